@@ -1,0 +1,12 @@
+// Build-time configuration: app.config.ts copies the keys into `extra`, which expo-constants carries.
+import Constants from 'expo-constants';
+
+/** The raw build-time keys, all strings. */
+export function readBuildConfig(): Record<string, string> {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+  const values: Record<string, string> = {};
+  for (const [key, value] of Object.entries(extra)) {
+    if (typeof value === 'string') values[key] = value;
+  }
+  return values;
+}
