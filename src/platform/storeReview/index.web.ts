@@ -1,0 +1,13 @@
+// Store review in the browser: there is no store prompt, so it reports itself unavailable.
+import type { StoreReviewPlatform } from './types';
+
+export const storeReview = {
+  async isAvailable() {
+    return false;
+  },
+  async requestReview() {
+    return false;
+  },
+} satisfies StoreReviewPlatform;
+
+export type * from './types';
