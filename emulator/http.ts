@@ -1,0 +1,20 @@
+// Small reply helpers shared by the route areas.
+import type { FastifyReply } from 'fastify';
+
+/** The fields of a JSON body; an absent or non-object body has none. */
+export function fieldsOf(body: unknown): Record<string, unknown> {
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+/** A refusal the way both APIs give it: the code in `error`, details in `error_description`. */
+export function fail(reply: FastifyReply, status: number, error: string, description?: unknown) {
+  return reply
+    .code(status)
+    .send(description === undefined ? { error } : { error, error_description: description });
+}
+
+export function isText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim().length > 0;
+}

@@ -1,0 +1,11 @@
+// Every route area of the emulator; a new area is one file here and one line in this list.
+import type { FastifyInstance } from 'fastify';
+
+import type { EmulatorContext } from '../context';
+import account from './account';
+import app from './app';
+import oauth from './oauth';
+
+export type RegisterArea = (server: FastifyInstance, ctx: EmulatorContext) => void;
+
+export const areas: RegisterArea[] = [app, oauth, account];
