@@ -1,0 +1,24 @@
+// Contract of the web view: an outside page shown inside a screen, with no bridge to the app's scripts.
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebViewNavigation = { url: string; loading: boolean };
+
+export type WebViewProps = {
+  /** The page to show; anything but an http or https address shows a blank page. */
+  url: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /**
+   * Asked before the page moves to another address; false keeps the page where it is. Addresses
+   * that are not http or https are refused before this is asked.
+   */
+  onShouldStartLoad?(url: string): boolean;
+  /** Each change of address or loading state. In the browser only the first address is seen. */
+  onNavigationChange?(navigation: WebViewNavigation): void;
+  onLoadEnd?(): void;
+};
+
+export type WebViewModule = {
+  WebView: ComponentType<WebViewProps>;
+};
