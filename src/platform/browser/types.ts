@@ -2,11 +2,11 @@
 
 export interface BrowserLook {
   /** Bar and toolbar colour. */
-  toolbarColor: string;
+  toolbarColor?: string;
   /** Colour of the controls on iOS. */
-  controlsColor: string;
+  controlsColor?: string;
   /** Secondary toolbar colour on Android. */
-  secondaryToolbarColor: string;
+  secondaryToolbarColor?: string;
 }
 
 export interface BrowserPlatform {
