@@ -1,0 +1,92 @@
+import Design from './Design';
+
+describe('Design.getColor', () => {
+  it.each([
+    ['blue.500', '#2d7799'],
+    ['white', '#ffffff'],
+    ['black.transparent', 'rgba(33, 33, 33, 0.8)'],
+    ['#fff', '#fff'],
+    ['#a8a8a8', '#a8a8a8'],
+    // a missing shade gives the missing segment, not a colour
+    ['gray.400', '400'],
+    // the walk stops at the first text reached
+    ['blue.500.anything', '#2d7799'],
+    // a word that is no hue comes back unchanged
+    ['primary', 'primary'],
+  ])('%s gives %p', (token, expected) => {
+    expect(Design.getColor(token)).toBe(expected);
+  });
+
+  it('gives a whole hue for a hue alone, never a colour', () => {
+    expect(Design.getColor('red')).toEqual({ 100: '#ffe7e7', 500: '#ff5e5e', 700: '#d50000' });
+    expect(Design.getColor('black')).toEqual({ transparent: 'rgba(33, 33, 33, 0.8)' });
+  });
+
+  it.each([[null], [undefined], ['']])('gives null for %p', (token) => {
+    expect(Design.getColor(token)).toBeNull();
+  });
+
+  it('looks up own entries only', () => {
+    expect(Design.getColor('blue.constructor')).toBe('constructor');
+    expect(Design.getColor('toString')).toBe('toString');
+  });
+});
+
+describe('Design.getMargin and getTypography', () => {
+  it.each([
+    ['x1', 4],
+    ['x4', 16],
+    ['x10', 40],
+    ['x11', 'x11'],
+  ])('margin %s gives %p', (token, expected) => {
+    expect(Design.getMargin(token)).toBe(expected);
+  });
+
+  it('gives a complete title style', () => {
+    expect(Design.getTypography('titles.tm')).toEqual({
+      fontFamily: 'Omnes Medium',
+      fontSize: 20,
+      lineHeight: 26,
+      letterSpacing: 0.5,
+    });
+    expect(Design.getTypography('texts')).toBe(Design.typography.texts);
+  });
+
+  it('gives the code cells their colour and upper case', () => {
+    expect(Design.typography.pinCodeText).toMatchObject({
+      fontSize: 36,
+      color: '#555452',
+      textTransform: 'uppercase',
+    });
+  });
+
+  it('uses the medium weight for every bold and link text', () => {
+    for (const [name, entry] of Object.entries(Design.typography.texts)) {
+      if (/Bold|Link|button/.test(name)) expect(entry.fontFamily).toBe('Roboto-Medium');
+      else expect(entry.fontFamily).toBe('Roboto-Regular');
+    }
+  });
+});
+
+describe('Design.resolveColor (what the components draw)', () => {
+  it.each([
+    ['blue.700', '#205b7c'],
+    ['#fff', '#fff'],
+    ['white', '#ffffff'],
+    ['red', '#ff5e5e'],
+    ['black', 'black'],
+    ['gray.400', undefined],
+    ['primary', undefined],
+    [null, undefined],
+  ])('%p draws %p', (token, expected) => {
+    expect(Design.resolveColor(token)).toBe(expected);
+  });
+
+  it('resolves text styles and margins only to values a style can hold', () => {
+    expect(Design.resolveTypography('texts.lBold')?.fontSize).toBe(16);
+    expect(Design.resolveTypography('texts')).toBeUndefined();
+    expect(Design.resolveTypography('texts.xl')).toBeUndefined();
+    expect(Design.resolveMargin('x6')).toBe(24);
+    expect(Design.resolveMargin('x12')).toBeUndefined();
+  });
+});

@@ -1,0 +1,241 @@
+// The app's theme: every spacing, radius, colour, font, text style and shadow comes from here.
+import Toast from 'react-native-root-toast';
+import { processColor, type TextStyle, type ViewStyle } from 'react-native';
+
+/** A complete text style of the theme. */
+export type TypographyStyle = {
+  fontFamily: string;
+  fontSize: number;
+  lineHeight: number;
+  letterSpacing: number;
+  color?: string;
+  textTransform?: TextStyle['textTransform'];
+};
+
+/** What a walk through the theme can reach: a text, a number, or a (sub-)table. */
+export type ThemeNode = string | number | boolean | { readonly [key: string]: ThemeNode };
+
+const margins = {
+  x1: 4,
+  x2: 8,
+  x3: 12,
+  x4: 16,
+  x5: 20,
+  x6: 24,
+  x7: 28,
+  x8: 32,
+  x9: 36,
+  x10: 40,
+} as const;
+
+const radius = { x1: 5, x2: 10, x3: 15, x4: 20, x5: 25 } as const;
+
+const colors = {
+  blue: { 100: '#d9e6ed', 300: '#9fc2d2', 500: '#2d7799', 700: '#205b7c' },
+  brown: { 500: '#4e4541' },
+  gray: {
+    100: '#fafafa',
+    200: '#f5f5f5',
+    300: '#ececef',
+    500: '#e6e6e6',
+    600: '#bcc1c3',
+    700: '#939393',
+    800: '#707070',
+    900: '#555452',
+  },
+  green: { 100: '#ddf5e8', 500: '#1fbf69', 700: '#1d781d' },
+  orange: { 100: '#fff7ed', 500: '#f5953d', 700: '#d43900' },
+  red: { 100: '#ffe7e7', 500: '#ff5e5e', 700: '#d50000' },
+  white: '#ffffff',
+  yellow: { 100: '#fde8b0', 300: '#fddf91', 500: '#fcd161', 700: '#f9b004' },
+  black: { transparent: 'rgba(33, 33, 33, 0.8)' },
+} as const;
+
+const fonts = {
+  roboto: {
+    light: 'Roboto-Light',
+    regular: 'Roboto-Regular',
+    medium: 'Roboto-Medium',
+    bold: 'Roboto-Bold',
+  },
+  omnes: {
+    light: 'Omnes-Light',
+    regular: 'Omnes-Regular',
+    medium: 'Omnes Medium',
+    semiBold: 'Omnes-Semibold',
+  },
+} as const;
+
+function style(
+  fontFamily: string,
+  fontSize: number,
+  lineHeight: number,
+  letterSpacing = 0,
+): TypographyStyle {
+  return { fontFamily, fontSize, lineHeight, letterSpacing };
+}
+
+const body = fonts.roboto.regular;
+const medium = fonts.roboto.medium;
+const title = fonts.omnes.medium;
+
+const typography = {
+  texts: {
+    button: style(medium, 16, 20),
+    buttonLink: style(medium, 16, 20),
+    l: style(body, 16, 22),
+    lLink: style(medium, 16, 22),
+    lBold: style(medium, 16, 22),
+    m: style(body, 14, 18),
+    mBold: style(medium, 14, 18),
+    mLink: style(medium, 14, 18),
+    s: style(body, 12, 17),
+    sBold: style(medium, 12, 17),
+    sLink: style(medium, 12, 17),
+    nav: style(body, 12, 12),
+    navBold: style(medium, 12, 12),
+  },
+  titles: {
+    st: style(title, 28, 32),
+    t1: style(title, 24, 30),
+    t2: style(title, 20, 24),
+    tm: style(title, 20, 26, 0.5),
+    t3: style(title, 16, 22),
+  },
+  pinCodeText: {
+    ...style(title, 36, 40),
+    color: colors.gray[900],
+    textTransform: 'uppercase',
+  } as TypographyStyle,
+} as const;
+
+const shadows = {
+  s1: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 3,
+    shadowOpacity: 1,
+    elevation: 3,
+  },
+  s2: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 3 },
+    shadowRadius: 5,
+    shadowOpacity: 0.2,
+    elevation: 8,
+  },
+} as const satisfies Record<string, ViewStyle>;
+
+const toast = {
+  duration: Toast.durations.LONG,
+  position: 40,
+  shadow: true,
+  animation: true,
+  hideOnPress: true,
+  delay: 0,
+} as const;
+
+const shortcuts = { flex: { flex: 1 } } as const satisfies Record<string, ViewStyle>;
+
+export type ColorHue = keyof typeof colors;
+export type MarginToken = keyof typeof margins;
+export type RadiusToken = keyof typeof radius;
+export type TitleSize = keyof typeof typography.titles;
+export type TextStyleName = keyof typeof typography.texts;
+
+/** Names a colour token can take ("blue.500", "white", "black.transparent"). */
+export type ColorToken = {
+  [H in ColorHue]: (typeof colors)[H] extends string
+    ? H
+    : `${H}.${Extract<keyof (typeof colors)[H], string | number>}`;
+}[ColorHue];
+
+/** A colour property of the kit: a theme token or any raw colour. */
+export type ColorProp = ColorToken | (string & {});
+
+const theme = { margins, radius, colors, fonts, typography, shadows, toast, shortcuts };
+
+function isTable(node: unknown): node is Record<string, unknown> {
+  return typeof node === 'object' && node !== null;
+}
+
+// A colour the platform can draw; words that are no colour ("primary", "400") fail this test.
+function isDrawable(value: string): boolean {
+  return processColor(value) != null;
+}
+
+/** The theme. Its tables are fixed at load; the accessors walk dotted tokens through them. */
+export default class Design {
+  static readonly margins = margins;
+  static readonly radius = radius;
+  static readonly colors = colors;
+  static readonly fonts = fonts;
+  static readonly typography = typography;
+  static readonly shadows = shadows;
+  static readonly toast = toast;
+  static readonly shortcuts = shortcuts;
+
+  /**
+   * Walks a dotted path from the theme's root. A segment that is not found ends the walk with
+   * that segment's own text; a text reached ends it with that text, even if segments remain.
+   */
+  static evaluate(path: string): ThemeNode {
+    if (!path.includes('.')) return path;
+    let node: unknown = theme;
+    for (const segment of path.split('.')) {
+      if (!isTable(node) || !Object.prototype.hasOwnProperty.call(node, segment)) return segment;
+      node = node[segment];
+      if (typeof node === 'string') return node;
+    }
+    return node as ThemeNode;
+  }
+
+  /** "blue.500" gives "#2d7799"; a raw colour comes back unchanged; empty gives null. */
+  static getColor(token: string | null | undefined): ThemeNode | null {
+    if (token === null || token === undefined || token === '') return null;
+    return Design.evaluate(`colors.${token}`);
+  }
+
+  /** "titles.t2" gives that text style; a partial path gives the sub-table. */
+  static getTypography(path: string | null | undefined): ThemeNode | null {
+    if (path === null || path === undefined || path === '') return null;
+    return Design.evaluate(`typography.${path}`);
+  }
+
+  /** "x4" gives 16; an unknown token gives its own text back. */
+  static getMargin(token: string | null | undefined): ThemeNode | null {
+    if (token === null || token === undefined || token === '') return null;
+    return Design.evaluate(`margins.${token}`);
+  }
+
+  /**
+   * The drawable colour for a colour property, for the kit's components: a token's colour, a raw
+   * colour unchanged, a hue alone its shade 500; undefined for anything that draws no colour
+   * (so that the component keeps its default instead of handing the platform a bad value).
+   */
+  static resolveColor(token: string | null | undefined): string | undefined {
+    const value = Design.getColor(token);
+    if (typeof value === 'string') return isDrawable(value) ? value : undefined;
+    if (isTable(value)) {
+      const middle = value['500'];
+      if (typeof middle === 'string') return middle;
+      if (typeof token === 'string' && isDrawable(token)) return token;
+    }
+    return undefined;
+  }
+
+  /** The text style record at "typography." + path, or undefined when the path names none. */
+  static resolveTypography(path: string | null | undefined): TypographyStyle | undefined {
+    const value = Design.getTypography(path);
+    if (isTable(value) && typeof value.fontFamily === 'string') {
+      return value as unknown as TypographyStyle;
+    }
+    return undefined;
+  }
+
+  /** The distance of a margin token, or undefined when the token names none. */
+  static resolveMargin(token: string | null | undefined): number | undefined {
+    const value = Design.getMargin(token);
+    return typeof value === 'number' ? value : undefined;
+  }
+}

@@ -1,0 +1,16 @@
+// The theme and its icons.
+export { default as Design } from './Design';
+export type {
+  ColorProp,
+  ColorToken,
+  MarginToken,
+  RadiusToken,
+  TextStyleName,
+  ThemeNode,
+  TitleSize,
+  TypographyStyle,
+} from './Design';
+export { default as SVGIcon } from './SVGIcon';
+export type { SVGIconProps } from './SVGIcon';
+export { iconNames, isIconName } from './icons/registry';
+export type { IconName, IconVariant } from './icons/registry';
