@@ -307,7 +307,7 @@ export class EmulatorContext {
   readonly faults = new FaultList();
   /** The calls the app made to the two APIs, for the tests. */
   requests: RequestRecord[] = [];
-  private readonly resetHandlers: Array<() => void> = [];
+  private readonly resetHandlers: (() => void)[] = [];
 
   constructor(
     readonly settings: EmulatorSettings,
