@@ -1,0 +1,209 @@
+import { Config } from '@/config';
+import { crypto } from '@/platform/crypto';
+
+import { ApiClientBase, readReply, withTrailingSlash } from './ApiClientBase';
+import { AuthService } from './AuthService';
+import { Base64 } from './Base64';
+import { LoggingService } from './LoggingService';
+import type { HttpMethod, RefreshFailedRecord, ReplyRecord } from './ReplyRecord';
+
+/** Reply fields, per path, that are one-time secrets besides the tokens and are masked in the log. */
+const SECRET_REPLY_FIELDS: Record<string, readonly string[]> = {
+  'oauth/login/otp': ['code'],
+};
+
+const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * Client of the identity provider (client key in a Basic header; `x-access-token` on calls made for the
+ * signed-in user). It owns the single shared token refresh.
+ */
+export class IDPApiClient {
+  /** The refresh in progress, or null. Both clients wait for it before sending. */
+  static refreshingTokenPromise: Promise<void> | null = null;
+
+  static get<T = unknown>(path: string, forUser = false): Promise<T> {
+    return this.request('GET', path, null, forUser) as Promise<T>;
+  }
+
+  static post<T = unknown>(path: string, body: unknown = null, forUser = false): Promise<T> {
+    return this.request('POST', path, body, forUser) as Promise<T>;
+  }
+
+  static put<T = unknown>(path: string, body: unknown = null, forUser = false): Promise<T> {
+    return this.request('PUT', path, body, forUser) as Promise<T>;
+  }
+
+  static patch<T = unknown>(path: string, body: unknown = null, forUser = false): Promise<T> {
+    return this.request('PATCH', path, body, forUser) as Promise<T>;
+  }
+
+  static delete<T = unknown>(path: string): Promise<T> {
+    return this.request('DELETE', path, null, false) as Promise<T>;
+  }
+
+  /** The configured base URL, ending with "/". */
+  static getEndPoint(): string {
+    return withTrailingSlash(Config.IDP_API_ENDPOINT);
+  }
+
+  /** One attempt: resolves with the record of a status below 300, rejects with any other record. */
+  static async sendRequest(
+    method: HttpMethod,
+    path: string,
+    body: unknown,
+    forUser: boolean,
+  ): Promise<ReplyRecord> {
+    const accessToken = forUser ? AuthService.accessToken : null;
+    let response: Response;
+    try {
+      const headers: Record<string, string> = {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        authorization: `Basic ${Base64.encode(Config.IDP_API_KEY)}`,
+      };
+      if (forUser) headers['x-access-token'] = String(accessToken);
+      response = await ApiClientBase.request(this.getEndPoint() + path, {
+        method,
+        headers,
+        body: body !== null && body !== undefined ? JSON.stringify(body) : undefined,
+      });
+    } catch (failure) {
+      const record: ReplyRecord = {
+        status: 400,
+        tid: null,
+        data: failure,
+        accessToken,
+        requestId: '',
+      };
+      throw record;
+    }
+    const reply = await readReply(response);
+    const record: ReplyRecord = {
+      status: reply.status,
+      tid: reply.tid,
+      data: reply.data,
+      accessToken,
+      requestId: '',
+    };
+    if (record.status < 300) return record;
+    throw record;
+  }
+
+  /** A call with its replays; only calls made for the signed-in user wait for a refresh or are replayed. */
+  static async request(
+    method: HttpMethod,
+    path: string,
+    body: unknown,
+    forUser = false,
+    canRefresh = true,
+    requestId: string | null = null,
+  ): Promise<unknown> {
+    const id = requestId ?? crypto.randomUUID();
+
+    const refreshing = this.refreshingTokenPromise;
+    if (forUser && refreshing) {
+      try {
+        await refreshing;
+      } catch {
+        const failure: RefreshFailedRecord = { status: 401 };
+        throw failure;
+      }
+    }
+
+    let record: ReplyRecord;
+    try {
+      record = await this.sendRequest(method, path, body, forUser);
+    } catch (failure) {
+      record = failure as ReplyRecord;
+    }
+    record.requestId = id;
+    LoggingService.add(
+      `${method} ${this.getEndPoint()}${path} ${record.status}`,
+      LoggingService.maskTokens(record, SECRET_REPLY_FIELDS[path] ?? []),
+    );
+
+    if (forUser && record.status === 401) {
+      if (AuthService.accessToken !== record.accessToken) {
+        return this.request(method, path, body, forUser, true, id);
+      }
+      if (canRefresh && this.canRefresh()) {
+        this.refreshToken().catch(() => undefined);
+        return this.request(method, path, body, forUser, false, id);
+      }
+    }
+    if (record.status < 300) return record.data;
+    throw record;
+  }
+
+  /** A refresh is possible when one is already running or the session holds a refresh token. */
+  static canRefresh(): boolean {
+    return this.refreshingTokenPromise !== null || isFilledText(AuthService.refreshToken);
+  }
+
+  /**
+   * The shared token refresh: starts one when none is running, else gives the running one. A failed
+   * refresh (no reply, a status of 300 or more, or a reply without both tokens) signs the user out.
+   */
+  static refreshToken(): Promise<void> {
+    LoggingService.add('Refresh token');
+    if (!this.refreshingTokenPromise) {
+      if (!isFilledText(AuthService.refreshToken)) {
+        const failure: RefreshFailedRecord = { status: 401 };
+        return Promise.reject(failure);
+      }
+      LoggingService.add('Refresh token - Set promise');
+      const refresh = this.runRefresh();
+      this.refreshingTokenPromise = refresh;
+      refresh.catch(() => undefined);
+    }
+    return this.refreshingTokenPromise;
+  }
+
+  private static async runRefresh(): Promise<void> {
+    const body = {
+      grant_type: 'refresh_token',
+      refresh_token: AuthService.refreshToken,
+      access_token: AuthService.accessToken,
+    };
+    let record: ReplyRecord;
+    let failed = false;
+    try {
+      record = await this.sendRequest('POST', 'oauth/refresh', body, true);
+    } catch (failure) {
+      record = failure as ReplyRecord;
+      failed = true;
+    }
+    record.requestId = crypto.randomUUID();
+
+    const data = (typeof record.data === 'object' && record.data !== null ? record.data : {}) as {
+      access_token?: unknown;
+      refresh_token?: unknown;
+    };
+    const newAccessToken = data.access_token;
+    const newRefreshToken = data.refresh_token;
+    if (failed || !isFilledText(newAccessToken) || !isFilledText(newRefreshToken)) {
+      LoggingService.add('Refresh token - Fail refresh', {
+        body: LoggingService.maskTokens({
+          refresh_token: body.refresh_token,
+          access_token: body.access_token,
+        }),
+        response: LoggingService.maskTokens(record),
+      });
+      this.refreshingTokenPromise = null;
+      AuthService.logout();
+      throw record;
+    }
+
+    LoggingService.add(
+      'Refresh token - Save new tokens',
+      LoggingService.maskTokens({ access_token: newAccessToken, refresh_token: newRefreshToken }),
+    );
+    AuthService.login(newAccessToken, newRefreshToken);
+    this.refreshingTokenPromise = null;
+  }
+
+  static resetForTests(): void {
+    this.refreshingTokenPromise = null;
+  }
+}
