@@ -4,8 +4,9 @@ import type { FastifyInstance } from 'fastify';
 import type { EmulatorContext } from '../context';
 import account from './account';
 import app from './app';
+import articles from './articles';
 import oauth from './oauth';
 
 export type RegisterArea = (server: FastifyInstance, ctx: EmulatorContext) => void;
 
-export const areas: RegisterArea[] = [app, oauth, account];
+export const areas: RegisterArea[] = [app, oauth, account, articles];
