@@ -42,9 +42,10 @@ function pageService(
   return {
     ...rest,
     navigate(screenName, navigate) {
-      AnalyticsHelper.saveEvent(screenName, event);
       // A partner page that is not part of this build yet is not opened.
-      if (isRouteRegistered(route)) navigate(route);
+      if (!isRouteRegistered(route)) return;
+      void AnalyticsHelper.saveEvent(screenName, event);
+      navigate(route);
     },
   };
 }
@@ -77,7 +78,7 @@ function buildCatalogue(): readonly ExternalService[] {
       text: 'Consultez un médecin généraliste en vidéo, 7J/7',
       image: `${pictures}home/livi.jpg`,
       navigate(screenName) {
-        AnalyticsHelper.saveEvent(screenName, 'services_goToLivi');
+        void AnalyticsHelper.saveEvent(screenName, 'services_goToLivi');
         // The booking tab shows its teleconsultation sub-tab the next time it is opened.
         NavigationParametersHelper.set(BoardKeys.bookingChoiceTabIndex, 1);
         void LinkingHelper.openLivi();
