@@ -115,7 +115,7 @@ export function resetAlertsForTests() {
 // Material-like dialog colours; the platform layer stays free of the app's theme.
 const styles = StyleSheet.create({
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.5)',

@@ -12,3 +12,5 @@ export const appState = {
     return { remove: () => subscription.remove() };
   },
 } satisfies AppStateModule;
+
+export type { AppStateModule, AppStateName, AppStateSubscription } from './types';

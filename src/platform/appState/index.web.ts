@@ -15,3 +15,5 @@ export const appState = {
     return { remove: () => document.removeEventListener('visibilitychange', onChange) };
   },
 } satisfies AppStateModule;
+
+export type { AppStateModule, AppStateName, AppStateSubscription } from './types';

@@ -21,3 +21,5 @@ export const deviceAuth = {
     }
   },
 } satisfies DeviceAuth;
+
+export type { DeviceAuth, DeviceAuthResult } from './types';

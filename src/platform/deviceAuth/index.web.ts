@@ -9,3 +9,5 @@ export const deviceAuth = {
     return { success: false, reason: 'unavailable' };
   },
 } satisfies DeviceAuth;
+
+export type { DeviceAuth, DeviceAuthResult } from './types';

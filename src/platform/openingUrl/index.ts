@@ -8,3 +8,5 @@ export const openingUrl = {
     return (await Linking.getInitialURL()) ?? null;
   },
 } satisfies OpeningUrl;
+
+export type { OpeningUrl } from './types';

@@ -8,3 +8,5 @@ export const openingUrl = {
     return atLoad;
   },
 } satisfies OpeningUrl;
+
+export type { OpeningUrl } from './types';

@@ -19,3 +19,5 @@ export const splash = {
     }
   },
 } satisfies Splash;
+
+export type { Splash } from './types';

@@ -5,3 +5,5 @@ export const splash = {
   async preventAutoHide() {},
   async hide() {},
 } satisfies Splash;
+
+export type { Splash } from './types';

@@ -1,0 +1,4 @@
+export { AppSecurityOverlay } from './AppSecurityOverlay';
+export { InactiveAppCover } from './InactiveAppCover';
+export { DEFAULT_MAINTENANCE_MESSAGE, MaintenanceOverlay } from './MaintenanceOverlay';
+export { UPDATE_MESSAGE, UpdateOverlay } from './UpdateOverlay';

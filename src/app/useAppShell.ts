@@ -1,0 +1,192 @@
+// Start-up, foreground handling and the lock rule of the root component.
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { navigateFromRoot } from '@/navigation/navigateTo';
+import type { RootStackParamList } from '@/navigation/types';
+import { appState, type AppStateName } from '@/platform/appState';
+import { openingUrl } from '@/platform/openingUrl';
+import { splash } from '@/platform/splash';
+import { AuthService } from '@/services/AuthService';
+import { DeepLinkingHelper } from '@/services/DeepLinkingHelper';
+import { NavigationParametersHelper } from '@/services/NavigationParametersHelper';
+import { NotificationsHelper } from '@/services/NotificationsHelper';
+import { PushMessagingService } from '@/services/PushMessagingService';
+import {
+  boardKeyOf,
+  ParamsTypes,
+  type RouteParams,
+  type RouteRecord,
+} from '@/services/routing/types';
+
+import { AppSecurity } from './AppSecurity';
+import { fetchAppStatus, NO_STATUS, type AppStatus } from './appStatus';
+import { isLockDue } from './lockRule';
+import { useMount } from './useMount';
+
+/** Delay between the end of the start-up task and push initialisation with the navigation. */
+export const NAVIGATION_DELAY_MS = 500;
+
+type StartRoute = Omit<RouteRecord, 'name'> & { name: string | null };
+
+function ignore() {
+  return undefined;
+}
+
+export function useAppShell() {
+  const [isTreeDrawn, setTreeDrawn] = useState(false);
+  const [isNavigationMounted, setNavigationMounted] = useState(false);
+  const [appStatus, setAppStatus] = useState<AppStatus>(NO_STATUS);
+  const [isLockShown, setLockShown] = useState(false);
+  const startUpFinished = useRef(false);
+  const departureTime = useRef<number | null>(null);
+  const [containerRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
+  const heldNavigation = useRef<{ name: string; params?: RouteParams } | null>(null);
+
+  const checkAppStatus = useCallback(async () => {
+    const status = await fetchAppStatus();
+    if (status) setAppStatus(status);
+  }, []);
+
+  // At a cold start there is no departure time yet, but an app lock that is on must still be asked
+  // for: otherwise closing and reopening the app would be a way around it.
+  const checkNeedSecurityCode = useCallback(async (coldStart = false) => {
+    if (!AuthService.isLogged()) return;
+    if (!(await AppSecurity.isSecurityEnabled())) return;
+    if (coldStart || isLockDue(departureTime.current, Date.now())) setLockShown(true);
+  }, []);
+
+  const handleAppStateChange = useCallback(
+    (state: AppStateName) => {
+      if (state === 'active') {
+        PushMessagingService.resetBadge().catch(ignore);
+        if (!startUpFinished.current) return;
+        checkAppStatus().catch(ignore);
+        checkNeedSecurityCode().catch(ignore);
+        if (AuthService.isLogged()) PushMessagingService.updateAuthorization().catch(ignore);
+        return;
+      }
+      if (departureTime.current === null) departureTime.current = Date.now();
+    },
+    [checkAppStatus, checkNeedSecurityCode],
+  );
+
+  const onLockValidated = useCallback(() => {
+    setLockShown(false);
+    departureTime.current = null;
+  }, []);
+
+  // A navigation asked for before the container is ready waits for it, and is performed once.
+  const navigate = useCallback(
+    (name: string, params?: RouteParams) => {
+      if (containerRef.isReady()) navigateFromRoot(containerRef, name, params);
+      else heldNavigation.current = { name, params };
+    },
+    [containerRef],
+  );
+
+  const onNavigationReady = useCallback(() => {
+    const held = heldNavigation.current;
+    heldNavigation.current = null;
+    if (held) navigateFromRoot(containerRef, held.name, held.params);
+  }, [containerRef]);
+
+  useMount(() => {
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const handleDeeplink = async (): Promise<RouteRecord | null> => {
+      const url = await openingUrl.getOpeningUrl();
+      if (!url) return null;
+      return DeepLinkingHelper.GetRouteFromURL(url) ?? null;
+    };
+
+    const handleNotifcation = async (): Promise<RouteRecord | null> => {
+      PushMessagingService.resetBadge().catch(ignore);
+      const message = await PushMessagingService.getInitialNotification().catch(() => null);
+      if (!message) return null;
+      return NotificationsHelper.getRouteFromRemoteMessage(message) ?? null;
+    };
+
+    const startUp = async () => {
+      try {
+        await AuthService.init();
+      } catch (error) {
+        console.log('AuthService.init failed', error);
+      }
+      try {
+        await checkAppStatus();
+      } catch (error) {
+        console.log('checkAppStatus failed', error);
+      }
+      try {
+        await checkNeedSecurityCode(true);
+      } catch (error) {
+        console.log('checkNeedSecurityCode failed', error);
+      }
+
+      let startRoute: StartRoute = { name: null, params: {} };
+      if (AuthService.isLogged()) {
+        startRoute = { name: '', params: {} };
+        try {
+          const fromUrl = await handleDeeplink();
+          if (fromUrl) startRoute = fromUrl;
+        } catch {
+          // The start route stays as it was.
+        }
+        try {
+          const fromNotification = await handleNotifcation();
+          if (fromNotification) {
+            startRoute = fromNotification;
+            if (fromNotification.paramsType === ParamsTypes.ParametersHelper) {
+              NavigationParametersHelper.set(
+                boardKeyOf(fromNotification.name),
+                fromNotification.params,
+              );
+            }
+          }
+        } catch {
+          // The start route stays as it was.
+        }
+      }
+      if (!alive) return;
+
+      await splash.hide();
+
+      timer = setTimeout(async () => {
+        try {
+          await PushMessagingService.init();
+        } catch {
+          // A refused or failed permission request still mounts the navigation.
+        }
+        if (!alive) return;
+        if (AuthService.isLogged()) PushMessagingService.updateAuthorization().catch(ignore);
+        startUpFinished.current = true;
+        setNavigationMounted(true);
+      }, NAVIGATION_DELAY_MS);
+
+      if (startRoute.name) {
+        DeepLinkingHelper.navigateToRoute(startRoute as RouteRecord, 'Start', navigate);
+      }
+      setTreeDrawn(true);
+    };
+
+    startUp();
+    const subscription = appState.addChangeListener(handleAppStateChange);
+    return () => {
+      alive = false;
+      if (timer) clearTimeout(timer);
+      subscription.remove();
+    };
+  });
+
+  return {
+    isTreeDrawn,
+    isNavigationMounted,
+    appStatus,
+    isLockShown,
+    containerRef,
+    onLockValidated,
+    onNavigationReady,
+  };
+}

@@ -1,0 +1,9 @@
+// The onboarding pictures, one per page, and the logo artwork of the covers.
+import AuthChoiceLogo from './AuthChoiceLogo';
+import step1 from './step1';
+import step2 from './step2';
+import step3 from './step3';
+import step4 from './step4';
+
+export type { Picture, PictureProps } from './types';
+export { AuthChoiceLogo, step1, step2, step3, step4 };

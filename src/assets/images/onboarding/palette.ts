@@ -1,0 +1,15 @@
+import Design from '@/theme/Design';
+
+// The drawings stand on the onboarding's blue gradient: light shapes with the brand's yellow.
+export const palette = {
+  white: Design.colors.white,
+  paper: Design.colors.gray[100],
+  line: Design.colors.gray[600],
+  blueLight: Design.colors.blue[100],
+  blue: Design.colors.blue[500],
+  blueDark: Design.colors.blue[700],
+  yellow: Design.colors.yellow[500],
+  yellowDark: Design.colors.yellow[700],
+  green: Design.colors.green[500],
+  skin: Design.colors.orange[100],
+} as const;

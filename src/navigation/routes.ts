@@ -1,0 +1,27 @@
+// The route tables, as plain data: each feature adds the line of its screen when the screen lands.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { AppRouteName, AppStackParamList, AuthStackParamList } from './types';
+
+/** One route of the signed-in stack: its name and the screen drawn for it. */
+export type AppRoute = {
+  [K in AppRouteName]: {
+    name: K;
+    component: ComponentType<NativeStackScreenProps<AppStackParamList, K>>;
+  };
+}[AppRouteName];
+
+/** One route of the signed-out stack after the onboarding. */
+export type AuthRoute = {
+  [K in Exclude<keyof AuthStackParamList, 'Boarding'>]: {
+    name: K;
+    component: ComponentType<NativeStackScreenProps<AuthStackParamList, K>>;
+  };
+}[Exclude<keyof AuthStackParamList, 'Boarding'>];
+
+/** Routes registered on the signed-in stack above `Tabs`, in this order. */
+export const appRoutes: readonly AppRoute[] = [];
+
+/** Routes registered on the signed-out stack after `Boarding`, in this order. */
+export const authRoutes: readonly AuthRoute[] = [];

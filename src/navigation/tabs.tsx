@@ -1,0 +1,56 @@
+// The tab table: the four bottom tabs, in order; each feature puts its screen in place of the temporary one.
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType, ReactElement } from 'react';
+
+import type { IconName } from '@/theme/SVGIcon';
+
+import { TemporaryTabScreen } from './TemporaryTabScreen';
+import type { TabName, TabsParamList } from './types';
+
+export type TabEntry = {
+  name: TabName;
+  component: ComponentType<TabScreenProps>;
+  label: string;
+  icon: IconName;
+  /** Key of the tab's badge. */
+  tabName: string;
+};
+
+type TabScreenProps = BottomTabScreenProps<TabsParamList, TabName>;
+
+function temporary(label: string): (props: TabScreenProps) => ReactElement {
+  const Screen = () => <TemporaryTabScreen label={label} />;
+  Screen.displayName = `TemporaryTab(${label})`;
+  return Screen;
+}
+
+export const tabs: readonly TabEntry[] = [
+  {
+    name: 'Home',
+    component: temporary('Accueil'),
+    label: 'Accueil',
+    icon: 'home',
+    tabName: 'home',
+  },
+  {
+    name: 'Agenda',
+    component: temporary('Agenda'),
+    label: 'Agenda',
+    icon: 'calendar',
+    tabName: 'agenda',
+  },
+  {
+    name: 'BookingChoice',
+    component: temporary('Prendre RDV'),
+    label: 'Prendre RDV',
+    icon: 'doctor',
+    tabName: 'booking',
+  },
+  {
+    name: 'Prevention',
+    component: temporary('Suivi santé'),
+    label: 'Suivi santé',
+    icon: 'heartbeat',
+    tabName: 'prevention',
+  },
+];

@@ -1,0 +1,64 @@
+// One onboarding page: its picture, then a card with the title, the text and "Commencer".
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { Picture } from '@/assets/images/onboarding';
+import Button from '@/components/Button';
+import Margin from '@/components/Margin';
+import Text from '@/components/Text';
+import Title from '@/components/Title';
+import withNavigation, { type WithNavigationProps } from '@/components/withNavigation';
+import Design from '@/theme/Design';
+
+import { openSignIn } from '../openSignIn';
+
+type Props = WithNavigationProps & {
+  cardTitle: string;
+  text: string;
+  imageSource: Picture;
+  /** "blue" gives the button the primary colour, "yellow" the secondary one; none keeps the button's default. */
+  theme?: 'blue' | 'yellow';
+};
+
+const buttonColors = { blue: 'primary', yellow: 'secondary' } as const;
+
+function StepBase({ cardTitle, text, imageSource: Drawing, theme, navigation }: Props) {
+  const { width } = useWindowDimensions();
+  const side = Math.min(width * 0.8, 1000);
+  return (
+    <View style={[styles.page, { width }]}>
+      <View style={styles.picture}>
+        <Drawing size={side} />
+      </View>
+      <View style={styles.card}>
+        <Title size="t2" color="blue.500">
+          {cardTitle}
+        </Title>
+        <Margin top="x3" />
+        <Text size="m">{text}</Text>
+        <Margin top="x5" />
+        <Button
+          text="Commencer"
+          size="s"
+          block
+          color={theme ? buttonColors[theme] : undefined}
+          onPress={() => openSignIn(navigation)}
+        />
+      </View>
+      <View style={styles.dotsBand} />
+    </View>
+  );
+}
+
+export const Step = withNavigation(StepBase);
+export default Step;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: Design.margins.x4 },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    backgroundColor: Design.colors.white,
+    borderRadius: Design.radius.x3,
+    padding: Design.margins.x5,
+  },
+  dotsBand: { height: 40 },
+});
