@@ -15,3 +15,10 @@ jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: () => ({}),
   logEvent: jest.fn(async () => undefined),
 }));
+
+// Icon fonts count as loaded, so that font icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));

@@ -1,0 +1,64 @@
+// The layer under every dialog of the app: a full-screen modal over a dark backdrop, with the privacy cover.
+import { memo, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import Modal, { type ModalProps } from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { InactiveAppCover } from '@/app/covers';
+import Design from '@/theme/Design';
+
+export type ModalBaseProps = Partial<Omit<ModalProps, 'isVisible' | 'children'>> & {
+  /** Shown while true; the caller keeps the flag. */
+  isVisible: boolean;
+  /** Called when the user asks to close (backdrop, back button). */
+  toggle?: () => void;
+  /** When true, neither the backdrop nor the back button calls `toggle`. */
+  noBackdropAction?: boolean;
+  children?: ReactNode;
+};
+
+const noop = () => {};
+
+function ModalBase({
+  isVisible = false,
+  toggle = noop,
+  noBackdropAction = false,
+  children,
+  ...rest
+}: ModalBaseProps) {
+  const insets = useSafeAreaInsets();
+  const close = noBackdropAction ? noop : toggle;
+  return (
+    <Modal
+      style={styles.layer}
+      useNativeDriver
+      backdropColor={Design.colors.black.transparent}
+      backdropOpacity={1}
+      hideModalContentWhileAnimating
+      onBackdropPress={close}
+      onBackButtonPress={close}
+      {...rest}
+      isVisible={isVisible}
+    >
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: insets.top, paddingBottom: insets.bottom },
+        ]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+      <InactiveAppCover />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { marginHorizontal: 0 },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center' },
+});
+
+export default memo(ModalBase);
