@@ -1,0 +1,21 @@
+// In-memory session store for tests: `jest.mock('@/platform/sessionStore')` picks it up.
+import type { SessionStore } from '../types';
+
+const values = new Map<string, string>();
+
+export const sessionStore = {
+  getItem: jest.fn(async (key: string) => values.get(key) ?? null),
+  setItem: jest.fn(async (key: string, value: string) => {
+    values.set(key, value);
+  }),
+  removeItem: jest.fn(async (key: string) => {
+    values.delete(key);
+  }),
+} satisfies SessionStore;
+
+/** Empties the store between tests. */
+export function clearSessionStoreForTests(): void {
+  values.clear();
+}
+
+export type { SessionStore } from '../types';
