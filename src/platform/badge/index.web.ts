@@ -2,10 +2,12 @@
 import type { BadgePlatform } from './types';
 
 export const badge = {
-  async getCount() {
+  async getCount(): Promise<number> {
     return 0;
   },
-  async setCount() {},
+  async setCount(count: number): Promise<void> {
+    void count;
+  },
 } satisfies BadgePlatform;
 
 export type * from './types';

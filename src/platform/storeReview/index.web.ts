@@ -2,10 +2,10 @@
 import type { StoreReviewPlatform } from './types';
 
 export const storeReview = {
-  async isAvailable() {
+  async isAvailable(): Promise<boolean> {
     return false;
   },
-  async requestReview() {
+  async requestReview(): Promise<boolean> {
     return false;
   },
 } satisfies StoreReviewPlatform;
