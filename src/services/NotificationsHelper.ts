@@ -1,4 +1,5 @@
 // Turns the data of an opened push notification into the route to open.
+import { StringHelper } from '@/helpers/StringHelper';
 import { linking } from '@/platform/linking';
 import type { PushMessage } from '@/platform/push';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
@@ -14,8 +15,9 @@ export { ParamsTypes };
 
 type Data = Record<string, unknown>;
 
+// Push data are texts; anything else in a field is treated as absent.
 function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+  return typeof value === 'string' && !StringHelper.isNullOrEmpty(value) ? value : undefined;
 }
 
 // Only web pages leave the app from a notification: any other scheme (intent:, file:, another app's
