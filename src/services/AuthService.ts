@@ -1,5 +1,6 @@
 import { AppSecurity } from '@/app/AppSecurity';
 import { Config } from '@/config';
+import { StringHelper } from '@/helpers/StringHelper';
 import { sessionStore } from '@/platform/sessionStore';
 
 import { DataLoadingHelper } from './DataLoadingHelper';
@@ -26,7 +27,7 @@ export class AuthService {
 
   /** True when the session holds a non-empty access token. */
   static isLogged(): boolean {
-    return this.accessToken !== null && this.accessToken !== undefined && this.accessToken !== '';
+    return !StringHelper.isNullOrEmpty(this.accessToken);
   }
 
   /**
