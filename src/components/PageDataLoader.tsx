@@ -1,0 +1,98 @@
+// Switch of a loading screen: the loading view, the error view, or the content.
+import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { Image, Text as NativeText, StyleSheet, View } from 'react-native';
+
+import { Config } from '@/config';
+
+import LoadingError from './LoadingError';
+
+export type PageDataLoaderProps = {
+  /** The screen is loading its data. */
+  isLoading: boolean;
+  /** Counts as true when the last load failed (the reply record, or true). */
+  loadingError?: unknown;
+  /** Text of the loading view. */
+  loadingText?: string;
+  /** The screen's loading operation, called without arguments. */
+  loadData?: (() => unknown) | null;
+  /** No call of `loadData` when the loader is first shown. */
+  disableLoadOnMount?: boolean;
+  /** The error view gets no "Réessayer" button. */
+  disableRetry?: boolean;
+  /** The error view shows the happy smiley. */
+  errorSmiling?: boolean;
+  /** The error view's text; its default text when empty. */
+  errorText?: string | null;
+  /** When given, the error view gets a "Retour" button calling it. */
+  errorOnGoBack?: (() => void) | null;
+  children?: ReactNode;
+};
+
+function PageDataLoader({
+  isLoading,
+  loadingError,
+  loadingText = 'Chargement',
+  loadData,
+  disableLoadOnMount = false,
+  disableRetry = false,
+  errorSmiling = false,
+  errorText,
+  errorOnGoBack,
+  children,
+}: PageDataLoaderProps) {
+  // Only the values of the first showing matter: later changes never start a load.
+  const firstShowing = useRef({ loadData, disableLoadOnMount });
+  const started = useRef(false);
+  useEffect(() => {
+    const { loadData: load, disableLoadOnMount: disabled } = firstShowing.current;
+    if (started.current || disabled || typeof load !== 'function') return;
+    started.current = true;
+    load();
+  }, []);
+
+  if (isLoading) {
+    const picture = Config.LOADING_PICTURE_URL;
+    return (
+      <View
+        style={styles.loading}
+        accessibilityRole="progressbar"
+        accessibilityLabel={loadingText}
+        testID="page_loader.loading"
+      >
+        {picture ? (
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        <NativeText allowFontScaling={false}>{loadingText}</NativeText>
+      </View>
+    );
+  }
+
+  if (loadingError) {
+    const retry = !disableRetry && typeof loadData === 'function' ? () => loadData() : undefined;
+    return (
+      <LoadingError
+        error={loadingError}
+        onRetry={retry}
+        onGoBack={errorOnGoBack}
+        smiling={errorSmiling}
+        text={errorText || undefined}
+      />
+    );
+  }
+
+  return children === undefined || children === null || children === false ? null : <>{children}</>;
+}
+
+/** Shows what the screen's `isLoading` and `loadingError` say; loads once when first shown. */
+export default memo(PageDataLoader);
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 50, height: 50 },
+});
