@@ -1,0 +1,68 @@
+// A French mobile number field: shown grouped by pairs, with the French flag.
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import type { NativeSyntheticEvent, TargetedEvent, TextInputProps } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
+
+import { StringHelper } from '@/helpers/StringHelper';
+
+import Input, { type InputHandle } from './Input';
+
+export type PhoneInputHandle = { focus(): void };
+
+export type PhoneInputProps = {
+  /** The text as the caller keeps it. */
+  value?: string | null;
+  placeholder?: string;
+  /** The field's new text at every change (with its display spaces). */
+  onChange?: (text: string) => void;
+  onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  inError?: boolean;
+  errorMessage?: string | null;
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  testID?: string;
+};
+
+/** The French flag, 20 by 15. */
+function FlagFrance() {
+  return (
+    <Svg width={20} height={15} viewBox="0 0 3 2" accessibilityLabel="France">
+      <Rect x={0} y={0} width={1} height={2} fill="#002395" />
+      <Rect x={1} y={0} width={1} height={2} fill="#ffffff" />
+      <Rect x={2} y={0} width={1} height={2} fill="#ed2939" />
+    </Svg>
+  );
+}
+
+/** 14 fits ten digits with four spaces; 18 the "+33" form. */
+export function phoneMaxLength(value: string | null | undefined): number {
+  return value?.startsWith('+33') ? 18 : 14;
+}
+
+const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function PhoneInput(
+  { value, placeholder, onChange, onBlur, inError = false, errorMessage, onSubmitEditing, testID },
+  ref,
+) {
+  const field = useRef<InputHandle>(null);
+  useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }), []);
+  return (
+    <Input
+      ref={field}
+      testID={testID}
+      value={StringHelper.isNullOrEmpty(value) ? '' : StringHelper.formatPhoneNumber(value)}
+      placeholder={placeholder}
+      onChangeText={onChange}
+      onBlur={onBlur}
+      inError={inError}
+      errorMessage={errorMessage}
+      onSubmitEditing={onSubmitEditing}
+      maxLength={phoneMaxLength(value)}
+      keyboardType="number-pad"
+      autoCorrect={false}
+      autoComplete="off"
+      spellCheck={false}
+      suffix={<FlagFrance />}
+    />
+  );
+});
+
+export default PhoneInput;
