@@ -1,0 +1,150 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Config } from '@/config';
+import type * as SessionStoreMock from '@/platform/sessionStore/__mocks__';
+
+import { AuthService } from './AuthService';
+import { DataLoadingHelper } from './DataLoadingHelper';
+import { OnBoardingHelper } from './OnBoardingHelper';
+
+jest.mock('@/platform/sessionStore');
+
+const { sessionStore, clearSessionStoreForTests } =
+  jest.requireMock<typeof SessionStoreMock>('@/platform/sessionStore');
+
+const ACCESS = 'access-token-0123456789abcdef';
+const REFRESH = 'refresh-token-0123456789abcdef';
+
+beforeEach(async () => {
+  AuthService.resetForTests();
+  clearSessionStoreForTests();
+  OnBoardingHelper.clear();
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('AuthService.init', () => {
+  it.each([
+    ['nothing stored', null, null, false],
+    ['an empty text', '', null, false],
+    [
+      'an empty access token',
+      JSON.stringify({ accessToken: '', refreshToken: REFRESH }),
+      '',
+      false,
+    ],
+    ['a session', JSON.stringify({ accessToken: ACCESS, refreshToken: REFRESH }), ACCESS, true],
+  ])('with %s restores the matching session', async (_case, stored, accessToken, logged) => {
+    if (stored !== null) await sessionStore.setItem('KestiUser', stored);
+    await AuthService.init();
+    expect(AuthService.accessToken).toBe(accessToken);
+    expect(AuthService.isLogged()).toBe(logged);
+  });
+
+  it('writes the masked access token to the console outside production, never in clear', async () => {
+    Config.IS_PROD = 'false';
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await sessionStore.setItem(
+      'KestiUser',
+      JSON.stringify({ accessToken: ACCESS, refreshToken: REFRESH }),
+    );
+    await AuthService.init();
+    expect(log).toHaveBeenCalledWith('Auth Access Token', 'acceXXXcdef');
+    expect(JSON.stringify(log.mock.calls)).not.toContain(ACCESS);
+  });
+
+  it.each([
+    [
+      'the store cannot be read',
+      () => sessionStore.getItem.mockRejectedValueOnce(new Error('locked')),
+    ],
+    ['the stored text is not JSON', () => sessionStore.setItem('KestiUser', '{not json')],
+  ])('fails and stays signed out when %s', async (_case, arrange) => {
+    await arrange();
+    await expect(AuthService.init()).rejects.toBeInstanceOf(Error);
+    expect(AuthService.accessToken).toBeNull();
+    expect(AuthService.refreshToken).toBeNull();
+  });
+});
+
+describe('AuthService.login and logout', () => {
+  it('login sets and stores both tokens, then calls the login listeners in order', async () => {
+    const calls: string[] = [];
+    AuthService.addOnLoginListener(() => calls.push(`first ${AuthService.accessToken}`));
+    AuthService.addOnLoginListener(() => calls.push('second'));
+    AuthService.login(ACCESS, REFRESH);
+    expect(calls).toEqual([`first ${ACCESS}`, 'second']);
+    await settle();
+    expect(await sessionStore.getItem('KestiUser')).toBe(
+      `{"accessToken":"${ACCESS}","refreshToken":"${REFRESH}"}`,
+    );
+  });
+
+  it('logout clears the session and what hangs on it, keeps the other stored values, then calls the listeners', async () => {
+    await AsyncStorage.multiSet([
+      ['kesti-keycode', 'true'],
+      ['cache_loginEmail', '{"data":"demo@kesti.test"}'],
+      ['AppRating', '01/01/2026'],
+    ]);
+    await OnBoardingHelper.setDisplayed('prevention');
+    DataLoadingHelper.set('HomeScreen', { stays: [] });
+    AuthService.login(ACCESS, REFRESH);
+    const seen: unknown[] = [];
+    AuthService.addOnLogoutListener(() =>
+      seen.push(['first', AuthService.accessToken, DataLoadingHelper.get('HomeScreen')]),
+    );
+    AuthService.addOnLogoutListener(() => seen.push('second'));
+
+    AuthService.logout();
+
+    expect(seen).toEqual([['first', null, null], 'second']);
+    expect(AuthService.refreshToken).toBeNull();
+    expect(AuthService.isLogged()).toBe(false);
+    await settle();
+    expect(await sessionStore.getItem('KestiUser')).toBeNull();
+    expect(await OnBoardingHelper.shouldBeDisplayed('prevention')).toBe(true);
+    expect(await AsyncStorage.getItem('kesti-keycode')).toBeNull();
+    expect(await AsyncStorage.getItem('KESTI_OnBoardings')).toBeNull();
+    expect(await AsyncStorage.getItem('cache_loginEmail')).toBe('{"data":"demo@kesti.test"}');
+    expect(await AsyncStorage.getItem('AppRating')).toBe('01/01/2026');
+  });
+
+  it('a sign-out followed at once by a sign-in leaves the new session stored', async () => {
+    AuthService.login('first-access-token-000000', 'first-refresh-token-00000');
+    AuthService.logout();
+    AuthService.login(ACCESS, REFRESH);
+    await settle();
+    expect(JSON.parse((await sessionStore.getItem('KestiUser')) ?? 'null')).toEqual({
+      accessToken: ACCESS,
+      refreshToken: REFRESH,
+    });
+  });
+
+  it('a failed store write does not undo the session in memory', async () => {
+    sessionStore.setItem.mockRejectedValueOnce(new Error('full'));
+    AuthService.login(ACCESS, REFRESH);
+    await settle();
+    expect(AuthService.isLogged()).toBe(true);
+  });
+});
+
+describe('AuthService listeners', () => {
+  it('removing an unknown handle, or the same handle twice, leaves the other listeners in place', () => {
+    const kept = jest.fn();
+    const removed = jest.fn();
+    AuthService.addOnLogoutListener(kept);
+    const handle = AuthService.addOnLogoutListener(removed);
+    const loginHandle = AuthService.addOnLoginListener(jest.fn());
+
+    AuthService.removeOnLogoutListener(loginHandle);
+    AuthService.removeOnLogoutListener({ id: -1 });
+    AuthService.removeOnLogoutListener(handle);
+    AuthService.removeOnLogoutListener(handle);
+    AuthService.logout();
+
+    expect(kept).toHaveBeenCalledTimes(1);
+    expect(removed).not.toHaveBeenCalled();
+  });
+});
