@@ -1,19 +1,7 @@
 // Browser tests: Debian's Chromium (never a downloaded one) at phone size, against the emulator serving dist/.
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
-
 import { defineConfig, type ReporterDescription } from '@playwright/test';
 
-function chromiumExecutable(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, 'chromium');
-    if (dir && existsSync(candidate)) return candidate;
-  }
-  throw new Error(
-    'No "chromium" on PATH: install the Debian package (apt-get install -y chromium) or set CHROMIUM_PATH.',
-  );
-}
+import { CHROMIUM_ARGS, PHONE_VIEWPORT, chromiumExecutable } from './e2e/support/chromium';
 
 const reporter: ReporterDescription[] = [['list']];
 if (process.env.PW_JSON) reporter.push(['json', { outputFile: process.env.PW_JSON }]);
@@ -30,24 +18,13 @@ export default defineConfig({
   reporter,
   use: {
     browserName: 'chromium',
-    viewport: { width: 390, height: 844 },
+    viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     hasTouch: true,
     locale: 'fr-FR',
     timezoneId: 'Europe/Paris',
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath: chromiumExecutable(),
-      // The machine has no outside network: keep Chromium from reaching for it.
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-gpu',
-        '--disable-quic',
-      ],
-    },
+    launchOptions: { executablePath: chromiumExecutable(), args: CHROMIUM_ARGS },
   },
 });
