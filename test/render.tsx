@@ -5,6 +5,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
+import { TabNavigationContextProvider } from '@/navigation/TabNavigationContext';
+
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -14,13 +16,15 @@ function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <RootSiblingParent>
-        <NavigationContainer>{children}</NavigationContainer>
+        <TabNavigationContextProvider>
+          <NavigationContainer>{children}</NavigationContainer>
+        </TabNavigationContextProvider>
       </RootSiblingParent>
     </SafeAreaProvider>
   );
 }
 
-/** Renders a screen or component inside the app's providers. */
+/** Renders a screen or component inside the app's providers (safe area, toasts, tab badges, navigation). */
 export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
   return render(ui, { wrapper: Providers, ...options });
 }

@@ -60,6 +60,8 @@ export function TabNavigationContextProvider({ children }: { children: ReactNode
         if (isBadgeMap(stored)) {
           for (const [name, visible] of Object.entries(stored)) restored[name] = visible === true;
         }
+        // Nothing stored: the badges in force stay as they are (no redraw for nothing).
+        if (Object.keys(restored).length === 0) return;
         current.current = { ...restored, ...setBeforeRead.current };
         setTabsBadges(current.current);
       });
