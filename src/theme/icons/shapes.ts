@@ -170,9 +170,10 @@ export const placesAndTime = {
   ],
   map: [area(foldedMap), detail('M9 3v15M15 6v15')],
   interactiveMap: [
-    area('M2 7l5-2 5 2 5-2v6M2 7v12l5-2 5 2'),
-    detail('M7 5v12'),
-    area('M18 22s-4-3.5-4-6.5a4 4 0 0 1 8 0c0 3-4 6.5-4 6.5z', 's'),
+    area('M2 6l5-2 5 2 5-2v14l-5 2-5-2-5 2z'),
+    detail('M7 4v14M12 6v14'),
+    area('M18 22.5s-4-3.5-4-6.5a4 4 0 0 1 8 0c0 3-4 6.5-4 6.5z', 's'),
+    area(circle(18, 16, 1.3)),
   ],
   pin: [area('M12 22s-7-6-7-12a7 7 0 0 1 14 0c0 6-7 12-7 12z'), area(circle(12, 10, 2.5), 's')],
   calendar: [
@@ -218,8 +219,10 @@ export const documentsAndContact = {
   ],
   website: [area(ring), detail('M3 12h18M12 3a14 14 0 0 1 0 18M12 3a14 14 0 0 0 0 18')],
   quotes: [
-    area('M4 11a4 4 0 0 1 4-4v2a2 2 0 0 0-2 2h2v6H4z'),
-    area('M14 11a4 4 0 0 1 4-4v2a2 2 0 0 0-2 2h2v6h-4z', 's'),
+    area(circle(7, 14, 3)),
+    line('M4 14c0-4 2-7 5-8'),
+    area(circle(16, 14, 3), 's'),
+    line('M13 14c0-4 2-7 5-8', 's'),
   ],
 } satisfies Record<string, Drawing>;
 
