@@ -142,7 +142,7 @@ describe('VarnoApiClient requests', () => {
     expect(settled).toBe(false);
 
     await jest.advanceTimersByTimeAsync(200);
-    const failure = await outcome;
+    const failure = (await outcome) as ReplyRecord;
     expect(failure.status).toBe(400);
     expect(failure.tid).toBeNull();
     expect((failure.data as Error).message).toBe('Timeout');
