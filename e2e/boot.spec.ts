@@ -31,6 +31,8 @@ test('loads the web build, mounts the root with the theme fonts and asks the app
     status: 200,
   });
 
+  // check() alone is true for a family nobody registered, and the browser loads a registered face only
+  // once text uses it: so the face must exist under the theme's name and its file must load.
   for (const family of THEME_FONTS) {
     await expect
       .poll(
@@ -39,14 +41,15 @@ test('loads the web build, mounts the root with the theme fonts and asks the app
             await document.fonts.ready;
             let registered = false;
             document.fonts.forEach((face) => {
-              if (face.family.replace(/["']/g, '') === name && face.status === 'loaded') {
-                registered = true;
-              }
+              if (face.family.replace(/["']/g, '') === name) registered = true;
             });
-            return registered && document.fonts.check(`16px "${name}"`);
+            if (!registered) return 'not registered';
+            const loaded = await document.fonts.load(`16px "${name}"`);
+            if (loaded.length === 0) return 'no face loaded';
+            return document.fonts.check(`16px "${name}"`) ? 'ready' : 'not ready';
           }, family),
-        { message: `font "${family}" registered and loaded` },
+        { message: `font "${family}" registered under the theme's name and loaded` },
       )
-      .toBe(true);
+      .toBe('ready');
   }
 });
