@@ -320,6 +320,15 @@ describe('status and faults', () => {
     expect((await status()).body).toEqual(expect.objectContaining({ inMaintenance: false }));
   });
 
+  it('refuses a status request without the platform name and version', async () => {
+    const reply = await call('POST', '/api/status', { os: 'android' });
+    expect(reply.status).toBe(400);
+    expect(reply.body).toEqual({
+      error: 'invalid_request',
+      error_description: { version: ['required'] },
+    });
+  });
+
   it('sends a raw body the given number of times, then the route answers again', async () => {
     await control('faults', { method: 'POST', path: '/api/status', body: 'not json', times: 1 });
     const broken = await status();

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { EmulatorContext } from '../context';
-import { fail, fieldsOf } from '../http';
+import { fail, fieldsOf, isText } from '../http';
 
 export interface AppStatus {
   needUpdate: boolean;
@@ -34,7 +34,17 @@ export function appData(ctx: EmulatorContext): AppFixture {
 const textOrNull = (value: unknown) => value === null || typeof value === 'string';
 
 export default function register(app: FastifyInstance, ctx: EmulatorContext) {
-  app.post('/api/status', async () => {
+  app.post('/api/status', async (request, reply) => {
+    const body = fieldsOf(request.body);
+    const wrong = ['os', 'version'].filter((key) => !isText(body[key]));
+    if (wrong.length > 0) {
+      return fail(
+        reply,
+        400,
+        'invalid_request',
+        Object.fromEntries(wrong.map((key) => [key, ['required']])),
+      );
+    }
     const { needUpdate, inMaintenance, maintenanceMessage } = appData(ctx).status;
     return { needUpdate, inMaintenance, maintenanceMessage };
   });
