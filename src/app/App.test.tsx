@@ -27,20 +27,37 @@ jest.mock('@/platform/appState', () => ({
 jest.mock('@/platform/openingUrl', () => ({ openingUrl: { getOpeningUrl: jest.fn() } }));
 jest.mock('@/platform/splash', () => ({ splash: { hide: jest.fn(), preventAutoHide: jest.fn() } }));
 jest.mock('@/platform/deviceAuth', () => ({ deviceAuth: { authenticate: jest.fn() } }));
-jest.mock('@/theme/fonts', () => ({ useAppFonts: () => [true, null] }));
 jest.mock(
-  '@/components/Loader',
-  () => {
-    const { View } = require('react-native');
-    return { __esModule: true, default: () => <View testID="loader" /> };
-  },
-  { virtual: true },
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('@/platform/push', () => ({
+  push: {
+    getInitialNotification: async () => null,
+    onNotificationOpenedApp: () => () => undefined,
+  },
+}));
+jest.mock('@/platform/badge', () => ({ badge: {} }));
+jest.mock('@/theme/fonts', () => ({ useAppFonts: () => [true, null] }));
+jest.mock('@/components/Loader', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: () => <View testID="loader" /> };
+});
+type MockStayProps = {
+  route: { params: { medicalStaySerialNumber: string } };
+  navigation: { goBack: () => void };
+};
 // A stay page stands in for the screen of that route, which lives in another feature.
 jest.mock('@/navigation/routes', () => {
-  const { Text: RNText } = require('react-native');
-  const MedicalStay = ({ route }: { route: { params: { medicalStaySerialNumber: string } } }) => (
-    <RNText>{`Séjour ${route.params.medicalStaySerialNumber}`}</RNText>
+  const { Pressable, Text: RNText } = require('react-native');
+  const MedicalStay = ({ route, navigation }: MockStayProps) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Retour"
+      onPress={() => navigation.goBack()}
+    >
+      <RNText>{`Séjour ${route.params.medicalStaySerialNumber}`}</RNText>
+    </Pressable>
   );
   return { appRoutes: [{ name: 'MedicalStay', component: MedicalStay }], authRoutes: [] };
 });
@@ -218,12 +235,11 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['a failed status call', Promise.reject(new Error('offline'))],
-    ['an unreadable answer', Promise.resolve('<html>')],
+    ['a failed status call', () => Promise.reject(new Error('offline'))],
+    ['an unreadable answer', () => Promise.resolve('<html>')],
   ])('shows no cover after %s', async (_case, reply) => {
     setUp({});
-    reply.catch(() => undefined);
-    jest.spyOn(AppApi, 'checkStatus').mockReturnValue(reply);
+    jest.spyOn(AppApi, 'checkStatus').mockImplementation(reply);
     await start();
     expect(drawingOrder()).toEqual(['loader']);
   });
@@ -243,6 +259,14 @@ describe('start route', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(screen.getAllByText('Séjour VNO-2026-0042')).toHaveLength(1);
+
+    // Going back from the stay page shows the home tab it was opened above.
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.queryByText('Séjour VNO-2026-0042')).toBeNull();
+    expect(screen.getAllByText('Accueil').length).toBeGreaterThan(0);
   });
 
   it('puts the parameters of a "helper" notification on the board before the navigation exists', async () => {

@@ -1,7 +1,7 @@
 // The root component: runs start-up once, follows the foreground, and draws the navigation under the covers.
 import { StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Loader from '@/components/Loader';
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -22,7 +22,7 @@ export default function App() {
     <RootSiblingParent>
       <View style={styles.root} testID="app.root">
         {canDraw ? (
-          <SafeAreaProvider style={styles.root}>
+          <SafeAreaProvider style={styles.root} initialMetrics={initialWindowMetrics}>
             <TabNavigationContextProvider>
               {shell.isNavigationMounted ? (
                 <RootNavigator

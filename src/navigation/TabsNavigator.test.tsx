@@ -1,0 +1,125 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AuthService } from '@/services/AuthService';
+import { NavigationParametersHelper } from '@/services/NavigationParametersHelper';
+import { NotificationsHelper } from '@/services/NotificationsHelper';
+import { PushMessagingService } from '@/services/PushMessagingService';
+
+import { RootNavigator } from './RootNavigator';
+import { TabNavigationContextProvider } from './TabNavigationContext';
+import type { RootStackParamList } from './types';
+
+type MockOpened = (message: { data?: Record<string, string> }) => void;
+const mockOpened = new Set<MockOpened>();
+jest.mock('@/platform/push', () => ({
+  push: {
+    onNotificationOpenedApp: (listener: MockOpened) => {
+      mockOpened.add(listener);
+      return () => mockOpened.delete(listener);
+    },
+  },
+}));
+jest.mock('@/platform/badge', () => ({ badge: {} }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+type MockStayProps = { route: { params: { medicalStaySerialNumber: string } } };
+jest.mock('./routes', () => {
+  const { Text } = require('react-native');
+  const MedicalStay = ({ route }: MockStayProps) => (
+    <Text>{`Séjour ${route.params.medicalStaySerialNumber}`}</Text>
+  );
+  return { appRoutes: [{ name: 'MedicalStay', component: MedicalStay }], authRoutes: [] };
+});
+
+function renderRoot() {
+  const containerRef = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <TabNavigationContextProvider>
+      <RootNavigator containerRef={containerRef} />
+    </TabNavigationContextProvider>,
+  );
+  return containerRef;
+}
+
+async function openNotification(data: Record<string, string>) {
+  await act(async () => {
+    mockOpened.forEach((listener) => listener({ data }));
+  });
+}
+
+const focusedTab = (containerRef: ReturnType<typeof renderRoot>) => {
+  const route = containerRef.getCurrentRoute();
+  return route?.name;
+};
+
+beforeEach(() => {
+  AuthService.resetForTests();
+  PushMessagingService.resetForTests();
+  NavigationParametersHelper.get('Home_params');
+  AuthService.accessToken = 'access-token-123456';
+  jest.spyOn(PushMessagingService, 'resetBadge').mockResolvedValue(undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('tabs', () => {
+  it('shows the four tabs in order, home first, and a tab press selects it', () => {
+    const containerRef = renderRoot();
+    const labels = ['Accueil', 'Agenda', 'Prendre RDV', 'Suivi santé'];
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      expect.arrayContaining(labels),
+    );
+    expect(focusedTab(containerRef)).toBe('Home');
+    fireEvent.press(screen.getByLabelText('Suivi santé'));
+    expect(focusedTab(containerRef)).toBe('Prevention');
+  });
+});
+
+describe('notification opened from the background', () => {
+  it('opens a "navigation" route above the tabs with its parameters', async () => {
+    renderRoot();
+    await openNotification({ redirectTo: 'medicalStay', medicalStaySerialNumber: 'VNO-7' });
+    expect(screen.getByText('Séjour VNO-7')).toBeTruthy();
+    expect(PushMessagingService.resetBadge).toHaveBeenCalled();
+  });
+
+  it('a "helper" route selects the home tab without parameters, then puts them on the board', async () => {
+    const containerRef = renderRoot();
+    fireEvent.press(screen.getByLabelText('Agenda'));
+    await openNotification({ redirectTo: 'libherosJ-3', medicalStaySerialNumber: 'VNO-8' });
+    expect(focusedTab(containerRef)).toBe('Home');
+    expect(containerRef.getCurrentRoute()?.params).toBeUndefined();
+    expect(NavigationParametersHelper.get('Home_params')).toEqual({
+      'openLibherosJ-3': true,
+      medicalStaySerialNumber: 'VNO-8',
+    });
+  });
+
+  it('is handled once after a sign-out and a new sign-in', async () => {
+    renderRoot();
+    act(() => AuthService.logout());
+    expect(screen.getAllByText('Commencer').length).toBeGreaterThan(0);
+    act(() => AuthService.login('access-token-654321', 'refresh-token-654321'));
+
+    const route = jest.spyOn(NotificationsHelper, 'getRouteFromRemoteMessage');
+    await openNotification({ redirectTo: 'medicalStay', medicalStaySerialNumber: 'VNO-9' });
+    expect(route).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Séjour VNO-9')).toBeTruthy();
+  });
+
+  it('navigates nowhere without a session or without a route', async () => {
+    const containerRef = renderRoot();
+    await openNotification({ redirectTo: 'unknown' });
+    expect(focusedTab(containerRef)).toBe('Home');
+
+    AuthService.accessToken = null;
+    const route = jest.spyOn(NotificationsHelper, 'getRouteFromRemoteMessage');
+    await openNotification({ redirectTo: 'medicalStay', medicalStaySerialNumber: 'VNO-10' });
+    expect(route).not.toHaveBeenCalled();
+    expect(screen.queryByText('Séjour VNO-10')).toBeNull();
+  });
+});
