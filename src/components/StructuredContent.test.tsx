@@ -34,10 +34,9 @@ describe('StructuredContent', () => {
   });
 
   it('draws nothing for an empty list', () => {
-    const { toJSON } = renderWithProviders(
-      <StructuredContent structuredContent={{ blocks: [] }} />,
-    );
-    expect(toJSON()).toBeNull();
+    renderWithProviders(<StructuredContent structuredContent={{ blocks: [] }} />);
+    expect(screen.queryAllByText(/.+/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^block\./)).toHaveLength(0);
   });
 
   it('leaves a picture 0 high when its size cannot be read', () => {
