@@ -64,6 +64,8 @@ export type InputProps = Omit<
   disabled?: boolean;
   /** Extra style of the box; the scheme's background and border colours stay on top. */
   style?: StyleProp<ViewStyle>;
+  /** Ignored: editability follows `disabled` alone. */
+  editable?: boolean;
 };
 
 type Look = { background: string; border: string; text: string; label: string };
@@ -119,6 +121,7 @@ const Input = forwardRef<InputHandle, InputProps>(function Input(
     style,
     multiline,
     testID,
+    editable: _editable,
     ...native
   },
   ref,

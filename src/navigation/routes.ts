@@ -2,6 +2,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import ArticleScreen from '@/screens/articles/ArticleScreen';
+import ExternalLinkScreen from '@/screens/externalLink/ExternalLinkScreen';
+
 import type { AppRouteName, AppStackParamList, AuthStackParamList } from './types';
 
 /** One route of the signed-in stack: its name and the screen drawn for it. */
@@ -21,7 +24,10 @@ export type AuthRoute = {
 }[Exclude<keyof AuthStackParamList, 'Boarding'>];
 
 /** Routes registered on the signed-in stack above `Tabs`, in this order. */
-export const appRoutes: readonly AppRoute[] = [];
+export const appRoutes: readonly AppRoute[] = [
+  { name: 'Article', component: ArticleScreen },
+  { name: 'ExternalLink', component: ExternalLinkScreen },
+];
 
 /** Routes registered on the signed-out stack after `Boarding`, in this order. */
 export const authRoutes: readonly AuthRoute[] = [];

@@ -4,5 +4,5 @@ import type { VideoModule } from './types';
 
 export const video = {
   isAvailable: () => false,
-  playInLightbox() {},
+  playInLightbox(_videoId: string) {},
 } satisfies VideoModule;
