@@ -83,6 +83,8 @@ test('a return from a hidden page asks the status again and removes an ended mai
   await app.seeText(
     'KESTI est actuellement en maintenance. Nous revenons le plus rapidement possible !',
   );
+  // Returns count once start-up has finished, which the navigation under the cover tells.
+  await expect(app.byText(PAGE_TITLES[0])).toBeAttached();
 
   await control.setStatus({ inMaintenance: false });
   await app.setPageHidden(true);
@@ -117,7 +119,7 @@ test('a stored session starts on the four tabs', async ({ app, page, baseURL }) 
   await expect(app.byText('Commencer')).toHaveCount(0);
 
   await app.byTestId('tabs.agenda').click();
-  await expect(app.byRole('heading', 'Agenda').or(app.byText('Agenda').nth(1))).toBeVisible();
+  await expect(app.byRole('heading', 'Agenda')).toBeVisible();
 });
 
 function tabName(label: string): string {

@@ -2,6 +2,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMount } from '@/app/useMount';
 import { AuthService } from '@/services/AuthService';
@@ -17,6 +18,9 @@ import { tabs, type TabEntry } from './tabs';
 import type { AppStackParamList, TabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
+
+// Room for the 5 above the icon, the icon of 25 and its label.
+const TAB_BAR_HEIGHT = 60;
 
 function TabItem({ tab, focused }: { tab: TabEntry; focused: boolean }) {
   return (
@@ -36,6 +40,7 @@ function TabItem({ tab, focused }: { tab: TabEntry; focused: boolean }) {
 type Props = NativeStackScreenProps<AppStackParamList, 'Tabs'>;
 
 export function TabsNavigator({ navigation }: Props) {
+  const insets = useSafeAreaInsets();
   useMount(() => {
     const handle = PushMessagingService.addOnNotificationOpenedListener((message) => {
       PushMessagingService.resetBadge().catch(() => undefined);
@@ -59,7 +64,13 @@ export function TabsNavigator({ navigation }: Props) {
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarHideOnKeyboard: true }}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
+        tabBarItemStyle: styles.itemSlot,
+      }}
     >
       {tabs.map((tab) => (
         <Tab.Screen
@@ -80,6 +91,7 @@ export function TabsNavigator({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   iconSlot: { width: '100%', height: '100%' },
+  itemSlot: { paddingVertical: 0 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 5 },
   label: { ...Design.typography.texts.m, fontSize: 12, textAlign: 'center' },
   focused: { color: Design.colors.blue[500], fontFamily: Design.fonts.roboto.medium },

@@ -27,9 +27,7 @@ function swipeTo(page: number) {
 }
 
 const currentDot = () =>
-  [1, 2, 3, 4].find(
-    (index) => screen.getByTestId(`boarding.dot.${index}`).props.accessibilityState?.selected,
-  );
+  [1, 2, 3, 4].find((index) => screen.getByTestId(`boarding.dot.${index}`).props['aria-selected']);
 
 // The list lays out its cells in a later tick; let it finish inside act.
 async function renderOnboarding() {

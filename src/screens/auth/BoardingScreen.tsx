@@ -59,7 +59,7 @@ export function BoardingScreen() {
             <View
               key={page.key}
               testID={`boarding.dot.${index + 1}`}
-              accessibilityState={{ selected: index === currentPage }}
+              aria-selected={index === currentPage}
               style={[styles.dot, index === currentPage && styles.currentDot]}
             />
           ))}
