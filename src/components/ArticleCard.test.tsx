@@ -1,0 +1,96 @@
+import { fireEvent, renderWithProviders, screen } from '../../test/render';
+import type { Article } from '@/screens/articles/types';
+
+import ArticleCard from './ArticleCard';
+import ImageLinkCard from './ImageLinkCard';
+import ReviewsSwiper from './ReviewsSwiper';
+import RoundButton from './RoundButton';
+import SmallCard from './SmallCard';
+
+const base: Article = {
+  id: 7,
+  title: 'Votre arrivée à la clinique',
+  appTitle: 'Mon arrivée',
+  smallPictureUrl: '',
+  smallPicture: 'https://cdn.varno.test/local.png',
+};
+
+describe('ArticleCard', () => {
+  it.each([
+    ['text', 'Mon arrivée'],
+    ['external', 'Mon arrivée'],
+    ['video', 'Votre arrivée à la clinique'],
+  ])('a %s article shows %s and hands the article back on a tap', (type, shown) => {
+    const onPress = jest.fn();
+    const article = { ...base, type };
+    renderWithProviders(<ArticleCard article={article} onPress={onPress} />);
+    fireEvent.press(screen.getByText(shown));
+    expect(onPress).toHaveBeenCalledWith(article);
+    expect(screen.getByTestId('article.7.picture').props.source).toEqual({
+      uri: 'https://cdn.varno.test/local.png',
+    });
+  });
+
+  it.each([['podcast'], [undefined]])('draws nothing for the type %j', (type) => {
+    renderWithProviders(<ArticleCard article={{ ...base, type }} onPress={jest.fn()} />);
+    expect(screen.queryByText(/arrivée/)).toBeNull();
+  });
+
+  it('an empty appTitle gives the title', () => {
+    renderWithProviders(
+      <ArticleCard article={{ ...base, type: 'text', appTitle: '' }} onPress={jest.fn()} />,
+    );
+    expect(screen.getByText('Votre arrivée à la clinique')).toBeTruthy();
+  });
+});
+
+describe('small widgets', () => {
+  it('ImageLinkCard without text draws no text line', () => {
+    renderWithProviders(
+      <ImageLinkCard title="Dossier santé" imageSource="https://x.test/a.png" text="" small />,
+    );
+    expect(screen.getAllByText(/.+/)).toHaveLength(1);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('RoundButton disabled %s reacts %i time(s)', (disabled, calls) => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <RoundButton icon="lightbulb" text="Infos" onPress={onPress} disabled={disabled} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Infos' }));
+    expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  it('SmallCard is touchable only with onPress, and hides its chevron on request', () => {
+    const { rerender } = renderWithProviders(
+      <SmallCard icon="bed" showChevron={false} testID="card">
+        <></>
+      </SmallCard>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByTestId('card.chevron')).toBeNull();
+    rerender(
+      <SmallCard
+        icon="bed"
+        onPress={jest.fn()}
+        accessibilityLabel="Réserver une chambre"
+        testID="card"
+      >
+        <></>
+      </SmallCard>,
+    );
+    expect(screen.getByRole('button', { name: 'Réserver une chambre' })).toBeTruthy();
+    expect(screen.getByTestId('card.chevron')).toBeTruthy();
+  });
+
+  it('ReviewsSwiper draws nothing for no review, and one dot per review', () => {
+    const { rerender } = renderWithProviders(<ReviewsSwiper reviews={[]} />);
+    expect(screen.queryByText('AVIS DES CLIENTS')).toBeNull();
+    rerender(<ReviewsSwiper reviews={[{ text: 'Très bon accueil', customer: 'Claire' }]} />);
+    expect(screen.getByText('AVIS DES CLIENTS')).toBeTruthy();
+    expect(screen.getAllByTestId(/^reviews\.dot/)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,126 @@
+// An article in a list: a card for text and outside articles, a picture card with a play mark for videos.
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { Article } from '@/screens/articles/types';
+import Design from '@/theme/Design';
+import SVGIcon from '@/theme/SVGIcon';
+
+import ArticleItem, { cardPicture } from './ArticleItem';
+import Title from './Title';
+
+/** The declared shape of the articles the card accepts. */
+export type ArticlePropTypes = Pick<Article, 'id' | 'title'> &
+  Partial<
+    Pick<
+      Article,
+      'type' | 'smallPictureUrl' | 'largePictureUrl' | 'youtubeId' | 'externalUrl' | 'content'
+    >
+  >;
+
+export type ArticleCardProps = {
+  article: Article;
+  onPress: (article: Article) => void;
+};
+
+// Taken once, when the app loads.
+const VIDEO_WIDTH = Dimensions.get('window').width - 2 * Design.margins.x4;
+
+function FadeInUp({ children }: { children: ReactNode }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: 500,
+      useNativeDriver: true,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress]);
+  const translateY = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }),
+    [progress],
+  );
+  return (
+    <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>
+      {children}
+    </Animated.View>
+  );
+}
+
+function VideoCard({ article, onPress }: ArticleCardProps) {
+  const picture = cardPicture(article);
+  return (
+    <Pressable
+      style={styles.videoCard}
+      onPress={() => onPress(article)}
+      accessibilityRole="button"
+      accessibilityLabel={article.title}
+      testID={`article.${article.id}`}
+    >
+      <View style={styles.videoPicture}>
+        <Image
+          source={picture ? { uri: picture } : undefined}
+          style={StyleSheet.absoluteFill}
+          testID={`article.${article.id}.picture`}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.playDisc}>
+          <SVGIcon icon="playPause" size={24} primaryColor="white" secondaryColor="white" />
+        </View>
+      </View>
+      <View style={styles.videoTitle}>
+        <Title size="t2" color="blue.500">
+          {article.title}
+        </Title>
+      </View>
+    </Pressable>
+  );
+}
+
+function ArticleCard({ article, onPress }: ArticleCardProps) {
+  if (article.type === 'text' || article.type === 'external') {
+    return (
+      <FadeInUp>
+        <ArticleItem article={article} onPress={onPress} />
+      </FadeInUp>
+    );
+  }
+  if (article.type === 'video') {
+    return (
+      <FadeInUp>
+        <VideoCard article={article} onPress={onPress} />
+      </FadeInUp>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  videoCard: {
+    backgroundColor: Design.colors.white,
+    borderRadius: Design.radius.x3,
+    ...Design.shadows.s2,
+  },
+  videoPicture: {
+    width: VIDEO_WIDTH,
+    minHeight: VIDEO_WIDTH * 0.5625,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: Design.radius.x3,
+    borderTopRightRadius: Design.radius.x3,
+    overflow: 'hidden',
+  },
+  playDisc: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Design.colors.black.transparent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  videoTitle: { padding: Design.margins.x6 },
+});
+
+export default memo(ArticleCard);
