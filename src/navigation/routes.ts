@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import ArticleScreen from '@/screens/articles/ArticleScreen';
 import ExternalLinkScreen from '@/screens/externalLink/ExternalLinkScreen';
+import { ExternalServicesHelper } from '@/services/ExternalServicesHelper';
 
 import type { AppRouteName, AppStackParamList, AuthStackParamList } from './types';
 
@@ -28,6 +29,9 @@ export const appRoutes: readonly AppRoute[] = [
   { name: 'Article', component: ArticleScreen },
   { name: 'ExternalLink', component: ExternalLinkScreen },
 ];
+
+// Partner pages whose screen is not in this build are not opened by the catalogue.
+ExternalServicesHelper.setRouteChecker((name) => appRoutes.some((route) => route.name === name));
 
 /** Routes registered on the signed-out stack after `Boarding`, in this order. */
 export const authRoutes: readonly AuthRoute[] = [];
