@@ -36,9 +36,7 @@ async function openRoute(page: Page, name: string, params: Record<string, unknow
   );
 }
 
-test.beforeEach(async ({ page, baseURL, consoleErrors }) => {
-  // The loading view's picture is not served by the emulator yet.
-  consoleErrors.allow(/loading\.gif/);
+test.beforeEach(async ({ page, baseURL }) => {
   const tokens = await signInThroughApi(baseURL!);
   await storeSessionBeforeLoad(page, tokens);
 });

@@ -385,3 +385,15 @@ describe('web build', () => {
     }
   });
 });
+
+describe('pictures', () => {
+  it('serves the app pictures by name and nothing outside their folder', async () => {
+    const loading = await call('GET', '/api/pictures/loading.svg');
+    expect(loading.status).toBe(200);
+    expect(loading.headers.get('content-type')).toBe('image/svg+xml');
+    expect(loading.text).toContain('<svg');
+    for (const name of ['missing.svg', '..%2F..%2Fpackage.json', '%2E%2E%2Fapp.json']) {
+      expect((await call('GET', `/api/pictures/${name}`)).status).toBe(404);
+    }
+  });
+});

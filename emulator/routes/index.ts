@@ -6,7 +6,8 @@ import account from './account';
 import app from './app';
 import articles from './articles';
 import oauth from './oauth';
+import pictures from './pictures';
 
 export type RegisterArea = (server: FastifyInstance, ctx: EmulatorContext) => void;
 
-export const areas: RegisterArea[] = [app, oauth, account, articles];
+export const areas: RegisterArea[] = [app, oauth, account, articles, pictures];

@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import Loader from '@/components/Loader';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { TabNavigationContextProvider } from '@/navigation/TabNavigationContext';
+import { ActionSheetProvider } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alert';
 import { useAppFonts } from '@/theme/fonts';
 
@@ -23,14 +24,16 @@ export default function App() {
       <View style={styles.root} testID="app.root">
         {canDraw ? (
           <SafeAreaProvider style={styles.root} initialMetrics={initialWindowMetrics}>
-            <TabNavigationContextProvider>
-              {shell.isNavigationMounted ? (
-                <RootNavigator
-                  containerRef={shell.containerRef}
-                  onReady={shell.onNavigationReady}
-                />
-              ) : null}
-            </TabNavigationContextProvider>
+            <ActionSheetProvider>
+              <TabNavigationContextProvider>
+                {shell.isNavigationMounted ? (
+                  <RootNavigator
+                    containerRef={shell.containerRef}
+                    onReady={shell.onNavigationReady}
+                  />
+                ) : null}
+              </TabNavigationContextProvider>
+            </ActionSheetProvider>
             <Loader />
             {shell.isLockShown ? <AppSecurityOverlay onValidated={shell.onLockValidated} /> : null}
             {shell.appStatus.inMaintenance ? (

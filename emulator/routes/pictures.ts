@@ -1,0 +1,34 @@
+// Main API: the app's own pictures (loading animation, ...), files of fixtures/pictures served by name.
+import { readdirSync, readFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { EmulatorContext } from '../context';
+
+const folder = join(__dirname, '..', 'fixtures', 'pictures');
+
+const contentTypes: Record<string, string> = {
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.jpg': 'image/jpeg',
+};
+
+export default function register(app: FastifyInstance, _ctx: EmulatorContext): void {
+  // Only the files present at start-up are served, so a request name never reaches the file system.
+  const files = new Map(
+    readdirSync(folder)
+      .filter((name) => contentTypes[extname(name)])
+      .map((name) => [name, readFileSync(join(folder, name))] as const),
+  );
+
+  app.get<{ Params: { name: string } }>('/api/pictures/:name', async (request, reply) => {
+    const file = files.get(request.params.name);
+    if (!file) return reply.code(404).send({ error: 'not_found' });
+    return reply
+      .header('content-type', contentTypes[extname(request.params.name)])
+      .header('cache-control', 'public, max-age=3600')
+      .send(file);
+  });
+}
