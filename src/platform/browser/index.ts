@@ -28,7 +28,8 @@ export const browser = {
       dismissButtonStyle: 'done',
       readerMode: false,
       presentationStyle: WebBrowserPresentationStyle.PAGE_SHEET,
-      enableBarCollapsing: false,
+      // Android hides its address bar on scroll; the iOS bar stays put.
+      enableBarCollapsing: Platform.OS === 'android',
       showTitle: true,
       enableDefaultShareMenuItem: true,
     });
