@@ -1,0 +1,104 @@
+import { Modal, Text } from 'react-native';
+
+import { act, fireEvent, renderWithProviders, screen } from '../../test/render';
+import AssistantModal from './AssistantModal';
+import ModalBase from './ModalBase';
+import SvgModal from './SvgModal';
+
+const appStateListeners: ((state: string) => void)[] = [];
+jest.mock('@/platform/appState', () => ({
+  appState: {
+    currentState: () => 'active',
+    addChangeListener: (listener: (state: string) => void) => {
+      appStateListeners.push(listener);
+      return {
+        remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1),
+      };
+    },
+  },
+}));
+
+beforeEach(() => {
+  appStateListeners.length = 0;
+});
+
+const BACKDROP_COLOR = 'rgba(33, 33, 33, 0.8)';
+
+function backdropOf(color: string) {
+  return screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      [node.props.style].flat(3).some((style) => style?.backgroundColor === color),
+  )[0];
+}
+
+function pressBackdrop(color = BACKDROP_COLOR) {
+  fireEvent.press(backdropOf(color));
+}
+
+function pressBackButton() {
+  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+}
+
+function pressCross() {
+  fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+}
+
+describe('AssistantModal', () => {
+  it.each([
+    ['a tap on the backdrop', pressBackdrop],
+    ['the back button', pressBackButton],
+    ['the close cross', pressCross],
+  ])('%s calls toggle once', (_way, close) => {
+    const toggle = jest.fn();
+    renderWithProviders(
+      <AssistantModal isVisible toggle={toggle}>
+        <Text>Votre numéro de séjour figure sur votre convocation.</Text>
+      </AssistantModal>,
+    );
+    expect(screen.getByText('Votre numéro de séjour figure sur votre convocation.')).toBeTruthy();
+    expect(screen.getByLabelText('Assistante')).toBeTruthy();
+    close();
+    expect(toggle).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ModalBase', () => {
+  it("lets a caller's own closing settings win over the base's", () => {
+    const toggle = jest.fn();
+    const onBackdropPress = jest.fn();
+    renderWithProviders(
+      <ModalBase isVisible toggle={toggle} onBackdropPress={onBackdropPress} backdropColor="#000">
+        <Text>Contenu</Text>
+      </ModalBase>,
+    );
+    pressBackdrop('#000');
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    expect(toggle).not.toHaveBeenCalled();
+    pressBackButton();
+    expect(toggle).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes the properties an SvgModal is given on to the base', () => {
+    const toggle = jest.fn();
+    renderWithProviders(<SvgModal isVisible toggle={toggle} noBackdropAction />);
+    pressBackdrop();
+    pressBackButton();
+    expect(toggle).not.toHaveBeenCalled();
+    pressCross();
+    expect(toggle).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides an open modal behind the privacy cover while the app is not active', () => {
+    renderWithProviders(
+      <ModalBase isVisible toggle={jest.fn()}>
+        <Text>Contenu</Text>
+      </ModalBase>,
+    );
+    expect(screen.queryByTestId('cover.privacy')).toBeNull();
+    act(() => appStateListeners.forEach((listener) => listener('background')));
+    expect(screen.getByTestId('cover.privacy')).toBeTruthy();
+    act(() => appStateListeners.forEach((listener) => listener('active')));
+    expect(screen.queryByTestId('cover.privacy')).toBeNull();
+  });
+});
