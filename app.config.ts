@@ -56,7 +56,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     android: { package: 'fr.varno.kesti', versionCode: 1 },
-    ios: { bundleIdentifier: 'fr.varno.kesti', buildNumber: '1' },
+    ios: {
+      bundleIdentifier: 'fr.varno.kesti',
+      buildNumber: '1',
+      // iOS answers canOpenURL only for the schemes declared here: the teleconsultation partner's app.
+      infoPlist: { LSApplicationQueriesSchemes: ['livi'] },
+    },
     web: { bundler: 'metro', output: 'single', name: appName.displayName },
     plugins: ['expo-font', 'expo-secure-store', 'expo-web-browser'],
     extra,
