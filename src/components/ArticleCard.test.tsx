@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { fireEvent, renderWithProviders, screen } from '../../test/render';
 import type { Article } from '@/screens/articles/types';
 
@@ -51,6 +53,30 @@ describe('small widgets', () => {
     );
     expect(screen.getAllByText(/.+/)).toHaveLength(1);
   });
+
+  it.each([
+    [false, 100, 125, 20],
+    [true, undefined, 64, 16],
+  ])(
+    'ImageLinkCard small %s: card at least %s high, clipped to its radius, picture %i wide, title %i high',
+    (small, minHeight, pictureWidth, titleSize) => {
+      renderWithProviders(
+        <ImageLinkCard
+          title="Dossier santé"
+          imageSource="https://x.test/a.png"
+          small={small}
+          testID="folder"
+        />,
+      );
+      const card = StyleSheet.flatten(screen.getByTestId('folder').props.style);
+      expect(card).toMatchObject({ borderRadius: 15, overflow: 'hidden' });
+      expect(card.minHeight).toBe(minHeight);
+      expect(screen.getByTestId('folder.picture_block')).toHaveStyle({
+        width: pictureWidth,
+      });
+      expect(screen.getByText('Dossier santé')).toHaveStyle({ fontSize: titleSize });
+    },
+  );
 
   it.each([
     [false, 1],

@@ -37,7 +37,10 @@ function ImageLinkCard({
   testID,
 }: ImageLinkCardProps) {
   const picture = (
-    <View style={[styles.picture, { width: small ? 64 : 125 }]}>
+    <View
+      style={[styles.picture, { width: small ? 64 : 125 }]}
+      testID={testID ? `${testID}.picture_block` : undefined}
+    >
       <Image
         source={sourceOf(imageSource)}
         style={styles.image}
@@ -86,6 +89,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: Design.colors.white,
     borderRadius: Design.radius.x3,
+    // The picture's square corners stay inside the card's rounded ones.
+    overflow: 'hidden',
     ...Design.shadows.s2,
   },
   tall: { minHeight: 100 },
