@@ -14,10 +14,10 @@ const BORDER = 2;
 
 function PriceBlock({ children, style }: PriceBlockProps) {
   return (
-    <View style={[styles.frame, style]}>
+    <View style={[styles.frame, style]} testID="price_block">
       {children}
-      <View style={[styles.cut, styles.topLeft]} />
-      <View style={[styles.cut, styles.bottomRight]} />
+      <View style={[styles.cut, styles.topLeft]} testID="price_block.cut.top_left" />
+      <View style={[styles.cut, styles.bottomRight]} testID="price_block.cut.bottom_right" />
     </View>
   );
 }

@@ -18,7 +18,7 @@ function SectionTitle({ children, inline = false }: SectionTitleProps) {
         <Title size="t2" color="blue.500">
           {children}
         </Title>
-        <View style={styles.inlineRule} />
+        <View style={styles.inlineRule} testID="section_title.rule" />
       </View>
     );
   }
@@ -27,7 +27,7 @@ function SectionTitle({ children, inline = false }: SectionTitleProps) {
       <Title size="t2" color="blue.500">
         {children}
       </Title>
-      <View style={styles.underline} />
+      <View style={styles.underline} testID="section_title.rule" />
     </View>
   );
 }

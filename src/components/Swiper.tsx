@@ -18,7 +18,7 @@ function Swiper({ children }: SwiperProps) {
   const renderPage = useCallback((page: ReactNode) => <View style={styles.page}>{page}</View>, []);
 
   return (
-    <View style={styles.container} onLayout={onLayout}>
+    <View style={styles.container} onLayout={onLayout} testID="swiper">
       {width > 0 ? (
         <Carousel
           data={pages}
