@@ -67,6 +67,18 @@ describe('AuthService.init', () => {
     expect(AuthService.accessToken).toBeNull();
     expect(AuthService.refreshToken).toBeNull();
   });
+
+  it('fails on a damaged session without quoting any of the stored text', async () => {
+    // The parser's own message quotes the text around the fault, which here is the token.
+    await sessionStore.setItem(
+      'KestiUser',
+      `{"accessToken":${ACCESS},"refreshToken":"${REFRESH}"}`,
+    );
+    const failure = (await AuthService.init().catch((error: unknown) => error)) as Error;
+    expect(failure).toBeInstanceOf(Error);
+    expect(`${failure.message} ${failure.stack ?? ''}`).not.toMatch(/access-tok|refresh-to/);
+    expect(AuthService.accessToken).toBeNull();
+  });
 });
 
 describe('AuthService.login and logout', () => {

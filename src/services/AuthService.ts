@@ -37,7 +37,13 @@ export class AuthService {
   static async init(): Promise<void> {
     const text = await sessionStore.getItem(this.StorageKey);
     if (!text) return;
-    const stored: unknown = JSON.parse(text);
+    let stored: unknown;
+    try {
+      stored = JSON.parse(text);
+    } catch {
+      // The parser's message quotes the text around the fault, here the tokens; start-up logs this failure.
+      throw new Error('The stored session is not valid JSON');
+    }
     if (typeof stored !== 'object' || stored === null) return;
     const session = stored as Partial<Record<keyof StoredSession, unknown>>;
     this.accessToken = textOrNull(session.accessToken);
