@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { Modal } from 'react-native';
+import { Modal, Platform, StyleSheet, TextInput } from 'react-native';
 
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../test/render';
 import PasswordInput, { type PasswordInputHandle } from './PasswordInput';
@@ -68,4 +68,33 @@ describe('PasswordInput', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     await waitFor(() => expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false));
   });
+
+  it.each([
+    ['ios', 2, 1],
+    ['android', 1, 0],
+  ])(
+    'on %s draws %i field(s); the invisible one submits the password when focused',
+    (os, fields, submits) => {
+      const originalOS = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: os });
+      try {
+        const onSubmitEditing = jest.fn();
+        renderWithProviders(
+          <PasswordInput placeholder="Mot de passe" onSubmitEditing={onSubmitEditing} />,
+        );
+        const inputs = screen.UNSAFE_getAllByType(TextInput);
+        expect(inputs).toHaveLength(fields);
+        if (fields === 2) {
+          const box = StyleSheet.flatten(
+            screen.getByTestId('password.autofill_relay.box').props.style,
+          );
+          expect(box).toMatchObject({ height: 1, opacity: 0.001, backgroundColor: '#ffffff' });
+          fireEvent(inputs[1], 'focus');
+        }
+        expect(onSubmitEditing).toHaveBeenCalledTimes(submits);
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: originalOS });
+      }
+    },
+  );
 });

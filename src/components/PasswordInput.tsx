@@ -84,7 +84,9 @@ const PasswordInput = forwardRef<PasswordInputHandle, PasswordInputProps>(functi
       {Platform.OS === 'ios' ? (
         // iOS's password autofill moves the focus to the next field; this one passes it on as a submit.
         <Input
+          color="white"
           style={styles.hiddenField}
+          testID="password.autofill_relay"
           returnKeyType={null}
           onFocus={() =>
             onSubmitEditing?.({} as Parameters<NonNullable<typeof onSubmitEditing>>[0])
@@ -107,7 +109,6 @@ const styles = StyleSheet.create({
     height: 1,
     minHeight: 1,
     opacity: 0.001,
-    backgroundColor: Design.colors.white,
     borderWidth: 0,
   },
 });
