@@ -68,8 +68,10 @@ describe('checkPermissions', () => {
     ['ios', 'unavailable', true, null, false, false, true],
     ['ios', new Error('check failed'), true, null, false, false, true],
     ['ios', new Error('check failed'), false, null, false, false, false],
-    ['android', 'denied', true, null, false, false, true],
+    ['android', 'denied', true, true, true, true, false],
+    ['android', 'denied', true, false, false, true, false],
     ['android', 'blocked', true, null, false, false, true],
+    ['android', 'unavailable', true, null, false, false, true],
     ['android', 'denied', false, null, false, false, false],
     ['web', 'denied', true, true, true, true, false],
     ['web', 'blocked', true, null, false, false, true],
@@ -94,7 +96,7 @@ describe('checkPermissions', () => {
 
   it('shows the settings alert, which cannot be dismissed and leads to the OS settings', async () => {
     setOS('android');
-    checkPermission.mockResolvedValue('denied');
+    checkPermission.mockResolvedValue('blocked');
     await GeolocationService.checkPermissions(true);
     const [title, message, buttons, options] = show.mock.calls[0];
     expect(title).toBe('Géolocalisation');
@@ -113,9 +115,9 @@ describe('checkPermissions', () => {
 });
 
 describe('getLocation', () => {
-  it('on Android without the permission, alerts and refuses at once, without a fix', async () => {
+  it('on Android with the permission blocked, alerts and refuses at once, without a fix', async () => {
     setOS('android');
-    checkPermission.mockResolvedValue('denied');
+    checkPermission.mockResolvedValue('blocked');
     const onSuccess = jest.fn();
     const onError = jest.fn();
     const onRefusal = jest.fn();

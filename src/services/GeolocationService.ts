@@ -1,5 +1,4 @@
 // The location permission (with the way to the OS settings when it is refused) and one position fix.
-import { Platform } from 'react-native';
 
 import { alert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
@@ -46,9 +45,10 @@ function showSettingsAlert(): void {
   );
 }
 
-// iOS (and the browser) can still prompt while the permission is only "denied"; Android goes to the settings.
+// While the permission is only "denied" the system prompt can still be shown, on Android as on iOS and
+// in the browser; sending a user who was never asked to the OS settings would leave no way to say yes here.
 function canPrompt(status: LocationPermissionStatus): boolean {
-  return (Platform.OS === 'ios' || Platform.OS === 'web') && status === 'denied';
+  return status === 'denied';
 }
 
 export class GeolocationService {
