@@ -1,5 +1,5 @@
 import { Config } from '@/config';
-import { installFetchStub, type FetchStub } from '../../test/fetchStub';
+import { deferred, installFetchStub, type FetchStub } from '../../test/fetchStub';
 
 import { AuthService } from './AuthService';
 import { IDPApiClient } from './IDPApiClient';
@@ -166,4 +166,34 @@ describe('IDPApiClient', () => {
       JSON.stringify({ accessToken: NEW_ACCESS, refreshToken: NEW_REFRESH }),
     );
   });
+
+  it.each([
+    ['a sign-out', () => AuthService.logout(), { status: 401 }, null],
+    [
+      'a new sign-in',
+      () => AuthService.login('other-access-token-5555', 'other-refresh-token-5555'),
+      undefined,
+      'other-access-token-5555',
+    ],
+  ])(
+    'a refresh that ends after %s does not bring the old session back',
+    async (_label, change, failure, accessAfter) => {
+      const reply = deferred<{ status: number; body: unknown }>();
+      stub = installFetchStub(() => reply.promise);
+      const logins = jest.fn();
+      AuthService.addOnLoginListener(logins);
+      const refresh = IDPApiClient.refreshToken();
+      change();
+      logins.mockClear();
+      reply.resolve({
+        status: 200,
+        body: { access_token: NEW_ACCESS, refresh_token: NEW_REFRESH },
+      });
+      if (failure) await expect(refresh).rejects.toEqual(failure);
+      else await expect(refresh).resolves.toBeUndefined();
+      expect(logins).not.toHaveBeenCalled();
+      expect(AuthService.accessToken).toBe(accessAfter);
+      expect(IDPApiClient.refreshingTokenPromise).toBeNull();
+    },
+  );
 });

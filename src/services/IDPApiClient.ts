@@ -195,6 +195,17 @@ export class IDPApiClient {
       throw record;
     }
 
+    // The session may have ended (sign-out) or been replaced while the refresh ran: the new pair then
+    // belongs to a session that no longer exists, and storing it would sign the user back in.
+    if (AuthService.refreshToken !== body.refresh_token) {
+      this.refreshingTokenPromise = null;
+      if (!isFilledText(AuthService.refreshToken)) {
+        const signedOut: RefreshFailedRecord = { status: 401 };
+        throw signedOut;
+      }
+      return;
+    }
+
     LoggingService.add(
       'Refresh token - Save new tokens',
       LoggingService.maskTokens({ access_token: newAccessToken, refresh_token: newRefreshToken }),
