@@ -20,16 +20,13 @@ const platformLibraries = [
   'expo-mail-composer',
   'expo-crypto',
   'expo-calendar',
-  'expo-linking',
   'react-native-webview',
   'react-native-maps',
   'react-native-map-link',
   'react-native-youtube-iframe',
   '@react-native-community/datetimepicker',
-  'react-native-modal-datetime-picker',
   '@expo/react-native-action-sheet',
   'react-native-render-html',
-  'react-native-reanimated-carousel',
 ];
 
 module.exports = defineConfig([

@@ -11,6 +11,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-root-toast|react-native-root-siblings|react-native-reanimated-carousel|react-native-modal|react-native-animatable|react-native-render-html|react-native-map-link|react-native-youtube-iframe|@noble/hashes|fastify|@fastify/.*|content-disposition))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-root-toast|react-native-root-siblings|react-native-modal|react-native-animatable|react-native-render-html|react-native-map-link|react-native-youtube-iframe|@noble/hashes|fastify|@fastify/.*|content-disposition))',
   ],
 };
