@@ -14,16 +14,9 @@ import { PushMessagingService } from '@/services/PushMessagingService';
 import App from './App';
 import { SECURITY_KEY } from './AppSecurity';
 
-const mockAppStateListeners = new Set<(state: AppStateName) => void>();
-jest.mock('@/platform/appState', () => ({
-  appState: {
-    currentState: () => 'active',
-    addChangeListener: (listener: (state: AppStateName) => void) => {
-      mockAppStateListeners.add(listener);
-      return { remove: () => mockAppStateListeners.delete(listener) };
-    },
-  },
-}));
+const { emitAppState, resetAppStateForTests } =
+  jest.requireMock<typeof import('@/platform/appState/__mocks__')>('@/platform/appState');
+jest.mock('@/platform/appState');
 jest.mock('@/platform/openingUrl', () => ({ openingUrl: { getOpeningUrl: jest.fn() } }));
 jest.mock('@/platform/splash', () => ({ splash: { hide: jest.fn(), preventAutoHide: jest.fn() } }));
 jest.mock('@/platform/deviceAuth', () => ({ deviceAuth: { authenticate: jest.fn() } }));
@@ -129,7 +122,7 @@ async function start(setup: Setup = {}) {
 
 async function changeAppState(state: AppStateName) {
   await act(async () => {
-    mockAppStateListeners.forEach((listener) => listener(state));
+    emitAppState(state);
     await jest.advanceTimersByTimeAsync(0);
   });
 }
@@ -163,7 +156,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2026-03-02T08:00:00Z'));
   events.length = 0;
-  mockAppStateListeners.clear();
+  resetAppStateForTests();
   AuthService.resetForTests();
   NavigationParametersHelper.get('Home_params');
   Config.SECURITY_CODE_DELAY = '60';

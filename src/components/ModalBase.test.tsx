@@ -5,21 +5,12 @@ import AssistantModal from './AssistantModal';
 import ModalBase from './ModalBase';
 import SvgModal from './SvgModal';
 
-const appStateListeners: ((state: string) => void)[] = [];
-jest.mock('@/platform/appState', () => ({
-  appState: {
-    currentState: () => 'active',
-    addChangeListener: (listener: (state: string) => void) => {
-      appStateListeners.push(listener);
-      return {
-        remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1),
-      };
-    },
-  },
-}));
+const { emitAppState, resetAppStateForTests } =
+  jest.requireMock<typeof import('@/platform/appState/__mocks__')>('@/platform/appState');
+jest.mock('@/platform/appState');
 
 beforeEach(() => {
-  appStateListeners.length = 0;
+  resetAppStateForTests();
 });
 
 const BACKDROP_COLOR = 'rgba(33, 33, 33, 0.8)';
@@ -96,9 +87,9 @@ describe('ModalBase', () => {
       </ModalBase>,
     );
     expect(screen.queryByTestId('cover.privacy')).toBeNull();
-    act(() => appStateListeners.forEach((listener) => listener('background')));
+    act(() => emitAppState('background'));
     expect(screen.getByTestId('cover.privacy')).toBeTruthy();
-    act(() => appStateListeners.forEach((listener) => listener('active')));
+    act(() => emitAppState('active'));
     expect(screen.queryByTestId('cover.privacy')).toBeNull();
   });
 });

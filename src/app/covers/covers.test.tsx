@@ -14,24 +14,15 @@ import {
 
 jest.mock('@/platform/deviceAuth', () => ({ deviceAuth: { authenticate: jest.fn() } }));
 
-const appStateListeners: ((state: string) => void)[] = [];
-jest.mock('@/platform/appState', () => ({
-  appState: {
-    currentState: () => 'active',
-    addChangeListener: (listener: (state: string) => void) => {
-      appStateListeners.push(listener);
-      return {
-        remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1),
-      };
-    },
-  },
-}));
+const { emitAppState, appStateListenerCount, resetAppStateForTests } =
+  jest.requireMock<typeof import('@/platform/appState/__mocks__')>('@/platform/appState');
+jest.mock('@/platform/appState');
 
 const authenticate = deviceAuth.authenticate as jest.Mock;
 
 beforeEach(() => {
   authenticate.mockReset();
-  appStateListeners.length = 0;
+  resetAppStateForTests();
 });
 
 describe('maintenance cover', () => {
@@ -90,10 +81,10 @@ describe('privacy cover', () => {
       ['active', false],
       ['background', true],
     ] as const) {
-      act(() => appStateListeners.forEach((listener) => listener(state)));
+      act(() => emitAppState(state));
       expect(screen.queryByTestId('cover.privacy') !== null).toBe(shown);
     }
     unmount();
-    expect(appStateListeners).toHaveLength(0);
+    expect(appStateListenerCount()).toBe(0);
   });
 });
