@@ -63,7 +63,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       infoPlist: { LSApplicationQueriesSchemes: ['livi'] },
     },
     web: { bundler: 'metro', output: 'single', name: appName.displayName },
-    plugins: ['expo-font', 'expo-secure-store', 'expo-web-browser'],
+    plugins: [
+      'expo-font',
+      'expo-mail-composer',
+      'expo-secure-store',
+      'expo-splash-screen',
+      'expo-web-browser',
+    ],
     extra,
   };
 };
