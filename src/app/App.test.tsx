@@ -12,7 +12,7 @@ import { NavigationParametersHelper } from '@/services/NavigationParametersHelpe
 import { PushMessagingService } from '@/services/PushMessagingService';
 
 import App from './App';
-import { SECURITY_KEY } from './AppSecurity';
+import { SECURITY_KEY } from '@/services/AppSecurity';
 
 const { emitAppState, resetAppStateForTests } =
   jest.requireMock<typeof import('@/platform/appState/__mocks__')>('@/platform/appState');

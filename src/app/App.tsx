@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { InactiveAppCover } from '@/components/InactiveAppCover';
 import Loader from '@/components/Loader';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { TabNavigationContextProvider } from '@/navigation/TabNavigationContext';
@@ -10,7 +11,7 @@ import { ActionSheetProvider } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alert';
 import { useAppFonts } from '@/theme/fonts';
 
-import { AppSecurityOverlay, InactiveAppCover, MaintenanceOverlay, UpdateOverlay } from './covers';
+import { AppSecurityOverlay, MaintenanceOverlay, UpdateOverlay } from './covers';
 import { useAppShell } from './useAppShell';
 
 export default function App() {

@@ -19,10 +19,10 @@ import {
   type RouteRecord,
 } from '@/services/routing/types';
 
-import { AppSecurity } from './AppSecurity';
+import { AppSecurity } from '@/services/AppSecurity';
 import { fetchAppStatus, NO_STATUS, type AppStatus } from './appStatus';
 import { isLockDue } from './lockRule';
-import { useMount } from './useMount';
+import { useMount } from '@/helpers/useMount';
 
 /** Delay between the end of the start-up task and push initialisation with the navigation. */
 export const NAVIGATION_DELAY_MS = 500;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { fireEvent, renderWithProviders, screen } from '../../test/render';
-import type { Article } from '@/screens/articles/types';
+import type { Article } from '@/records/article';
 
 import ArticleCard from './ArticleCard';
 import ImageLinkCard from './ImageLinkCard';

@@ -2,7 +2,7 @@
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Article } from '@/screens/articles/types';
+import type { Article } from '@/records/article';
 import Design from '@/theme/Design';
 import SVGIcon from '@/theme/SVGIcon';
 

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 
 import { StringHelper } from '@/helpers/StringHelper';
-import type { Article } from '@/screens/articles/types';
+import type { Article } from '@/records/article';
 
 import ImageLinkCard from './ImageLinkCard';
 

@@ -1,7 +1,7 @@
 // One block of structured content, drawn by the component of its type; unknown types draw nothing.
 import { memo, type ComponentType } from 'react';
 
-import type { ContentBlock } from '@/screens/articles/types';
+import type { ContentBlock } from '@/records/article';
 
 import ImageBlock from './ImageBlock';
 import QuoteBlock from './QuoteBlock';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { InactiveAppCover } from '@/app/covers';
+import { InactiveAppCover } from './InactiveAppCover';
 import Design from '@/theme/Design';
 
 export type ModalBaseProps = Partial<Omit<ModalProps, 'isVisible' | 'children'>> & {

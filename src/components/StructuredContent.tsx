@@ -1,7 +1,7 @@
 // Structured content: its blocks drawn in order.
 import { memo } from 'react';
 
-import type { StructuredContentRecord } from '@/screens/articles/types';
+import type { StructuredContentRecord } from '@/records/article';
 
 import Block from './Block';
 

@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useMount } from '@/app/useMount';
+import { useMount } from '@/helpers/useMount';
 import { AuthNavigator } from '@/screens/auth/AuthNavigator';
 import { AuthService } from '@/services/AuthService';
 

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useMount } from '@/app/useMount';
+import { useMount } from '@/helpers/useMount';
 import { AuthService } from '@/services/AuthService';
 import { CacheHelper } from '@/services/CacheHelper';
 

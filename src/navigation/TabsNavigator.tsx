@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMount } from '@/app/useMount';
+import { useMount } from '@/helpers/useMount';
 import { AuthService } from '@/services/AuthService';
 import { NavigationParametersHelper } from '@/services/NavigationParametersHelper';
 import { NotificationsHelper } from '@/services/NotificationsHelper';

@@ -1,4 +1,4 @@
-import { AppSecurity } from '@/app/AppSecurity';
+import { AppSecurity } from './AppSecurity';
 import { Config } from '@/config';
 import { StringHelper } from '@/helpers/StringHelper';
 import { sessionStore } from '@/platform/sessionStore';

@@ -2,13 +2,13 @@
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { AppSecurity } from '@/app/AppSecurity';
-import { useMount } from '@/app/useMount';
+import { AppSecurity } from '@/services/AppSecurity';
+import { useMount } from '@/helpers/useMount';
 import Button from '@/components/Button';
 import Margin from '@/components/Margin';
 import SVGIcon from '@/theme/SVGIcon';
 
-import { blockTouches, coverStyles } from './styles';
+import { blockTouches, coverStyles } from '@/components/coverStyles';
 
 type Props = {
   /** Called after each successful authentication. */

@@ -6,7 +6,7 @@ import Margin from '@/components/Margin';
 import Title from '@/components/Title';
 import Design from '@/theme/Design';
 
-import { blockTouches, coverStyles, logoPictureSide } from './styles';
+import { blockTouches, coverStyles, logoPictureSide } from '@/components/coverStyles';
 
 export const DEFAULT_MAINTENANCE_MESSAGE =
   'KESTI est actuellement en maintenance. Nous revenons le plus rapidement possible !';

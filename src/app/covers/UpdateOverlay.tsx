@@ -8,7 +8,7 @@ import Title from '@/components/Title';
 import { LinkingHelper } from '@/services/LinkingHelper';
 import Design from '@/theme/Design';
 
-import { blockTouches, coverStyles, logoPictureSide } from './styles';
+import { blockTouches, coverStyles, logoPictureSide } from '@/components/coverStyles';
 
 export const UPDATE_MESSAGE =
   "Une nouvelle version de l'application KESTI est disponible. Veuillez mettre à jour votre application pour continuer.";

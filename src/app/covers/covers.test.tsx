@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { InactiveAppCover } from '@/components/InactiveAppCover';
 import { deviceAuth } from '@/platform/deviceAuth';
 import { LinkingHelper } from '@/services/LinkingHelper';
 
 import {
   AppSecurityOverlay,
   DEFAULT_MAINTENANCE_MESSAGE,
-  InactiveAppCover,
   MaintenanceOverlay,
   UPDATE_MESSAGE,
   UpdateOverlay,

@@ -1,4 +1,3 @@
 export { AppSecurityOverlay } from './AppSecurityOverlay';
-export { InactiveAppCover } from './InactiveAppCover';
 export { DEFAULT_MAINTENANCE_MESSAGE, MaintenanceOverlay } from './MaintenanceOverlay';
 export { UPDATE_MESSAGE, UpdateOverlay } from './UpdateOverlay';

@@ -14,7 +14,7 @@ import type { AppStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import Design from '@/theme/Design';
 
-import type { FullArticle } from './types';
+import type { FullArticle } from '@/records/article';
 import { useArticle } from './useArticle';
 
 export type ArticleScreenProps = NativeStackScreenProps<AppStackParamList, 'Article'>;

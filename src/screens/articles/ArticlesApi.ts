@@ -2,7 +2,12 @@
 import type { ReplyRecord } from '@/services/ReplyRecord';
 import { VarnoApiClient } from '@/services/VarnoApiClient';
 
-import type { Article, ContentBlock, FullArticle, StructuredContentRecord } from './types';
+import type {
+  Article,
+  ContentBlock,
+  FullArticle,
+  StructuredContentRecord,
+} from '@/records/article';
 
 type Fields = Record<string, unknown>;
 

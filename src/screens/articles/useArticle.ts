@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ArticlesApi } from './ArticlesApi';
-import type { FullArticle } from './types';
+import type { FullArticle } from '@/records/article';
 
 export function useArticle(id: string | number | undefined) {
   const [isLoading, setLoading] = useState(false);

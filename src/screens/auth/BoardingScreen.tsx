@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useMount } from '@/app/useMount';
+import { useMount } from '@/helpers/useMount';
 import Screen from '@/components/Screen';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import Design from '@/theme/Design';

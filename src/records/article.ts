@@ -1,4 +1,4 @@
-// Records of editorial content: articles and the blocks of their structured content.
+// Records of editorial content that several features share: articles and the blocks of their structured content.
 
 /** One block of structured content; `data` holds the fields of its `type`. */
 export type ContentBlock = {

@@ -2,11 +2,11 @@
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { useMount } from '@/app/useMount';
+import { useMount } from '@/helpers/useMount';
 import { appState } from '@/platform/appState';
 import SVGIcon from '@/theme/SVGIcon';
 
-import { blockTouches, coverStyles } from './styles';
+import { blockTouches, coverStyles } from './coverStyles';
 
 /** Always mounted (by the root and inside every modal); draws itself only while the app is not active. */
 export function InactiveAppCover() {
