@@ -6,13 +6,13 @@ import type { AppStateName } from '@/platform/appState';
 import { openingUrl } from '@/platform/openingUrl';
 import { splash } from '@/platform/splash';
 import { deviceAuth } from '@/platform/deviceAuth';
-import { AppApi } from '@/services/AppApi';
+import { VarnoApiClient } from '@/services/VarnoApiClient';
+import { SECURITY_KEY } from '@/services/AppSecurity';
 import { AuthService } from '@/services/AuthService';
 import { NavigationParametersHelper } from '@/services/NavigationParametersHelper';
 import { PushMessagingService } from '@/services/PushMessagingService';
 
 import App from './App';
-import { SECURITY_KEY } from '@/services/AppSecurity';
 
 const { emitAppState, resetAppStateForTests } =
   jest.requireMock<typeof import('@/platform/appState/__mocks__')>('@/platform/appState');
@@ -82,7 +82,7 @@ function setUp({
       AuthService.refreshToken = 'refresh-token-123456';
     }
   });
-  jest.spyOn(AppApi, 'checkStatus').mockImplementation(async () => {
+  jest.spyOn(VarnoApiClient, 'post').mockImplementation(async () => {
     events.push('status');
     return status;
   });
@@ -223,7 +223,7 @@ describe('start-up', () => {
       await jest.advanceTimersByTimeAsync(600);
     });
     if (consoleLine) expect(console.log).toHaveBeenCalledWith(consoleLine, expect.any(Error));
-    expect(AppApi.checkStatus).toHaveBeenCalled();
+    expect(VarnoApiClient.post).toHaveBeenCalledWith('status', expect.anything());
     expect(screen.getAllByText('Commencer').length).toBeGreaterThan(0);
   });
 
@@ -232,7 +232,7 @@ describe('start-up', () => {
     ['an unreadable answer', () => Promise.resolve('<html>')],
   ])('shows no cover after %s', async (_case, reply) => {
     setUp({});
-    jest.spyOn(AppApi, 'checkStatus').mockImplementation(reply);
+    jest.spyOn(VarnoApiClient, 'post').mockImplementation(reply);
     await start();
     expect(drawingOrder()).toEqual(['loader']);
   });
@@ -317,11 +317,11 @@ describe('covers', () => {
     await start({ status: { inMaintenance: true, maintenanceMessage: null } });
     expect(drawingOrder()).toContain('cover.maintenance');
 
-    jest.spyOn(AppApi, 'checkStatus').mockResolvedValue({ inMaintenance: false });
+    jest.spyOn(VarnoApiClient, 'post').mockResolvedValue({ inMaintenance: false });
     await leaveFor(1);
     expect(drawingOrder()).not.toContain('cover.maintenance');
 
-    jest.spyOn(AppApi, 'checkStatus').mockResolvedValue(null);
+    jest.spyOn(VarnoApiClient, 'post').mockResolvedValue(null);
     await leaveFor(1);
     expect(drawingOrder()).not.toContain('cover.maintenance');
   });

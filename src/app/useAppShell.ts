@@ -44,8 +44,7 @@ export function useAppShell() {
   const heldNavigation = useRef<{ name: string; params?: RouteParams } | null>(null);
 
   const checkAppStatus = useCallback(async () => {
-    const status = await fetchAppStatus();
-    if (status) setAppStatus(status);
+    setAppStatus(await fetchAppStatus());
   }, []);
 
   // At a cold start there is no departure time yet, but an app lock that is on must still be asked

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '../../test/render';
+import { fireEvent, renderWithProviders, screen } from '@test/render';
 import type { Article } from '@/records/article';
 
 import ArticleCard from './ArticleCard';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '../../test/render';
+import { fireEvent, renderWithProviders, screen } from '@test/render';
 
 import Button from './Button';
 

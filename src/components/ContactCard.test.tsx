@@ -1,6 +1,6 @@
 import { Dimensions, Image, Modal } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen, waitFor } from '../../test/render';
+import { fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 import ContactCard from './ContactCard';
 import OpenMapPopup from './OpenMapPopup';
 

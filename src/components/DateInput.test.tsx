@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { Modal } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../test/render';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 import DateInput, { type DateInputHandle } from './DateInput';
 
 // The wheel is a native control: a stand-in shows its date and limits and lets the test move it.

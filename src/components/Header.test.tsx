@@ -1,11 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, Text, View } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '../../test/render';
+import { act, fireEvent, renderScreen, renderWithProviders, screen } from '@test/render';
 
 import Screen from './Screen';
-
-const Stack = createNativeStackNavigator();
 
 function Home({ navigation }: { navigation: { push: (name: string) => void } }) {
   return (
@@ -41,12 +38,7 @@ const widthOf = (testID: string) =>
 
 describe('Header', () => {
   it('goes back to the previous screen with the chevron', async () => {
-    renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Details" component={Details} />
-      </Stack.Navigator>,
-    );
+    renderScreen(Home, undefined, { name: 'Home', routes: { Details } });
     expect(await screen.findByRole('header', { name: 'Accueil' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retour' })).toBeNull();
 

@@ -1,7 +1,7 @@
 import { createRef, useState } from 'react';
 import { Button as NativeButton, StyleSheet, TextInput } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '../../test/render';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import Input, { lookOf, type InputHandle } from './Input';
 
 const field = () => screen.getByLabelText('Ville');

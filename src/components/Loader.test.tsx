@@ -1,4 +1,4 @@
-import { act, renderWithProviders, screen } from '../../test/render';
+import { act, renderWithProviders, screen } from '@test/render';
 import { LoaderService } from '@/services/LoaderService';
 
 import Loader from './Loader';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { renderWithProviders, screen } from '../../test/render';
+import { renderWithProviders, screen } from '@test/render';
 
 import Margin from './Margin';
 

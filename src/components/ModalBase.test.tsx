@@ -1,6 +1,6 @@
 import { Modal, Text } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '../../test/render';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import AssistantModal from './AssistantModal';
 import ModalBase from './ModalBase';
 import SvgModal from './SvgModal';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '../../test/render';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 
 import PageDataLoader from './PageDataLoader';
 

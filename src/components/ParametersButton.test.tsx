@@ -1,11 +1,8 @@
 import { useNavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '../../test/render';
+import { fireEvent, renderScreen, screen } from '@test/render';
 import ParametersButton from './ParametersButton';
-
-const Stack = createNativeStackNavigator();
 
 function SettingsScreen() {
   const names = useNavigationState((state) => state.routes.map((route) => route.name));
@@ -14,12 +11,10 @@ function SettingsScreen() {
 
 describe('ParametersButton', () => {
   it('opens the settings screen once, however often it is tapped', async () => {
-    renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={ParametersButton} />
-        <Stack.Screen name="Settings" component={SettingsScreen} />
-      </Stack.Navigator>,
-    );
+    renderScreen(ParametersButton, undefined, {
+      name: 'Home',
+      routes: { Settings: SettingsScreen },
+    });
     const button = await screen.findByRole('button', { name: 'Paramètres' });
     fireEvent.press(button);
     fireEvent.press(button);

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { Modal, Platform, StyleSheet, TextInput } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../test/render';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 import PasswordInput, { type PasswordInputHandle } from './PasswordInput';
 
 const field = () => screen.getByLabelText('Mot de passe');

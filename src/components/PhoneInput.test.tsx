@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { fireEvent, renderWithProviders, screen } from '../../test/render';
+import { fireEvent, renderWithProviders, screen } from '@test/render';
 import PhoneInput from './PhoneInput';
 
 const field = () => screen.getByLabelText('Téléphone portable');

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { fireEvent, renderWithProviders, screen } from '../../test/render';
+import { fireEvent, renderWithProviders, screen } from '@test/render';
 import Alert from './Alert';
 import RadioButton from './RadioButton';
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { imageSize } from '@/platform/imageSize';
 
-import { act, fireEvent, renderWithProviders, screen } from '../../test/render';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 
 import ResponsiveImage from './ResponsiveImage';
 

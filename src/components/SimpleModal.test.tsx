@@ -1,6 +1,6 @@
 import { Modal, Text } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '../../test/render';
+import { fireEvent, renderWithProviders, screen } from '@test/render';
 import SimpleModal from './SimpleModal';
 
 const BACKDROP_COLOR = 'rgba(33, 33, 33, 0.8)';

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '../../test/render';
+import { fireEvent, renderWithProviders, screen } from '@test/render';
 import HtmlText from './HtmlText';
 import { imageBox } from './ImageBlock';
 import StructuredContent from './StructuredContent';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '../../test/render';
+import { fireEvent, renderWithProviders, screen } from '@test/render';
 import SvgModal from './SvgModal';
 
 function Drawing({ width }: { width: number }) {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '../../test/render';
+import { fireEvent, renderWithProviders, screen } from '@test/render';
 import PriceBlock from './PriceBlock';
 import SectionTitle from './SectionTitle';
 import Swiper from './Swiper';

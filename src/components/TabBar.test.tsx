@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '../../test/render';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import TabBar, { type TabBarHandle } from './TabBar';
 
 const TABS = [

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '../../test/render';
+import { fireEvent, renderWithProviders, screen } from '@test/render';
 
 import Text from './Text';
 import Title from './Title';

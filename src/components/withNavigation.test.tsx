@@ -1,7 +1,6 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, Text } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '../../test/render';
+import { fireEvent, renderScreen, screen } from '@test/render';
 
 import withNavigation, { type WithNavigationProps } from './withNavigation';
 
@@ -21,18 +20,13 @@ function CardBase({ label, navigation, route }: CardProps) {
 }
 const Card = withNavigation(CardBase);
 
-const Stack = createNativeStackNavigator();
 function StayScreen() {
   return <Card label="Séjour" />;
 }
 
 describe('withNavigation', () => {
   it('gives the component the navigation and route of its screen', async () => {
-    renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Stay" component={StayScreen} initialParams={{ id: 'S1' }} />
-      </Stack.Navigator>,
-    );
+    renderScreen(StayScreen, { id: 'S1' }, { name: 'Stay' });
     expect(await screen.findByText('Séjour Stay S1')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Séjour' }));
     expect(await screen.findByText('Séjour Stay next')).toBeTruthy();

@@ -1,38 +1,49 @@
-// Records of editorial content that several features share: articles and the blocks of their structured content.
+// Records of editorial content that several features share: articles and the blocks of their structured
+// content, with the reply schemas they are read through.
+import * as v from 'valibot';
+
+import { listOf } from '@/services/parseReply';
+
+const optionalText = v.nullish(v.string());
 
 /** One block of structured content; `data` holds the fields of its `type`. */
-export type ContentBlock = {
-  type: string;
-  data: Record<string, unknown>;
-};
+export const ContentBlockSchema = v.object({
+  type: v.string(),
+  data: v.record(v.string(), v.unknown()),
+});
+export type ContentBlock = v.InferOutput<typeof ContentBlockSchema>;
 
-/** An ordered list of blocks, as articles, news items and content pages carry it. */
-export type StructuredContentRecord = {
-  blocks: ContentBlock[];
-};
+/** An ordered list of blocks, as articles, news items and content pages carry it; blocks that cannot be drawn are left out. */
+export const StructuredContentSchema = v.object({ blocks: listOf(ContentBlockSchema) });
+export type StructuredContentRecord = v.InferOutput<typeof StructuredContentSchema>;
 
 export type ArticleType = 'text' | 'video' | 'external';
 
-/** An article as the main API returns it. */
-export type Article = {
-  id: number;
-  title: string;
-  appTitle?: string | null;
-  type?: ArticleType | string | null;
-  smallPictureUrl?: string | null;
+/** An article as the main API returns it (summaries carry no body). */
+export const ArticleSchema = v.object({
+  id: v.number(),
+  title: v.string(),
+  appTitle: optionalText,
+  type: optionalText,
+  smallPictureUrl: optionalText,
   /** A picture address of the app's own entries drawn as articles, used when `smallPictureUrl` is empty. */
-  smallPicture?: string | null;
-  largePictureUrl?: string | null;
-  youtubeId?: string | null;
-  videoId?: string | null;
-  externalUrl?: string | null;
-  content?: unknown;
-  order?: number | null;
-  published?: boolean | null;
-  structuredContent?: StructuredContentRecord | null;
-  storagePath?: string | null;
-  updatedAt?: string | null;
-};
+  smallPicture: optionalText,
+  largePictureUrl: optionalText,
+  youtubeId: optionalText,
+  videoId: optionalText,
+  externalUrl: optionalText,
+  content: v.optional(v.unknown()),
+  order: v.nullish(v.number()),
+  published: v.nullish(v.boolean()),
+  structuredContent: v.optional(v.fallback(v.nullable(StructuredContentSchema), null)),
+  storagePath: optionalText,
+  updatedAt: optionalText,
+});
+export type Article = v.InferOutput<typeof ArticleSchema>;
 
 /** An article that carries its body: what the article screen draws. */
-export type FullArticle = Article & { structuredContent: StructuredContentRecord };
+export const FullArticleSchema = v.object({
+  ...ArticleSchema.entries,
+  structuredContent: StructuredContentSchema,
+});
+export type FullArticle = v.InferOutput<typeof FullArticleSchema>;

@@ -2,6 +2,7 @@ import { analytics } from '@/platform/analytics';
 
 import { AnalyticsHelper } from './AnalyticsHelper';
 import { LoggingService } from './LoggingService';
+import { flushPromises } from '@test/flushPromises';
 
 jest.mock('@/platform/analytics', () => ({
   analytics: { logEvent: jest.fn(async () => undefined) },
@@ -86,7 +87,7 @@ describe('AnalyticsHelper', () => {
   it('a failure the platform reports later is not seen', async () => {
     logEvent.mockImplementation(() => Promise.reject(new Error('later')));
     await AnalyticsHelper.saveScreen('Home');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushPromises();
     expect(LoggingService.logs?.map((record) => record.event)).toEqual([
       'Analytics event : Home_open',
     ]);

@@ -1,4 +1,8 @@
 import { Config } from '@/config';
+import { crypto } from '@/platform/crypto';
+
+import { LoggingService } from './LoggingService';
+import type { HttpMethod, RefreshFailedRecord, ReplyRecord } from './ReplyRecord';
 
 const DEFAULT_TIMEOUT_SECONDS = 30;
 
@@ -15,28 +19,77 @@ export interface RequestOptions {
   body?: string;
 }
 
-/** The one HTTP step that both REST clients share. */
+/** A reply whose body has already arrived: reading it never waits on the network. */
+export type HttpReply = Pick<Response, 'status' | 'ok' | 'headers' | 'text' | 'json'>;
+
+/** A reply body that could not be read (the connection broke half-way) reads as an empty body. */
+function bufferedReply(response: Response, text: string): HttpReply {
+  return {
+    status: Number(response.status),
+    ok: Number(response.status) >= 200 && Number(response.status) < 300,
+    headers: response.headers,
+    text: async () => text,
+    json: async () => JSON.parse(text) as unknown,
+  };
+}
+
+/** The session's side of a client: which token an attempt carries, and the one shared refresh. */
+export interface SessionBinding {
+  /** The token sent with the attempt, read when the attempt is built. */
+  accessToken(): string | null;
+  /** The refresh in progress, or null. */
+  pendingRefresh(): Promise<void> | null;
+  /** True when a refresh is running or can start. */
+  canRefresh(): boolean;
+  /** Starts the shared refresh, or gives the one running. */
+  startRefresh(): Promise<void>;
+}
+
+/** What sets the two REST clients apart; the attempt, the log line and the 401 rule are shared. */
+export interface ClientProfile {
+  /** The base URL, ending with "/". */
+  endPoint(): string;
+  /** The headers of one attempt that carries `accessToken`. */
+  headers(accessToken: string | null): Record<string, string>;
+  /** The reply record, fields in the client's own order. */
+  record(fields: Omit<ReplyRecord, 'requestId'>): ReplyRecord;
+  /** Whether a record of a request that got no reply names the token that was sent. */
+  keepsTokenWithoutReply: boolean;
+  /** The log event of one attempt, e.g. "GET https://…/homeInfos (200)". */
+  logEvent(method: HttpMethod, url: string, status: number): string;
+  /** Reply fields, besides the tokens, that are masked in the log of `path`. */
+  secretFields?(path: string): readonly string[];
+}
+
+/** The one HTTP step that both REST clients share, and the call loop they run on it. */
 export class ApiClientBase {
   /**
-   * Sends one request raced against `API_TIMEOUT`: gives the reply, or fails with the HTTP client's
-   * failure or with an Error whose message is "Timeout". A timed-out request is not cancelled; its
-   * late reply is ignored. Without options it is a plain GET.
+   * Sends one request, body included, raced against `API_TIMEOUT`: gives the reply with its body read,
+   * or fails with the HTTP client's failure or with an Error whose message is "Timeout". A timed-out
+   * request is aborted. Without options it is a plain GET.
    */
-  static request(url: string, options: RequestOptions | null = null): Promise<Response> {
-    return new Promise<Response>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error('Timeout')), requestTimeoutMs());
-      let pending: Promise<Response>;
-      try {
-        pending = fetch(url, options ?? undefined);
-      } catch (failure) {
-        clearTimeout(timer);
-        reject(failure);
-        return;
-      }
-      Promise.resolve(pending).then(
-        (response) => {
+  static request(url: string, options: RequestOptions | null = null): Promise<HttpReply> {
+    const controller = new AbortController();
+    return new Promise<HttpReply>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        reject(new Error('Timeout'));
+        controller.abort();
+      }, requestTimeoutMs());
+      const exchange = async () => {
+        const response = await fetch(url, { ...(options ?? {}), signal: controller.signal });
+        let text = '';
+        try {
+          text = await response.text();
+        } catch (failure) {
+          if (controller.signal.aborted) throw failure;
+          text = '';
+        }
+        return bufferedReply(response, text);
+      };
+      exchange().then(
+        (reply) => {
           clearTimeout(timer);
-          resolve(response);
+          resolve(reply);
         },
         (failure: unknown) => {
           clearTimeout(timer);
@@ -45,26 +98,110 @@ export class ApiClientBase {
       );
     });
   }
+
+  /**
+   * One attempt with `profile`'s headers: resolves with the record of a status below 300, rejects with
+   * any other record (status 400 and the failure in `data` when no reply came). Logs nothing.
+   */
+  static async attempt(
+    profile: ClientProfile,
+    accessToken: string | null,
+    method: HttpMethod,
+    path: string,
+    body: unknown,
+  ): Promise<ReplyRecord> {
+    let reply: HttpReply;
+    try {
+      reply = await this.request(profile.endPoint() + path, {
+        method,
+        headers: profile.headers(accessToken),
+        body: body !== null && body !== undefined ? JSON.stringify(body) : undefined,
+      });
+    } catch (failure) {
+      throw profile.record({
+        status: 400,
+        tid: null,
+        data: failure,
+        ...(profile.keepsTokenWithoutReply ? { accessToken } : {}),
+      });
+    }
+    const { status, tid, data } = await readReply(reply);
+    const record = profile.record({ status, tid, accessToken, data });
+    if (record.status < 300) return record;
+    throw record;
+  }
+
+  /**
+   * A call with its replays. With a `session`, the call waits for a refresh in progress (and fails with
+   * `{status: 401}` when it fails), and a 401 is replayed at once when the token changed meanwhile, or
+   * once after the shared refresh. Every attempt leaves one log line with the tokens masked.
+   */
+  static async call(
+    profile: ClientProfile,
+    session: SessionBinding | null,
+    method: HttpMethod,
+    path: string,
+    body: unknown,
+    canRefresh = true,
+    requestId: string | null = null,
+  ): Promise<unknown> {
+    const id = requestId ?? crypto.randomUUID();
+
+    const refreshing = session?.pendingRefresh() ?? null;
+    if (refreshing) {
+      try {
+        await refreshing;
+      } catch {
+        const failure: RefreshFailedRecord = { status: 401 };
+        throw failure;
+      }
+    }
+
+    const tokenSent = session ? session.accessToken() : null;
+    let record: ReplyRecord;
+    try {
+      record = await this.attempt(profile, tokenSent, method, path, body);
+    } catch (failure) {
+      record = failure as ReplyRecord;
+    }
+    record.requestId = id;
+    LoggingService.add(
+      profile.logEvent(method, profile.endPoint() + path, record.status),
+      LoggingService.maskTokens(record, profile.secretFields?.(path) ?? []),
+    );
+
+    if (session && record.status === 401) {
+      if (session.accessToken() !== tokenSent) {
+        return this.call(profile, session, method, path, body, true, id);
+      }
+      if (canRefresh && session.canRefresh()) {
+        session.startRefresh().catch(() => undefined);
+        return this.call(profile, session, method, path, body, false, id);
+      }
+    }
+    if (record.status < 300) return record.data;
+    throw record;
+  }
 }
 
-/** Status, "Transaction-id" and JSON body of a reply; a body that cannot be read or parsed gives null. */
+/** Status, "Transaction-id" and JSON body of a reply; a body that does not parse gives null. */
 export async function readReply(
-  response: Response,
+  reply: HttpReply,
 ): Promise<{ status: number; tid: string | null; data: unknown }> {
   let tid: string | null = null;
   try {
-    tid = response.headers.get('Transaction-id');
+    tid = reply.headers.get('Transaction-id');
   } catch {
     tid = null;
   }
   let data: unknown = null;
   try {
-    const text = await response.text();
+    const text = await reply.text();
     data = text ? JSON.parse(text) : null;
   } catch {
     data = null;
   }
-  return { status: Number(response.status), tid, data };
+  return { status: Number(reply.status), tid, data };
 }
 
 /** The base URL of a configured endpoint: "/" appended when it does not end with one. */

@@ -6,6 +6,7 @@ import type * as SessionStoreMock from '@/platform/sessionStore/__mocks__';
 import { AuthService } from './AuthService';
 import { DataLoadingHelper } from './DataLoadingHelper';
 import { OnBoardingHelper } from './OnBoardingHelper';
+import { flushPromises } from '@test/flushPromises';
 
 jest.mock('@/platform/sessionStore');
 
@@ -22,8 +23,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.restoreAllMocks();
 });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('AuthService.init', () => {
   it.each([
@@ -88,7 +87,7 @@ describe('AuthService.login and logout', () => {
     AuthService.addOnLoginListener(() => calls.push('second'));
     AuthService.login(ACCESS, REFRESH);
     expect(calls).toEqual([`first ${ACCESS}`, 'second']);
-    await settle();
+    await flushPromises();
     expect(await sessionStore.getItem('KestiUser')).toBe(
       `{"accessToken":"${ACCESS}","refreshToken":"${REFRESH}"}`,
     );
@@ -114,7 +113,7 @@ describe('AuthService.login and logout', () => {
     expect(seen).toEqual([['first', null, null], 'second']);
     expect(AuthService.refreshToken).toBeNull();
     expect(AuthService.isLogged()).toBe(false);
-    await settle();
+    await flushPromises();
     expect(await sessionStore.getItem('KestiUser')).toBeNull();
     expect(await OnBoardingHelper.shouldBeDisplayed('prevention')).toBe(true);
     expect(await AsyncStorage.getItem('kesti-keycode')).toBeNull();
@@ -127,7 +126,7 @@ describe('AuthService.login and logout', () => {
     AuthService.login('first-access-token-000000', 'first-refresh-token-00000');
     AuthService.logout();
     AuthService.login(ACCESS, REFRESH);
-    await settle();
+    await flushPromises();
     expect(JSON.parse((await sessionStore.getItem('KestiUser')) ?? 'null')).toEqual({
       accessToken: ACCESS,
       refreshToken: REFRESH,
@@ -137,7 +136,7 @@ describe('AuthService.login and logout', () => {
   it('a failed store write does not undo the session in memory', async () => {
     sessionStore.setItem.mockRejectedValueOnce(new Error('full'));
     AuthService.login(ACCESS, REFRESH);
-    await settle();
+    await flushPromises();
     expect(AuthService.isLogged()).toBe(true);
   });
 });

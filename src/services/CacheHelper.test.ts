@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CacheHelper } from './CacheHelper';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flushPromises } from '@test/flushPromises';
 
 beforeEach(async () => {
   jest.useRealTimers();
@@ -38,7 +37,7 @@ describe('CacheHelper', () => {
     // An expiry equal to now counts as expired.
     jest.setSystemTime(new Date('2026-03-04T10:21:30Z'));
     expect(await CacheHelper.getItem('TourGuide')).toBeNull();
-    await settle();
+    await flushPromises();
     expect(await AsyncStorage.getItem('cache_TourGuide')).toBeNull();
   });
 
@@ -73,7 +72,7 @@ describe('CacheHelper', () => {
       ['AppRating', '01/01/2026'],
     ]);
     await CacheHelper.clearAll();
-    await settle();
+    await flushPromises();
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
       'AppRating',
       'KESTI_OnBoardings',

@@ -2,6 +2,7 @@ import { analytics } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
 import { ExternalServicesHelper, type StayWithFacility } from '@/services/ExternalServicesHelper';
 import { NavigationParametersHelper } from '@/services/NavigationParametersHelper';
+import { flushPromises } from '@test/flushPromises';
 
 jest.mock('@/platform/analytics', () => ({
   analytics: { logEvent: jest.fn(() => Promise.resolve()) },
@@ -17,7 +18,6 @@ jest.mock('@/platform/linking', () => ({
 const logEvent = analytics.logEvent as jest.Mock;
 const openURL = linking.openURL as jest.Mock;
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const service = (key: string) => {
   const found = ExternalServicesHelper.getServices().find((entry) => entry.key === key);
   if (!found) throw new Error(`no service ${key}`);
@@ -77,14 +77,14 @@ describe('opening a service', () => {
     const navigate = jest.fn();
     service(key).navigate('Home', navigate);
     expect(navigate.mock.calls).toEqual([[route]]);
-    await flush();
+    await flushPromises();
     expect(logEvent).toHaveBeenCalledWith(event, {});
   });
 
   it('teleconsultation selects the booking sub-tab and opens the partner app, not a route', async () => {
     const navigate = jest.fn();
     ExternalServicesHelper.openService('teleconsult', 'Start', navigate);
-    await flush();
+    await flushPromises();
     expect(NavigationParametersHelper.get('BookingChoiceTabIndex')).toBe(1);
     expect(openURL).toHaveBeenCalledWith('livi://');
     expect(navigate).not.toHaveBeenCalled();
@@ -100,7 +100,7 @@ describe('opening a service', () => {
   it.each(['Libheros', 'unknown', ''])('opens nothing for the key "%s"', async (key) => {
     const navigate = jest.fn();
     ExternalServicesHelper.openService(key, 'Start', navigate);
-    await flush();
+    await flushPromises();
     expect(navigate).not.toHaveBeenCalled();
     expect(logEvent).not.toHaveBeenCalled();
   });
@@ -110,7 +110,7 @@ describe('opening a service', () => {
     const navigate = jest.fn();
     ExternalServicesHelper.openService('foodDelivery', 'Home', navigate);
     ExternalServicesHelper.openService('libheros', 'Home', navigate);
-    await flush();
+    await flushPromises();
     expect(navigate.mock.calls).toEqual([['Libheros']]);
     expect(logEvent.mock.calls.map(([name]) => name)).toEqual(['Home_services_goToLibheros']);
   });

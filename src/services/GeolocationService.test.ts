@@ -5,6 +5,7 @@ import { linking } from '@/platform/linking';
 import { location } from '@/platform/location';
 import { GeolocationService } from '@/services/GeolocationService';
 import { LoggingService } from '@/services/LoggingService';
+import { flushPromises } from '@test/flushPromises';
 
 jest.mock('@/platform/location', () => ({
   location: {
@@ -31,7 +32,6 @@ const initialOS = Platform.OS;
 const setOS = (os: typeof Platform.OS) => {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const position = {
   latitude: 48.85,
   longitude: 2.35,
@@ -134,7 +134,7 @@ describe('getLocation', () => {
     getCurrentPosition.mockResolvedValue(position);
     const onSuccess = jest.fn();
     await GeolocationService.getLocation(onSuccess, jest.fn());
-    await flush();
+    await flushPromises();
     expect(getCurrentPosition).toHaveBeenCalledWith({
       enableHighAccuracy: false,
       timeout: 15000,
@@ -160,7 +160,7 @@ describe('getLocation', () => {
       getCurrentPosition.mockRejectedValue(failure);
       const onError = jest.fn();
       await GeolocationService.getLocation(jest.fn(), onError);
-      await flush();
+      await flushPromises();
       expect(onError).toHaveBeenCalledWith(reason);
       expect(LoggingService.logs?.map((record) => record.event)).toEqual([
         'Géolocalisation - ERREUR',
@@ -172,7 +172,7 @@ describe('getLocation', () => {
     checkPermission.mockResolvedValue('granted');
     getCurrentPosition.mockRejectedValue({ code: 2, message: '' });
     await GeolocationService.getLocation(jest.fn());
-    await flush();
+    await flushPromises();
     expect(LoggingService.logs?.[0].args).toBe(
       JSON.stringify('POSITION_UNAVAILABLE : Location provider not available'),
     );

@@ -1,5 +1,5 @@
 import { Config } from '@/config';
-import { deferred, installFetchStub, type FetchStub } from '../../test/fetchStub';
+import { deferred, installFetchStub, type FetchStub } from '@test/fetchStub';
 
 import { AuthService } from './AuthService';
 import { IDPApiClient } from './IDPApiClient';

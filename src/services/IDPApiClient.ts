@@ -1,7 +1,12 @@
 import { Config } from '@/config';
 import { crypto } from '@/platform/crypto';
 
-import { ApiClientBase, readReply, withTrailingSlash } from './ApiClientBase';
+import {
+  ApiClientBase,
+  withTrailingSlash,
+  type ClientProfile,
+  type SessionBinding,
+} from './ApiClientBase';
 import { AuthService } from './AuthService';
 import { Base64 } from './Base64';
 import { LoggingService } from './LoggingService';
@@ -13,6 +18,34 @@ const SECRET_REPLY_FIELDS: Record<string, readonly string[]> = {
 };
 
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+const baseHeaders = () => ({
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+  authorization: `Basic ${Base64.encode(Config.IDP_API_KEY)}`,
+});
+
+/** Calls not made for the signed-in user: the client key alone. */
+const clientProfile: ClientProfile = {
+  endPoint: () => IDPApiClient.getEndPoint(),
+  headers: baseHeaders,
+  record: ({ status, tid, data, accessToken = null }) => ({
+    status,
+    tid,
+    data,
+    accessToken,
+    requestId: '',
+  }),
+  keepsTokenWithoutReply: true,
+  logEvent: (method, url, status) => `${method} ${url} ${status}`,
+  secretFields: (path) => SECRET_REPLY_FIELDS[path] ?? [],
+};
+
+/** Calls made for the signed-in user also carry the session's access token. */
+const userProfile: ClientProfile = {
+  ...clientProfile,
+  headers: (accessToken) => ({ ...baseHeaders(), 'x-access-token': String(accessToken) }),
+};
 
 /**
  * Client of the identity provider (client key in a Basic header; `x-access-token` on calls made for the
@@ -48,50 +81,24 @@ export class IDPApiClient {
   }
 
   /** One attempt: resolves with the record of a status below 300, rejects with any other record. */
-  static async sendRequest(
+  static sendRequest(
     method: HttpMethod,
     path: string,
     body: unknown,
     forUser: boolean,
   ): Promise<ReplyRecord> {
     const accessToken = forUser ? AuthService.accessToken : null;
-    let response: Response;
-    try {
-      const headers: Record<string, string> = {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        authorization: `Basic ${Base64.encode(Config.IDP_API_KEY)}`,
-      };
-      if (forUser) headers['x-access-token'] = String(accessToken);
-      response = await ApiClientBase.request(this.getEndPoint() + path, {
-        method,
-        headers,
-        body: body !== null && body !== undefined ? JSON.stringify(body) : undefined,
-      });
-    } catch (failure) {
-      const record: ReplyRecord = {
-        status: 400,
-        tid: null,
-        data: failure,
-        accessToken,
-        requestId: '',
-      };
-      throw record;
-    }
-    const reply = await readReply(response);
-    const record: ReplyRecord = {
-      status: reply.status,
-      tid: reply.tid,
-      data: reply.data,
+    return ApiClientBase.attempt(
+      forUser ? userProfile : clientProfile,
       accessToken,
-      requestId: '',
-    };
-    if (record.status < 300) return record;
-    throw record;
+      method,
+      path,
+      body,
+    );
   }
 
   /** A call with its replays; only calls made for the signed-in user wait for a refresh or are replayed. */
-  static async request(
+  static request(
     method: HttpMethod,
     path: string,
     body: unknown,
@@ -99,42 +106,24 @@ export class IDPApiClient {
     canRefresh = true,
     requestId: string | null = null,
   ): Promise<unknown> {
-    const id = requestId ?? crypto.randomUUID();
-
-    const refreshing = this.refreshingTokenPromise;
-    if (forUser && refreshing) {
-      try {
-        await refreshing;
-      } catch {
-        const failure: RefreshFailedRecord = { status: 401 };
-        throw failure;
-      }
-    }
-
-    let record: ReplyRecord;
-    try {
-      record = await this.sendRequest(method, path, body, forUser);
-    } catch (failure) {
-      record = failure as ReplyRecord;
-    }
-    record.requestId = id;
-    LoggingService.add(
-      `${method} ${this.getEndPoint()}${path} ${record.status}`,
-      LoggingService.maskTokens(record, SECRET_REPLY_FIELDS[path] ?? []),
+    return ApiClientBase.call(
+      forUser ? userProfile : clientProfile,
+      forUser ? this.session : null,
+      method,
+      path,
+      body,
+      canRefresh,
+      requestId,
     );
-
-    if (forUser && record.status === 401) {
-      if (AuthService.accessToken !== record.accessToken) {
-        return this.request(method, path, body, forUser, true, id);
-      }
-      if (canRefresh && this.canRefresh()) {
-        this.refreshToken().catch(() => undefined);
-        return this.request(method, path, body, forUser, false, id);
-      }
-    }
-    if (record.status < 300) return record.data;
-    throw record;
   }
+
+  /** The session as both clients see it: the token to send and the one shared refresh. */
+  static readonly session: SessionBinding = {
+    accessToken: () => AuthService.accessToken,
+    pendingRefresh: () => IDPApiClient.refreshingTokenPromise,
+    canRefresh: () => IDPApiClient.canRefresh(),
+    startRefresh: () => IDPApiClient.refreshToken(),
+  };
 
   /** A refresh is possible when one is already running or the session holds a refresh token. */
   static canRefresh(): boolean {
@@ -210,8 +199,9 @@ export class IDPApiClient {
       'Refresh token - Save new tokens',
       LoggingService.maskTokens({ access_token: newAccessToken, refresh_token: newRefreshToken }),
     );
-    AuthService.login(newAccessToken, newRefreshToken);
+    // Cleared before the login listeners run, so that whatever they do, the next call can refresh again.
     this.refreshingTokenPromise = null;
+    AuthService.login(newAccessToken, newRefreshToken);
   }
 
   static resetForTests(): void {

@@ -4,6 +4,7 @@ import { browser } from '@/platform/browser';
 import { linking } from '@/platform/linking';
 import { LinkingHelper } from '@/services/LinkingHelper';
 import Design from '@/theme/Design';
+import { flushPromises } from '@test/flushPromises';
 
 jest.mock('@/platform/browser', () => ({
   browser: { isAvailable: jest.fn(), open: jest.fn(() => Promise.resolve()) },
@@ -21,7 +22,6 @@ const initialOS = Platform.OS;
 const setOS = (os: typeof Platform.OS) => {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -96,7 +96,7 @@ describe('openLibheros', () => {
   it('swallows a failure of the opener', async () => {
     openURL.mockRejectedValue(new Error('nothing opens'));
     expect(() => LinkingHelper.openLibheros('home')).not.toThrow();
-    await flush();
+    await flushPromises();
   });
 });
 

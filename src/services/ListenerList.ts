@@ -1,3 +1,5 @@
+import { LoggingService } from './LoggingService';
+
 /** Opaque token returned when a listener is added; give it back to remove that listener. */
 export type ListenerHandle = { readonly id: number };
 
@@ -20,9 +22,19 @@ export class ListenerList<Args extends unknown[]> {
     this.entries = this.entries.filter((entry) => entry.handle !== handle);
   }
 
-  /** Calls every listener; a listener added or removed meanwhile takes effect from the next call. */
+  /**
+   * Calls every listener; a listener added or removed meanwhile takes effect from the next call. A
+   * listener that throws is logged and the others are still called, so that the one who notifies
+   * never fails because of a listener.
+   */
   notify(...args: Args): void {
-    for (const { listener } of [...this.entries]) listener(...args);
+    for (const { listener } of [...this.entries]) {
+      try {
+        listener(...args);
+      } catch (failure) {
+        LoggingService.add('Listener failed', failure);
+      }
+    }
   }
 
   get size(): number {

@@ -96,3 +96,54 @@ describe('LoggingService.maskTokens', () => {
     expect(LoggingService.maskTokens({ code: 'visible-code-123' }).code).toBe('visible-code-123');
   });
 });
+
+describe('LoggingService masking of every kind of secret', () => {
+  const secret = 'abcd-secret-value-wxyz';
+
+  it.each([
+    'token',
+    'id_token',
+    'x-access-token',
+    'code_verifier',
+    'pushToken',
+    'password',
+    'client_secret',
+  ])('masks a field named %s', (key) => {
+    const masked = LoggingService.maskTokens({ reply: { [key]: secret } });
+    expect(masked.reply[key]).toBe('abcdXXXwxyz');
+  });
+
+  it('masks token fields inside error objects and keeps their name and message', () => {
+    const failure = Object.assign(new Error('Refused'), { response: { access_token: secret } });
+    const masked = LoggingService.maskTokens({ data: failure });
+    expect(masked.data).toEqual({
+      name: 'Error',
+      message: 'Refused',
+      response: { access_token: 'abcdXXXwxyz' },
+    });
+    expect(LoggingService.serialize(masked)).not.toContain(secret);
+  });
+
+  it('masks every value held under a secret field, objects and lists included', () => {
+    const masked = LoggingService.maskTokens({ tokens: { access: secret, list: [secret] } });
+    expect(LoggingService.serialize(masked)).not.toContain('secret-value');
+  });
+});
+
+describe('LoggingService with deeply nested values', () => {
+  const nested = (depth: number) => {
+    let value: Record<string, unknown> = { access_token: 'deep-token-0123456789' };
+    for (let level = 0; level < depth; level += 1) value = { child: value };
+    return value;
+  };
+
+  it('masks and writes a value nested far deeper than the stack allows, cutting what is too deep', () => {
+    const value = nested(200_000);
+    const masked = LoggingService.maskTokens(value);
+    expect(() => LoggingService.add('GET deep (200)', masked)).not.toThrow();
+    const text = LoggingService.logs?.at(-1)?.args ?? '';
+    expect(text).toContain('[Too deep]');
+    expect(text).not.toContain('deep-token-0123456789');
+    expect(() => LoggingService.serialize(value)).not.toThrow();
+  });
+});

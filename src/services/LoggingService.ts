@@ -12,8 +12,18 @@ export interface LogRecord {
 
 const DEFAULT_MAX_LOGS = 500;
 
-/** Field names whose values are tokens wherever they appear in logged values. */
-const TOKEN_FIELDS = ['access_token', 'refresh_token', 'accessToken', 'refreshToken', 'pushToken'];
+/**
+ * Field names whose values are secrets wherever they appear in logged values: every kind of token
+ * (`access_token`, `refreshToken`, `id_token`, `x-access-token`, `pushToken`, `token`...), the sign-in
+ * proof's verifier, passwords and client secrets.
+ */
+const SECRET_FIELD_PATTERNS = [/token/i, /verifier/i, /password/i, /secret/i, /^authorization$/i];
+
+const isSecretField = (key: string) => SECRET_FIELD_PATTERNS.some((pattern) => pattern.test(key));
+
+/** How deep logged values are copied; what lies deeper is cut, so a deep reply cannot overflow the stack. */
+const MAX_DEPTH = 32;
+const TOO_DEEP = '[Too deep]';
 
 function isErrorLike(value: object): value is Error {
   return value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';
@@ -29,6 +39,7 @@ function toJsonValue(value: unknown, ancestors: object[]): unknown {
   if (typeof value === 'bigint') return value.toString();
   if (typeof value !== 'object') return undefined;
   if (ancestors.includes(value)) return '[Circular]';
+  if (ancestors.length >= MAX_DEPTH) return TOO_DEEP;
 
   ancestors.push(value);
   try {
@@ -108,33 +119,41 @@ export class LoggingService {
   }
 
   /**
-   * A copy of `value` in which every token field (access and refresh tokens, push token, and the
-   * `extraFields` given) is masked at any depth; the value itself is left untouched.
+   * A copy of `value` in which every secret field (any token, the verifier, passwords, and the
+   * `extraFields` given) is masked at any depth, inside error objects too; the value itself is left
+   * untouched. Errors become plain copies that keep their name and message; what lies deeper than the
+   * log keeps is cut.
    */
   static maskTokens<T>(value: T, extraFields: readonly string[] = []): T {
-    const fields = new Set([...TOKEN_FIELDS, ...extraFields]);
-    const seen = new Map<object, unknown>();
-    const walk = (current: unknown): unknown => {
-      if (current === null || typeof current !== 'object' || isErrorLike(current)) return current;
-      if (seen.has(current)) return seen.get(current);
+    const extra = new Set(extraFields);
+    // Copies already made, apart for the values met inside a secret field and outside one.
+    const seen = [new Map<object, unknown>(), new Map<object, unknown>()];
+    // Inside a secret field every text and number is masked, whatever its own key.
+    const walk = (current: unknown, depth: number, secret = false): unknown => {
+      if (current === null || current === undefined) return current;
+      if (typeof current !== 'object' || current instanceof Date) {
+        return secret ? LoggingService.anonymizeToken(String(current)) : current;
+      }
+      const copies = seen[secret ? 1 : 0];
+      if (copies.has(current)) return copies.get(current);
+      if (depth >= MAX_DEPTH) return TOO_DEEP;
       if (Array.isArray(current)) {
         const copy: unknown[] = [];
-        seen.set(current, copy);
-        for (const item of current) copy.push(walk(item));
+        copies.set(current, copy);
+        for (const item of current) copy.push(walk(item, depth + 1, secret));
         return copy;
       }
-      const copy: Record<string, unknown> = {};
-      seen.set(current, copy);
+      const copy: Record<string, unknown> = isErrorLike(current)
+        ? { name: current.name, message: current.message }
+        : {};
+      copies.set(current, copy);
       for (const key of Object.keys(current)) {
-        const field = readField(current, key);
-        copy[key] =
-          fields.has(key) && field !== null && field !== undefined
-            ? LoggingService.anonymizeToken(String(field))
-            : walk(field);
+        const isSecret = secret || isSecretField(key) || extra.has(key);
+        copy[key] = walk(readField(current, key), depth + 1, isSecret);
       }
       return copy;
     };
-    return walk(value) as T;
+    return walk(value, 0) as T;
   }
 
   static resetForTests(): void {

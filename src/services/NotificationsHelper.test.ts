@@ -2,6 +2,7 @@ import { analytics } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
 import { LoggingService } from '@/services/LoggingService';
 import { NotificationsHelper, ParamsTypes } from '@/services/NotificationsHelper';
+import { flushPromises } from '@test/flushPromises';
 
 jest.mock('@/platform/analytics', () => ({
   analytics: { logEvent: jest.fn(() => Promise.resolve()) },
@@ -21,7 +22,6 @@ const route = (data: Record<string, unknown>) =>
   NotificationsHelper.getRouteFromRemoteMessage({ data: data as Record<string, string> });
 
 // Analytics are sent after the current turn of the event loop.
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -107,7 +107,7 @@ describe('parvelForm arguments', () => {
       redirectTo: 'parvelForm',
       redirectArguments: 'not json',
     });
-    await flush();
+    await flushPromises();
     expect(logEvent).toHaveBeenCalledWith('open_notif_n_2', {});
     expect(openURL).toHaveBeenCalledWith('https://varno.fr');
   });
@@ -116,14 +116,14 @@ describe('parvelForm arguments', () => {
 describe('side effects of an opened notification', () => {
   it('names the analytics event after the id with underscores, even without a route', async () => {
     expect(route({ notificationId: '12-ab-3', redirectTo: 'unknown' })).toBeNull();
-    await flush();
+    await flushPromises();
     expect(logEvent).toHaveBeenCalledTimes(1);
     expect(logEvent).toHaveBeenCalledWith('open_notif_12_ab_3', {});
   });
 
   it('sends no event without an id', async () => {
     route({ redirectTo: 'medicalStay', medicalStaySerialNumber: 'MS' });
-    await flush();
+    await flushPromises();
     expect(logEvent).not.toHaveBeenCalled();
   });
 
@@ -152,7 +152,7 @@ describe('side effects of an opened notification', () => {
   it('logs an outside link the system cannot open, without failing', async () => {
     openURL.mockRejectedValueOnce(new Error('No app'));
     expect(route({ redirectToExternal: 'https://varno.fr' })).toBeNull();
-    await flush();
+    await flushPromises();
     expect(LoggingService.logs?.map((record) => record.event)).toContain(
       'Notification - lien externe non ouvert',
     );

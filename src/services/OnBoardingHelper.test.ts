@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { OnBoardingHelper } from './OnBoardingHelper';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flushPromises } from '@test/flushPromises';
 
 beforeEach(async () => {
   OnBoardingHelper.clear();
-  await settle();
+  await flushPromises();
   await AsyncStorage.clear();
 });
 
@@ -31,7 +30,7 @@ describe('OnBoardingHelper', () => {
   it('clear forgets the onboardings shown and the next query reads the store again', async () => {
     await OnBoardingHelper.setDisplayed('prevention');
     OnBoardingHelper.clear();
-    await settle();
+    await flushPromises();
     expect(await AsyncStorage.getItem('KESTI_OnBoardings')).toBeNull();
     expect(await OnBoardingHelper.shouldBeDisplayed('prevention')).toBe(true);
   });

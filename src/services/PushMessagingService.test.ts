@@ -5,6 +5,7 @@ import { badge } from '@/platform/badge';
 import { push, type PushMessage } from '@/platform/push';
 import { DeviceApi } from '@/services/DeviceApi';
 import { PushMessagingService } from '@/services/PushMessagingService';
+import { flushPromises } from '@test/flushPromises';
 
 // The platform keeps real subscriptions, so a doubled subscription shows as a doubled call.
 const subscribers = new Set<(message: PushMessage) => void>();
@@ -45,7 +46,6 @@ const initialOS = Platform.OS;
 const setOS = (os: typeof Platform.OS) => {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -175,7 +175,7 @@ describe('updateAuthorization', () => {
     await expect(PushMessagingService.updateAuthorization()).resolves.toBeUndefined();
     updateDevice.mockRejectedValueOnce({ status: 500 });
     await expect(PushMessagingService.updateAuthorization()).resolves.toBeUndefined();
-    await flush();
+    await flushPromises();
     expect(updateDevice).toHaveBeenCalledTimes(2);
   });
 
@@ -184,7 +184,7 @@ describe('updateAuthorization', () => {
     const listener = jest.fn();
     PushMessagingService.addOnChangeListener(listener);
     await PushMessagingService.updateAuthorization();
-    await flush();
+    await flushPromises();
     expect(updateDevice).not.toHaveBeenCalled();
     expect(listener).not.toHaveBeenCalled();
   });

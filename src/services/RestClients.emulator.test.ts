@@ -12,6 +12,7 @@ import { AuthService } from './AuthService';
 import { DeviceApi } from './DeviceApi';
 import { IDPApiClient } from './IDPApiClient';
 import { LoggingService } from './LoggingService';
+import { VarnoApiClient } from './VarnoApiClient';
 import { getErrorCode, type ReplyRecord } from './ReplyRecord';
 
 jest.mock('@/platform/sessionStore');
@@ -145,12 +146,18 @@ describe('REST clients against the emulator', () => {
     });
   });
 
-  it('a reply that is not JSON gives data null', async () => {
+  it('a reply that is not JSON gives data null, which the status check refuses as an invalid reply', async () => {
     await fetch(`${emulator.url}/__emulator/faults`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ method: 'POST', path: '/api/status', body: 'not json', times: 1 }),
+      body: JSON.stringify({ method: 'POST', path: '/api/status', body: 'not json', times: 2 }),
     });
-    await expect(AppApi.checkStatus('3.0.0', 'android')).resolves.toBeNull();
+    await expect(
+      VarnoApiClient.post('status', { os: 'android', version: '3.0.0' }),
+    ).resolves.toBeNull();
+    await expect(AppApi.checkStatus('3.0.0', 'android')).rejects.toMatchObject({
+      status: 400,
+      data: { error: 'invalid_reply' },
+    });
   });
 });

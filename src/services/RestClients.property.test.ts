@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { Config } from '@/config';
-import { installFetchStub, type StubReply } from '../../test/fetchStub';
+import { installFetchStub, type StubReply } from '@test/fetchStub';
 
 import { AuthService } from './AuthService';
 import { IDPApiClient } from './IDPApiClient';

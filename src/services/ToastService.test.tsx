@@ -2,7 +2,7 @@ import Toast from 'react-native-root-toast';
 
 import { ToastService } from '@/services/ToastService';
 
-import { act, renderWithProviders, screen } from '../../test/render';
+import { act, renderWithProviders, screen } from '@test/render';
 
 describe('ToastService', () => {
   afterEach(() => jest.restoreAllMocks());

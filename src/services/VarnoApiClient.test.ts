@@ -5,13 +5,14 @@ import {
   type FetchStub,
   type StubReply,
   type StubRequest,
-} from '../../test/fetchStub';
+} from '@test/fetchStub';
 
 import { AuthService } from './AuthService';
 import { IDPApiClient } from './IDPApiClient';
 import { LoggingService } from './LoggingService';
 import type { ReplyRecord } from './ReplyRecord';
 import { VarnoApiClient } from './VarnoApiClient';
+import { flushPromises } from '@test/flushPromises';
 
 jest.mock('@/platform/sessionStore');
 
@@ -260,7 +261,7 @@ describe('VarnoApiClient 401 replay and the shared refresh', () => {
       AuthService.addOnLogoutListener(logouts);
 
       const first = VarnoApiClient.get('a').catch((e: unknown) => e);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await flushPromises();
       expect(IDPApiClient.refreshingTokenPromise).not.toBeNull();
       const waiting = VarnoApiClient.get('b').catch((e: unknown) => e);
 
@@ -344,5 +345,87 @@ describe('log records of the main API', () => {
       'Refresh token - Save new tokens',
       'GET https://api.test/api/a (409)',
     ]);
+  });
+});
+
+describe('time-out of the whole exchange', () => {
+  /** A server that sends its headers at once and never finishes the body of `stalledPath`. */
+  function stalledBody(stalledPath: string) {
+    const signals: AbortSignal[] = [];
+    const original = global.fetch;
+    global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (init?.signal) signals.push(init.signal);
+      const url = String(input);
+      const stalled = url.endsWith(stalledPath);
+      return {
+        status: 200,
+        ok: true,
+        headers: new Headers(),
+        text: () =>
+          stalled
+            ? new Promise<string>((_, reject) =>
+                init?.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
+              )
+            : Promise.resolve(JSON.stringify({ ok: true })),
+      } as unknown as Response;
+    }) as typeof fetch;
+    return { signals, restore: () => (global.fetch = original) };
+  }
+
+  it('a reply whose body never ends fails with "Timeout" after API_TIMEOUT, and the request is aborted', async () => {
+    jest.useFakeTimers();
+    const server = stalledBody('/api/stalled');
+    stub = { requests: [], requestsTo: () => [], restore: server.restore };
+    const outcome = VarnoApiClient.get('stalled').catch((e: unknown) => e as ReplyRecord);
+
+    await jest.advanceTimersByTimeAsync(30_100);
+    const failure = (await outcome) as ReplyRecord;
+    expect(failure.status).toBe(400);
+    expect((failure.data as Error).message).toBe('Timeout');
+    expect(server.signals[0].aborted).toBe(true);
+  });
+
+  it('a refresh whose reply body never ends signs out at the time-out instead of holding every call', async () => {
+    jest.useFakeTimers();
+    const server = stalledBody('/idp/oauth/refresh');
+    stub = { requests: [], requestsTo: () => [], restore: server.restore };
+    const refresh = IDPApiClient.refreshToken().catch((e: unknown) => e);
+    const waiting = VarnoApiClient.get('homeInfos').catch((e: unknown) => e);
+
+    await jest.advanceTimersByTimeAsync(30_100);
+    await refresh;
+    await expect(waiting).resolves.toEqual({ status: 401 });
+    expect(IDPApiClient.refreshingTokenPromise).toBeNull();
+    expect(AuthService.isLogged()).toBe(false);
+  });
+});
+
+describe('a login listener that throws during a refresh', () => {
+  it('is logged, and the refresh is cleared so that a later 401 refreshes again', async () => {
+    let refreshes = 0;
+    stub = installFetchStub((request) => {
+      if (request.path === '/idp/oauth/refresh') {
+        refreshes += 1;
+        return {
+          status: 200,
+          body: { access_token: `access-${refreshes}-0123456789`, refresh_token: NEW_REFRESH },
+        };
+      }
+      return request.headers.Authorization === `Bearer access-2-0123456789`
+        ? { status: 200, body: { ok: true } }
+        : { status: 401 };
+    });
+    const handle = AuthService.addOnLoginListener(() => {
+      throw new Error('listener broke');
+    });
+
+    await expect(VarnoApiClient.get('first')).rejects.toMatchObject({ status: 401 });
+    expect(IDPApiClient.refreshingTokenPromise).toBeNull();
+    expect(AuthService.accessToken).toBe('access-1-0123456789');
+    expect(LoggingService.logs?.some((record) => record.event === 'Listener failed')).toBe(true);
+
+    AuthService.removeOnLoginListener(handle);
+    await expect(VarnoApiClient.get('second')).resolves.toEqual({ ok: true });
+    expect(refreshes).toBe(2);
   });
 });

@@ -1,11 +1,24 @@
 import { Config } from '@/config';
-import { crypto } from '@/platform/crypto';
 
-import { ApiClientBase, readReply, withTrailingSlash } from './ApiClientBase';
+import { ApiClientBase, withTrailingSlash, type ClientProfile } from './ApiClientBase';
 import { AuthService } from './AuthService';
 import { IDPApiClient } from './IDPApiClient';
-import { LoggingService } from './LoggingService';
-import type { HttpMethod, RefreshFailedRecord, ReplyRecord } from './ReplyRecord';
+import type { HttpMethod, ReplyRecord } from './ReplyRecord';
+
+const profile: ClientProfile = {
+  endPoint: () => VarnoApiClient.getEndPoint(),
+  headers: (accessToken) => ({
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    Authorization: `Bearer ${accessToken}`,
+  }),
+  record: ({ status, tid, accessToken, data }) =>
+    accessToken === undefined
+      ? { status, tid, data, requestId: '' }
+      : { status, tid, accessToken, data, requestId: '' },
+  keepsTokenWithoutReply: false,
+  logEvent: (method, url, status) => `${method} ${url} (${status})`,
+};
 
 /**
  * Client of the group's main REST API (bearer access token). Each operation succeeds with the parsed
@@ -39,78 +52,26 @@ export class VarnoApiClient {
   }
 
   /** One attempt: resolves with the record of a status below 300, rejects with any other record. */
-  static async sendRequest(method: HttpMethod, path: string, body: unknown): Promise<ReplyRecord> {
-    const accessToken = AuthService.accessToken;
-    let response: Response;
-    try {
-      response = await ApiClientBase.request(this.getEndPoint() + path, {
-        method,
-        headers: {
-          Accept: 'application/json',
-          'Content-Type': 'application/json',
-          Authorization: `Bearer ${accessToken}`,
-        },
-        body: body !== null && body !== undefined ? JSON.stringify(body) : undefined,
-      });
-    } catch (failure) {
-      const record: ReplyRecord = { status: 400, tid: null, data: failure, requestId: '' };
-      throw record;
-    }
-    const reply = await readReply(response);
-    const record: ReplyRecord = {
-      status: reply.status,
-      tid: reply.tid,
-      accessToken,
-      data: reply.data,
-      requestId: '',
-    };
-    if (record.status < 300) return record;
-    throw record;
+  static sendRequest(method: HttpMethod, path: string, body: unknown): Promise<ReplyRecord> {
+    return ApiClientBase.attempt(profile, AuthService.accessToken, method, path, body);
   }
 
   /** A call with its replays: `canRefresh` is false on the replay that follows a refresh. */
-  static async request(
+  static request(
     method: HttpMethod,
     path: string,
     body: unknown,
     canRefresh = true,
     requestId: string | null = null,
   ): Promise<unknown> {
-    const id = requestId ?? crypto.randomUUID();
-
-    const refreshing = IDPApiClient.refreshingTokenPromise;
-    if (refreshing) {
-      try {
-        await refreshing;
-      } catch {
-        const failure: RefreshFailedRecord = { status: 401 };
-        throw failure;
-      }
-    }
-
-    const tokenSent = AuthService.accessToken;
-    let record: ReplyRecord;
-    try {
-      record = await this.sendRequest(method, path, body);
-    } catch (failure) {
-      record = failure as ReplyRecord;
-    }
-    record.requestId = id;
-    LoggingService.add(
-      `${method} ${this.getEndPoint()}${path} (${record.status})`,
-      LoggingService.maskTokens(record),
+    return ApiClientBase.call(
+      profile,
+      IDPApiClient.session,
+      method,
+      path,
+      body,
+      canRefresh,
+      requestId,
     );
-
-    if (record.status === 401) {
-      if (AuthService.accessToken !== tokenSent) {
-        return this.request(method, path, body, true, id);
-      }
-      if (canRefresh && IDPApiClient.canRefresh()) {
-        IDPApiClient.refreshToken().catch(() => undefined);
-        return this.request(method, path, body, false, id);
-      }
-    }
-    if (record.status < 300) return record.data;
-    throw record;
   }
 }

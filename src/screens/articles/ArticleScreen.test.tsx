@@ -1,20 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image } from 'react-native';
 
-import {
-  deferred,
-  installFetchStub,
-  type FetchStub,
-  type StubReply,
-} from '../../../test/fetchStub';
-import { fireEvent, renderWithProviders, screen } from '../../../test/render';
+import { deferred, installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
+import { fireEvent, renderScreen, screen } from '@test/render';
 import { AuthService } from '@/services/AuthService';
 
 import ArticleScreen from './ArticleScreen';
 
 jest.mock('@/platform/sessionStore');
-
-const Stack = createNativeStackNavigator();
 
 const ARTICLE = {
   id: 101,
@@ -42,11 +34,7 @@ let stub: FetchStub;
 function renderArticle(replies: (() => StubReply | Promise<StubReply>)[]) {
   let call = 0;
   stub = installFetchStub(() => replies[Math.min(call++, replies.length - 1)]());
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Article" component={ArticleScreen as never} initialParams={{ id: 101 }} />
-    </Stack.Navigator>,
-  );
+  renderScreen(ArticleScreen, { id: 101 }, { name: 'Article' });
 }
 
 beforeEach(() => {

@@ -1,4 +1,5 @@
-import { installFetchStub, type FetchStub } from '../../../test/fetchStub';
+import { installFetchStub, type FetchStub } from '@test/fetchStub';
+import { withoutGlobalCrypto } from '@test/globals';
 import { AuthService } from '@/services/AuthService';
 
 import { ArticlesApi } from './ArticlesApi';
@@ -74,5 +75,23 @@ describe('ArticlesApi.getAllSumaries', () => {
   it('fails when the reply is not a list', async () => {
     stub = installFetchStub(() => ({ body: { items: [] } }));
     await expect(ArticlesApi.getAllSumaries(12)).rejects.toMatchObject({ status: 400 });
+  });
+});
+
+describe('a malformed reply on a runtime without the global crypto', () => {
+  withoutGlobalCrypto();
+
+  it.each([
+    ['get', () => ArticlesApi.get(1), { id: 1 }],
+    ['getAllSumaries', () => ArticlesApi.getAllSumaries(12), { items: [] }],
+  ])('%s fails with the invalid-reply record and its own request id', async (_case, call, body) => {
+    stub = installFetchStub(() => ({ body }));
+    const failure = await call().catch((e: unknown) => e);
+    expect(failure).toMatchObject({
+      status: 400,
+      tid: null,
+      data: { error: 'invalid_reply', reply: body },
+      requestId: expect.stringMatching(/^[0-9a-f-]{36}$/),
+    });
   });
 });

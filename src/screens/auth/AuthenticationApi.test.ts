@@ -4,7 +4,8 @@ import { IDPApiClient } from '@/services/IDPApiClient';
 import { LoggingService } from '@/services/LoggingService';
 import { getErrorCode } from '@/services/ReplyRecord';
 
-import { installFetchStub, type FetchStub, type StubReply } from '../../../test/fetchStub';
+import { installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
+import { withoutGlobalCrypto } from '@test/globals';
 import { AuthenticationApi } from './AuthenticationApi';
 import { IDPHelper } from './IDPHelper';
 
@@ -171,5 +172,31 @@ describe('AuthenticationApi', () => {
     });
     expect(logout).toMatchObject({ path: '/idp/oauth/logout', body: { completeLogout: 0 } });
     expect(logout.headers['x-access-token']).toBe('a-session-access-token-000');
+  });
+});
+
+describe('a malformed reply on a runtime without the global crypto', () => {
+  withoutGlobalCrypto();
+
+  it.each([
+    [
+      'login',
+      () =>
+        AuthenticationApi.login({
+          email: 'e',
+          password: 'p',
+          response_type: 'otp',
+          challenge_code: 'c',
+          challenge_code_method: 'S256',
+        }),
+    ],
+    [
+      'registerCheckOTP',
+      () => AuthenticationApi.registerCheckOTP({ transaction_id: 't', code: 'ABC123' }),
+    ],
+  ])('%s fails with the invalid-reply record', async (_case, send) => {
+    answer({ status: 200, body: { unexpected: true } });
+    const failure = await send().catch((e: unknown) => e);
+    expect(failure).toMatchObject({ status: 400, data: { error: 'invalid_reply' } });
   });
 });

@@ -1,7 +1,12 @@
-import { crypto } from '@/platform/crypto';
 import { IDPApiClient } from '@/services/IDPApiClient';
-import type { ReplyRecord } from '@/services/ReplyRecord';
+import { parseReply } from '@/services/parseReply';
 
+import {
+  LoginCheckOTPReplySchema,
+  LoginReplySchema,
+  RegisterReplySchema,
+  TokensReplySchema,
+} from './schemas';
 import type {
   GetTokensBody,
   LoginBody,
@@ -18,53 +23,16 @@ import type {
   TokensReply,
 } from './types';
 
-type Fields = Record<string, unknown>;
-
-/**
- * A reply that lacks what the caller needs fails like a call that got no usable reply, so the screens
- * show their general error instead of reading missing fields.
- */
-function invalidReply(data: unknown): ReplyRecord {
-  return {
-    status: 400,
-    tid: null,
-    data: { error: 'invalid_reply', reply: data },
-    accessToken: null,
-    requestId: crypto.randomUUID(),
-  };
-}
-
-function requireTexts<K extends string>(data: unknown, keys: readonly K[]): Record<K, string> {
-  if (typeof data !== 'object' || data === null) throw invalidReply(data);
-  const fields = data as Fields;
-  for (const key of keys) {
-    if (typeof fields[key] !== 'string' || fields[key] === '') throw invalidReply(data);
-  }
-  return fields as Record<K, string>;
-}
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The identity provider's `oauth/` resources other than the token refresh; one POST each. */
 export class AuthenticationApi {
   /** Checks e-mail and password; the provider sends the SMS code. */
   static async login(body: LoginBody): Promise<LoginReply> {
-    const data = await IDPApiClient.post('oauth/login', body);
-    const fields = requireTexts(data, ['otp_transaction_id']);
-    const raw = data as Fields;
-    return {
-      otp_transaction_id: fields.otp_transaction_id,
-      user_phone_number: textOf(raw.user_phone_number),
-      user_phone_number_country_code: textOf(raw.user_phone_number_country_code),
-    };
+    return parseReply(LoginReplySchema, await IDPApiClient.post('oauth/login', body));
   }
 
   /** Checks the sign-in SMS code; gives the authorization code. */
   static async loginCheckOTP(body: LoginCheckOTPBody): Promise<LoginCheckOTPReply> {
-    const data = await IDPApiClient.post('oauth/login/otp', body);
-    const { code } = requireTexts(data, ['code']);
-    return { code };
+    return parseReply(LoginCheckOTPReplySchema, await IDPApiClient.post('oauth/login/otp', body));
   }
 
   /** Asks for a new sign-in SMS code. */
@@ -74,23 +42,17 @@ export class AuthenticationApi {
 
   /** Exchanges the authorization code and the verifier for the session's tokens. */
   static async getTokens(body: GetTokensBody): Promise<TokensReply> {
-    const data = await IDPApiClient.post('oauth/token', body);
-    const { access_token, refresh_token } = requireTexts(data, ['access_token', 'refresh_token']);
-    return { access_token, refresh_token };
+    return parseReply(TokensReplySchema, await IDPApiClient.post('oauth/token', body));
   }
 
   /** Creates the account; the provider sends the SMS code. */
   static async register(body: RegisterBody): Promise<RegisterReply> {
-    const data = await IDPApiClient.post('oauth/register', body);
-    const { transaction_id } = requireTexts(data, ['transaction_id']);
-    return { transaction_id };
+    return parseReply(RegisterReplySchema, await IDPApiClient.post('oauth/register', body));
   }
 
   /** Checks the registration SMS code; gives the tokens directly. */
   static async registerCheckOTP(body: RegisterCheckOTPBody): Promise<TokensReply> {
-    const data = await IDPApiClient.post('oauth/register/otp', body);
-    const { access_token, refresh_token } = requireTexts(data, ['access_token', 'refresh_token']);
-    return { access_token, refresh_token };
+    return parseReply(TokensReplySchema, await IDPApiClient.post('oauth/register/otp', body));
   }
 
   /** Asks for a new registration SMS code. */

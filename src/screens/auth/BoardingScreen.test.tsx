@@ -1,4 +1,4 @@
-import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import { Dimensions, Text } from 'react-native';
 
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';

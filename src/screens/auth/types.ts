@@ -1,3 +1,17 @@
+import type * as v from 'valibot';
+
+import type {
+  LoginCheckOTPReplySchema,
+  LoginReplySchema,
+  RegisterReplySchema,
+  TokensReplySchema,
+} from './schemas';
+
+export type LoginReply = v.InferOutput<typeof LoginReplySchema>;
+export type LoginCheckOTPReply = v.InferOutput<typeof LoginCheckOTPReplySchema>;
+export type TokensReply = v.InferOutput<typeof TokensReplySchema>;
+export type RegisterReply = v.InferOutput<typeof RegisterReplySchema>;
+
 /** Body of `oauth/login`: e-mail and password as typed, with the challenge of the sign-in proof. */
 export interface LoginBody {
   email: string;
@@ -7,22 +21,10 @@ export interface LoginBody {
   challenge_code_method: 'S256';
 }
 
-/** Reply of `oauth/login`; the phone number is national, without its leading 0. */
-export interface LoginReply {
-  otp_transaction_id: string;
-  user_phone_number: string;
-  user_phone_number_country_code: string;
-}
-
 /** Body of `oauth/login/otp`: the six characters typed, upper-cased. */
 export interface LoginCheckOTPBody {
   response_type: 'code';
   otp_transaction_id: string;
-  code: string;
-}
-
-/** Reply of `oauth/login/otp`: the authorization code to exchange for the tokens. */
-export interface LoginCheckOTPReply {
   code: string;
 }
 
@@ -35,12 +37,6 @@ export interface GetTokensBody {
   grant_type: 'authorization_code';
   code: string;
   code_verifier: string;
-}
-
-/** Reply of `oauth/token` and of `oauth/register/otp`. */
-export interface TokensReply {
-  access_token: string;
-  refresh_token: string;
 }
 
 /** Body of `oauth/register`. */
@@ -57,10 +53,6 @@ export interface RegisterBody {
   phoneNumberCountryCode: '33';
   /** "1" man, "2" woman. */
   sex: '1' | '2';
-}
-
-export interface RegisterReply {
-  transaction_id: string;
 }
 
 export interface RegisterCheckOTPBody {

@@ -1,6 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { renderWithProviders, screen } from '../../../test/render';
+import { renderScreen, screen } from '@test/render';
 
 import ExternalLinkScreen from './ExternalLinkScreen';
 
@@ -13,18 +11,8 @@ jest.mock('@/platform/webView', () => {
   };
 });
 
-const Stack = createNativeStackNavigator();
-
 function renderWith(params: { url?: string } | undefined) {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="ExternalLink"
-        component={ExternalLinkScreen as never}
-        initialParams={params}
-      />
-    </Stack.Navigator>,
-  );
+  renderScreen(ExternalLinkScreen, params, { name: 'ExternalLink' });
 }
 
 describe('ExternalLinkScreen', () => {

@@ -1,0 +1,57 @@
+// The one check of reply shapes: every API class parses its reply with its schema through here, so a
+// reply that lacks what the screens need is a failed call (the error view), never a crash.
+import * as v from 'valibot';
+
+import { crypto } from '@/platform/crypto';
+
+import type { ReplyRecord } from './ReplyRecord';
+
+/** The error code of a reply that does not have the expected shape. */
+export const INVALID_REPLY = 'invalid_reply';
+
+/**
+ * The failure of a call whose reply does not fit: like a call that got no usable reply (status 400), with
+ * the reply and where it differs kept for the log.
+ */
+export function invalidReply(data: unknown, problems: readonly string[] = []): ReplyRecord {
+  return {
+    status: 400,
+    tid: null,
+    data: { error: INVALID_REPLY, reply: data, problems },
+    accessToken: null,
+    requestId: crypto.randomUUID(),
+  };
+}
+
+function describeIssues(issues: readonly v.BaseIssue<unknown>[]): string[] {
+  return issues.slice(0, 5).map((issue) => {
+    const path = v.getDotPath(issue);
+    return path ? `${path}: ${issue.message}` : issue.message;
+  });
+}
+
+/** The reply parsed by `schema` (defaults filled in, unknown fields dropped), or the invalid-reply record. */
+export function parseReply<TSchema extends v.GenericSchema>(
+  schema: TSchema,
+  data: unknown,
+): v.InferOutput<TSchema> {
+  const result = v.safeParse(schema, data);
+  if (result.success) return result.output;
+  throw invalidReply(data, describeIssues(result.issues));
+}
+
+/**
+ * A list whose broken entries are dropped and the others kept: one bad entry does not hide the rest.
+ * The reply itself must be a list.
+ */
+export function listOf<TItem extends v.GenericSchema>(item: TItem) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((entries) =>
+      entries.flatMap((entry) => {
+        const result = v.safeParse(item, entry);
+        return result.success ? [result.output as v.InferOutput<TItem>] : [];
+      }),
+    ),
+  );
+}
