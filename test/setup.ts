@@ -22,3 +22,20 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(async () => undefined),
 }));
+
+// The app's own console lines (start-up failures, masked tokens of development builds) are checked by
+// the tests that expect them; everywhere else they would only bury a new warning in the output.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+// react-native-modal (13.0.2, its latest release) still opens and closes through InteractionManager,
+// which React Native 0.86 marks as deprecated; that one known line is dropped, every other warning shows.
+const KNOWN_LIBRARY_WARNINGS = [/^InteractionManager has been deprecated/];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && KNOWN_LIBRARY_WARNINGS.some((known) => known.test(first)))
+    return;
+  warn(...args);
+};

@@ -15,8 +15,8 @@ import { PushMessagingService } from '@/services/PushMessagingService';
 import App from './App';
 
 const { emitAppState, resetAppStateForTests } =
-  jest.requireMock<typeof import('@/platform/appState/__mocks__')>('@/platform/appState');
-jest.mock('@/platform/appState');
+  jest.requireMock<typeof import('@test/mocks/appState')>('@/platform/appState');
+jest.mock('@/platform/appState', () => jest.requireActual('@test/mocks/appState'));
 jest.mock('@/platform/openingUrl', () => ({ openingUrl: { getOpeningUrl: jest.fn() } }));
 jest.mock('@/platform/splash', () => ({ splash: { hide: jest.fn(), preventAutoHide: jest.fn() } }));
 jest.mock('@/platform/deviceAuth', () => ({ deviceAuth: { authenticate: jest.fn() } }));

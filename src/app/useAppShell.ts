@@ -9,6 +9,7 @@ import { openingUrl } from '@/platform/openingUrl';
 import { splash } from '@/platform/splash';
 import { AuthService } from '@/services/AuthService';
 import { DeepLinkingHelper } from '@/services/DeepLinkingHelper';
+import { LoggingService } from '@/services/LoggingService';
 import { NavigationParametersHelper } from '@/services/NavigationParametersHelper';
 import { NotificationsHelper } from '@/services/NotificationsHelper';
 import { PushMessagingService } from '@/services/PushMessagingService';
@@ -111,17 +112,17 @@ export function useAppShell() {
       try {
         await AuthService.init();
       } catch (error) {
-        console.log('AuthService.init failed', error);
+        LoggingService.writeConsole('AuthService.init failed', error);
       }
       try {
         await checkAppStatus();
       } catch (error) {
-        console.log('checkAppStatus failed', error);
+        LoggingService.writeConsole('checkAppStatus failed', error);
       }
       try {
         await checkNeedSecurityCode(true);
       } catch (error) {
-        console.log('checkNeedSecurityCode failed', error);
+        LoggingService.writeConsole('checkNeedSecurityCode failed', error);
       }
 
       let startRoute: StartRoute = { name: null, params: {} };

@@ -6,8 +6,8 @@ import ModalBase from './ModalBase';
 import SvgModal from './SvgModal';
 
 const { emitAppState, resetAppStateForTests } =
-  jest.requireMock<typeof import('@/platform/appState/__mocks__')>('@/platform/appState');
-jest.mock('@/platform/appState');
+  jest.requireMock<typeof import('@test/mocks/appState')>('@/platform/appState');
+jest.mock('@/platform/appState', () => jest.requireActual('@test/mocks/appState'));
 
 beforeEach(() => {
   resetAppStateForTests();

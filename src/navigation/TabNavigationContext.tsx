@@ -13,9 +13,11 @@ import {
 import { useMount } from '@/helpers/useMount';
 import { AuthService } from '@/services/AuthService';
 import { CacheHelper } from '@/services/CacheHelper';
+import { CacheKeys } from '@/services/StorageKeys';
+import { LoggingService } from '@/services/LoggingService';
 
 /** Cache entry (without expiry) of the badge map. */
-export const TAB_BADGES_CACHE_KEY = 'TabNavigationBadges';
+export const TAB_BADGES_CACHE_KEY = CacheKeys.tabNavigationBadges;
 
 /** Tab badge name to whether its dot is drawn. */
 export type TabsBadges = Readonly<Record<string, boolean>>;
@@ -82,7 +84,7 @@ export function TabNavigationContextProvider({ children }: { children: ReactNode
     if (!readDone.current) setBeforeRead.current = { ...setBeforeRead.current, [tabName]: visible };
     setTabsBadges(current.current);
     CacheHelper.setItem(TAB_BADGES_CACHE_KEY, current.current).catch((error: unknown) => {
-      console.log('ERREUR', error);
+      LoggingService.writeConsole('ERREUR', error);
     });
   }, []);
 

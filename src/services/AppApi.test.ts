@@ -3,7 +3,7 @@ import { withoutGlobalCrypto } from '@test/globals';
 
 import { AppApi } from './AppApi';
 
-jest.mock('@/platform/sessionStore');
+jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
 
 let stub: FetchStub;
 afterEach(() => stub.restore());

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Config } from '@/config';
-import type * as SessionStoreMock from '@/platform/sessionStore/__mocks__';
+import type * as SessionStoreMock from '@test/mocks/sessionStore';
 
 import { AuthService } from './AuthService';
 import { DataLoadingHelper } from './DataLoadingHelper';
 import { OnBoardingHelper } from './OnBoardingHelper';
 import { flushPromises } from '@test/flushPromises';
 
-jest.mock('@/platform/sessionStore');
+jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
 
 const { sessionStore, clearSessionStoreForTests } =
   jest.requireMock<typeof SessionStoreMock>('@/platform/sessionStore');
@@ -22,6 +22,7 @@ beforeEach(async () => {
   OnBoardingHelper.clear();
   await AsyncStorage.clear();
   jest.restoreAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('AuthService.init', () => {

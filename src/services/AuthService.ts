@@ -49,7 +49,10 @@ export class AuthService {
     this.accessToken = textOrNull(session.accessToken);
     this.refreshToken = textOrNull(session.refreshToken);
     if (Config.IS_PROD === 'false') {
-      console.log('Auth Access Token', LoggingService.anonymizeToken(this.accessToken));
+      LoggingService.writeConsole(
+        'Auth Access Token',
+        LoggingService.anonymizeToken(this.accessToken),
+      );
     }
   }
 

@@ -46,15 +46,15 @@ describe('CacheHelper', () => {
     ['a stored null', 'null', null],
     ['an entry without data', '{}', null],
   ])('gives null for %s', async (_case, text, expected) => {
-    if (text !== null) await AsyncStorage.setItem('cache_x', text);
-    expect(await CacheHelper.getItem('x')).toBe(expected);
+    if (text !== null) await AsyncStorage.setItem('cache_TourGuide', text);
+    expect(await CacheHelper.getItem('TourGuide')).toBe(expected);
   });
 
   it('fails on a stored text that is not JSON, and counts a failed read as no entry', async () => {
-    await AsyncStorage.setItem('cache_broken', '{oops');
-    await expect(CacheHelper.getItem('broken')).rejects.toBeInstanceOf(SyntaxError);
+    await AsyncStorage.setItem('cache_loginEmail', '{oops');
+    await expect(CacheHelper.getItem('loginEmail')).rejects.toBeInstanceOf(SyntaxError);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'));
-    await expect(CacheHelper.getItem('anything')).resolves.toBeNull();
+    await expect(CacheHelper.getItem('TourGuide')).resolves.toBeNull();
   });
 
   it('setItem fails when the write fails', async () => {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { storage } from '@/platform/storage';
 
-import { StorageKeys } from './StorageKeys';
+import { StorageKeys, type CacheKey } from './StorageKeys';
 
 /** A persisted cache entry as stored: `validUntil` only when the writer gave a validity. */
 interface StoredEntry {
@@ -10,7 +10,7 @@ interface StoredEntry {
   validUntil?: string;
 }
 
-const storageKey = (key: string) => StorageKeys.cachePrefix + key;
+const storageKey = (key: CacheKey) => StorageKeys.cachePrefix + key;
 
 /** Persisted cache of JSON values in the general store, each under "cache_" + its name. */
 export class CacheHelper {
@@ -18,7 +18,7 @@ export class CacheHelper {
    * The cached value, or null when there is none or it has expired (the expired entry is then removed).
    * A read failure counts as no entry; a stored text that is not JSON makes the call fail.
    */
-  static async getItem<T = unknown>(key: string): Promise<T | null> {
+  static async getItem<T = unknown>(key: CacheKey): Promise<T | null> {
     let text: string | null;
     try {
       text = await storage.getItem(storageKey(key));
@@ -37,14 +37,14 @@ export class CacheHelper {
   }
 
   /** Stores `data`; with `minutes` (not zero) the entry expires that many minutes from now. Fails when the write fails. */
-  static async setItem(key: string, data: unknown, minutes: number | null = null): Promise<void> {
+  static async setItem(key: CacheKey, data: unknown, minutes: number | null = null): Promise<void> {
     const entry: StoredEntry = { data };
     if (minutes) entry.validUntil = dayjs().add(minutes, 'minute').format();
     await storage.setItem(storageKey(key), JSON.stringify(entry));
   }
 
   /** Removes the entry without waiting; a failure is ignored. */
-  static clearItem(key: string): void {
+  static clearItem(key: CacheKey): void {
     storage.removeItem(storageKey(key)).catch(() => undefined);
   }
 

@@ -1,4 +1,5 @@
 import { DataLoadingHelper } from './DataLoadingHelper';
+import type { DataLoadingKey } from './StorageKeys';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-04T10:00:00Z') });
@@ -8,7 +9,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('DataLoadingHelper', () => {
-  it.each([
+  it.each<[DataLoadingKey, number | undefined, number]>([
     ['HomeScreen', undefined, 10],
     ['BookingChoiceScreen', 5, 5],
   ])(

@@ -7,7 +7,7 @@ import { LoggingService } from './LoggingService';
 import type { ReplyRecord } from './ReplyRecord';
 import { VarnoApiClient } from './VarnoApiClient';
 
-jest.mock('@/platform/sessionStore');
+jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
 
 const OLD_ACCESS = 'old-access-token-0123456789';
 const NEW_ACCESS = 'new-access-token-9876543210';

@@ -156,6 +156,15 @@ export class LoggingService {
     return walk(value, 0) as T;
   }
 
+  /**
+   * The app's only console line writer, for the few lines that are meant for the console (start-up
+   * failures, the masked tokens of development builds). Arguments are written as given: mask tokens first.
+   */
+  static writeConsole(event: string, ...args: unknown[]): void {
+    // eslint-disable-next-line no-console
+    console.log(event, ...args);
+  }
+
   static resetForTests(): void {
     this.logs = null;
   }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { OnBoardingHelper } from './OnBoardingHelper';
 import { flushPromises } from '@test/flushPromises';
+import type { OnBoardingName } from './StorageKeys';
 
 beforeEach(async () => {
   OnBoardingHelper.clear();
@@ -24,7 +25,8 @@ describe('OnBoardingHelper', () => {
   it('reads what an earlier run stored', async () => {
     await AsyncStorage.setItem('KESTI_OnBoardings', '{"prevention":"2021-03-04T09:20:30.123Z"}');
     expect(await OnBoardingHelper.shouldBeDisplayed('prevention')).toBe(false);
-    expect(await OnBoardingHelper.shouldBeDisplayed('toString')).toBe(true);
+    // A stored record is read as data: names of the object's own prototype are no onboarding.
+    expect(await OnBoardingHelper.shouldBeDisplayed('toString' as OnBoardingName)).toBe(true);
   });
 
   it('clear forgets the onboardings shown and the next query reads the store again', async () => {

@@ -66,12 +66,12 @@ export class PushMessagingService {
       try {
         push.setBackgroundMessageHandler(() => PushMessagingService.incrementBadge());
       } catch (error) {
-        console.warn('PushMessagingService: background handler not set', error);
+        LoggingService.add('PushMessagingService - background handler not set', error);
       }
     }
     if (Config.IS_PROD === 'false') {
       const token = await PushMessagingService.getToken();
-      console.log(
+      LoggingService.writeConsole(
         token
           ? 'Firebase Clound Messageing Token: ' + LoggingService.anonymizeToken(token)
           : 'No Firebase Cloud Messaging token found',
@@ -109,7 +109,7 @@ export class PushMessagingService {
         .then(() => DeviceApi.updateDevice(uniqueId, registration))
         .catch(() => undefined);
     } catch (error) {
-      console.warn('PushMessagingService: device registration not built', error);
+      LoggingService.add('PushMessagingService - device registration not built', error);
     }
     PushMessagingService.onChangeListeners.notify(granted);
   }

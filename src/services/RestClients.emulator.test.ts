@@ -15,7 +15,7 @@ import { LoggingService } from './LoggingService';
 import { VarnoApiClient } from './VarnoApiClient';
 import { getErrorCode, type ReplyRecord } from './ReplyRecord';
 
-jest.mock('@/platform/sessionStore');
+jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
 
 const DEMO = { email: 'demo@kesti.test', password: 'Kesti@2026' };
 const DEVICE = {

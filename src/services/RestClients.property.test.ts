@@ -8,7 +8,7 @@ import { IDPApiClient } from './IDPApiClient';
 import { LoggingService } from './LoggingService';
 import { VarnoApiClient } from './VarnoApiClient';
 
-jest.mock('@/platform/sessionStore');
+jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
 
 type Planned = StubReply | { transportFailure: true };
 

@@ -31,3 +31,7 @@ export const DataLoadingKeys = {
 export const OnBoardingNames = {
   prevention: 'prevention',
 } as const;
+
+export type CacheKey = (typeof CacheKeys)[keyof typeof CacheKeys];
+export type DataLoadingKey = (typeof DataLoadingKeys)[keyof typeof DataLoadingKeys];
+export type OnBoardingName = (typeof OnBoardingNames)[keyof typeof OnBoardingNames];

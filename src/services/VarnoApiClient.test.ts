@@ -14,7 +14,7 @@ import type { ReplyRecord } from './ReplyRecord';
 import { VarnoApiClient } from './VarnoApiClient';
 import { flushPromises } from '@test/flushPromises';
 
-jest.mock('@/platform/sessionStore');
+jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
 
 const OLD_ACCESS = 'old-access-token-0123456789';
 const OLD_REFRESH = 'old-refresh-token-0123456789';

@@ -7,7 +7,7 @@ import { apiPath, pathSegment } from './apiPath';
 import { AuthService } from './AuthService';
 import { DeviceApi } from './DeviceApi';
 
-jest.mock('@/platform/sessionStore');
+jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
 
 // Node's URL parser resolves dot segments as browsers and phones do.
 const BASE = 'https://api.test/api/';

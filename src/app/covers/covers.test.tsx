@@ -15,8 +15,8 @@ import {
 jest.mock('@/platform/deviceAuth', () => ({ deviceAuth: { authenticate: jest.fn() } }));
 
 const { emitAppState, appStateListenerCount, resetAppStateForTests } =
-  jest.requireMock<typeof import('@/platform/appState/__mocks__')>('@/platform/appState');
-jest.mock('@/platform/appState');
+  jest.requireMock<typeof import('@test/mocks/appState')>('@/platform/appState');
+jest.mock('@/platform/appState', () => jest.requireActual('@test/mocks/appState'));
 
 const authenticate = deviceAuth.authenticate as jest.Mock;
 

@@ -6,7 +6,7 @@ import { AuthService } from '@/services/AuthService';
 
 import ArticleScreen from './ArticleScreen';
 
-jest.mock('@/platform/sessionStore');
+jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
 
 const ARTICLE = {
   id: 101,

@@ -4,7 +4,7 @@ import { AuthService } from '@/services/AuthService';
 
 import { ArticlesApi } from './ArticlesApi';
 
-jest.mock('@/platform/sessionStore');
+jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
 
 const ARTICLE = {
   id: 101,

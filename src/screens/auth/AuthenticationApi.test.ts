@@ -9,7 +9,7 @@ import { withoutGlobalCrypto } from '@test/globals';
 import { AuthenticationApi } from './AuthenticationApi';
 import { IDPHelper } from './IDPHelper';
 
-jest.mock('@/platform/sessionStore');
+jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
 
 let stub: FetchStub;
 

@@ -1,5 +1,5 @@
-// App state for tests: `jest.mock('@/platform/appState')` picks it up; tests move the app with `emitAppState`.
-import type { AppStateModule, AppStateName } from '../types';
+// App state for tests, through `jest.mock('@/platform/appState', () => jest.requireActual('@test/mocks/appState'))`; tests move the app with `emitAppState`.
+import type { AppStateModule, AppStateName } from '@/platform/appState/types';
 
 const listeners = new Set<(state: AppStateName) => void>();
 
@@ -26,4 +26,4 @@ export function resetAppStateForTests(): void {
   listeners.clear();
 }
 
-export type { AppStateModule, AppStateName, AppStateSubscription } from '../types';
+export type { AppStateModule, AppStateName, AppStateSubscription } from '@/platform/appState/types';

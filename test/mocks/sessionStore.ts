@@ -1,5 +1,5 @@
-// In-memory session store for tests: `jest.mock('@/platform/sessionStore')` picks it up.
-import type { SessionStore } from '../types';
+// In-memory session store for tests, through `jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'))`.
+import type { SessionStore } from '@/platform/sessionStore/types';
 
 const values = new Map<string, string>();
 
@@ -18,4 +18,4 @@ export function clearSessionStoreForTests(): void {
   values.clear();
 }
 
-export type { SessionStore } from '../types';
+export type { SessionStore } from '@/platform/sessionStore/types';

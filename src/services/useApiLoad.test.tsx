@@ -1,0 +1,97 @@
+import { Pressable, Text } from 'react-native';
+
+import PageDataLoader from '@/components/PageDataLoader';
+import { deferred } from '@test/fetchStub';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
+
+import { DataLoadingHelper } from './DataLoadingHelper';
+import { useApiLoad } from './useApiLoad';
+
+/** A screen that loads its text through the shared hook; "Actualiser" loads again, as a focus does. */
+function NewsScreen({ load }: { load: () => Promise<string> }) {
+  const { isLoading, loadingError, data, loadData } = useApiLoad(load, [load], {
+    cacheKey: 'HomeScreen',
+  });
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Actualiser"
+        onPress={() => loadData({ ignoreCache: true })}
+      />
+      <PageDataLoader isLoading={isLoading} loadingError={loadingError} loadData={loadData}>
+        <Text>{data}</Text>
+      </PageDataLoader>
+    </>
+  );
+}
+
+/** Each load waits for the test to answer it. */
+function answers() {
+  const pending: ReturnType<typeof deferred<string>>[] = [];
+  const load = jest.fn(() => {
+    const reply = deferred<string>();
+    pending.push(reply);
+    return reply.promise;
+  });
+  return { load, pending };
+}
+
+beforeEach(() => DataLoadingHelper.clearAll());
+
+describe('useApiLoad', () => {
+  it('an older load that ends after a newer one changes neither the screen nor the screen cache', async () => {
+    const { load, pending } = answers();
+    renderWithProviders(<NewsScreen load={load} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Actualiser' }));
+    expect(load).toHaveBeenCalledTimes(2);
+
+    await act(async () => pending[1].resolve('Nouvelles du jour'));
+    expect(screen.getByText('Nouvelles du jour')).toBeTruthy();
+    await act(async () => pending[0].resolve('Nouvelles de la veille'));
+
+    expect(screen.getByText('Nouvelles du jour')).toBeTruthy();
+    expect(screen.queryByText('Nouvelles de la veille')).toBeNull();
+    expect(DataLoadingHelper.get('HomeScreen')).toBe('Nouvelles du jour');
+  });
+
+  it('an older failure after a newer success leaves the newer data', async () => {
+    const { load, pending } = answers();
+    renderWithProviders(<NewsScreen load={load} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Actualiser' }));
+    await act(async () => pending[1].resolve('Nouvelles du jour'));
+    await act(async () => pending[0].reject({ status: 500 }));
+    expect(screen.getByText('Nouvelles du jour')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+  });
+
+  it('serves a valid screen cache without a call, and loads again once it is forced stale', async () => {
+    DataLoadingHelper.set('HomeScreen', 'Déjà chargé');
+    const { load, pending } = answers();
+    renderWithProviders(<NewsScreen load={load} />);
+    expect(await screen.findByText('Déjà chargé')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+
+    DataLoadingHelper.forceUpdate('HomeScreen');
+    fireEvent.press(screen.getByRole('button', { name: 'Actualiser' }));
+    await act(async () => pending[0].resolve('Rechargé'));
+    expect(screen.getByText('Rechargé')).toBeTruthy();
+  });
+
+  it('shows the error view on a failure, and "Réessayer" loads again', async () => {
+    const { load, pending } = answers();
+    renderWithProviders(<NewsScreen load={load} />);
+    await act(async () => pending[0].reject({ status: 400 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Réessayer' }));
+    await act(async () => pending[1].resolve('Enfin'));
+    expect(screen.getByText('Enfin')).toBeTruthy();
+  });
+
+  it('a reply that comes after the screen has gone is not kept in the screen cache', async () => {
+    const { load, pending } = answers();
+    const { unmount } = renderWithProviders(<NewsScreen load={load} />);
+    unmount();
+    await act(async () => pending[0].resolve('Trop tard'));
+    expect(DataLoadingHelper.get('HomeScreen')).toBeNull();
+  });
+});

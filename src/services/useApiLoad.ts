@@ -1,0 +1,87 @@
+// The one way a screen loads its data: the loading and error states `PageDataLoader` shows, the screen
+// caches, and a load generation so that a reply that arrives after a newer load started is dropped.
+import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
+
+import { DataLoadingHelper } from './DataLoadingHelper';
+import type { DataLoadingKey } from './StorageKeys';
+
+export interface ApiLoadOptions {
+  /** The screen cache the data is served from while it is valid, and kept in after each load. */
+  cacheKey?: DataLoadingKey;
+  /** How long the screen cache serves the data (10 minutes by default). */
+  cacheMinutes?: number;
+}
+
+export interface LoadDataOptions {
+  /** Loads from the server even when the screen cache holds valid data. */
+  ignoreCache?: boolean;
+}
+
+export interface ApiLoad<T> {
+  isLoading: boolean;
+  /** The failure of the last load (the reply record, or true), null when it did not fail. */
+  loadingError: unknown;
+  /** The data of the last load that succeeded; null before it and after a failure. */
+  data: T | null;
+  /** Starts a load; any load started before it can no longer change the state. */
+  loadData: (options?: LoadDataOptions) => Promise<void>;
+}
+
+interface LoadState<T> {
+  isLoading: boolean;
+  loadingError: unknown;
+  data: T | null;
+}
+
+/**
+ * Loads a screen's data with `load`, which changes with `deps` (as `useCallback`'s would). Only the
+ * newest load may change the state or the screen cache, and none after the screen has gone.
+ */
+export function useApiLoad<T>(
+  load: () => Promise<T>,
+  deps: DependencyList,
+  { cacheKey, cacheMinutes }: ApiLoadOptions = {},
+): ApiLoad<T> {
+  const [state, setState] = useState<LoadState<T>>({
+    isLoading: false,
+    loadingError: null,
+    data: null,
+  });
+  const generation = useRef(0);
+  useEffect(
+    () => () => {
+      // Whatever is still running belongs to a screen that is gone.
+      generation.current += 1;
+    },
+    [],
+  );
+
+  const loadData = useCallback(
+    async ({ ignoreCache = false }: LoadDataOptions = {}) => {
+      generation.current += 1;
+      const attempt = generation.current;
+      if (cacheKey && !ignoreCache) {
+        const cached = DataLoadingHelper.get<T>(cacheKey);
+        if (cached !== null) {
+          setState({ isLoading: false, loadingError: null, data: cached });
+          return;
+        }
+      }
+      setState((current) => ({ ...current, isLoading: true, loadingError: null }));
+      try {
+        const data = await load();
+        if (attempt !== generation.current) return;
+        if (cacheKey) DataLoadingHelper.set(cacheKey, data, cacheMinutes);
+        setState({ isLoading: false, loadingError: null, data });
+      } catch (failure) {
+        if (attempt !== generation.current) return;
+        setState({ isLoading: false, loadingError: failure ?? true, data: null });
+      }
+    },
+    // `load` is the caller's, rebuilt with `deps`; the lint rule checks those at the call site.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [...deps, cacheKey, cacheMinutes],
+  );
+
+  return { ...state, loadData };
+}
