@@ -29,6 +29,43 @@ const platformLibraries = [
   'react-native-render-html',
 ];
 
+const devicePattern = {
+  group: platformLibraries,
+  message: 'Device libraries are reached only through src/platform/.',
+};
+
+/** Layers that the app, the navigation and the screens stand on. */
+const lowerLayers = ['platform', 'theme', 'helpers', 'records', 'services', 'components'];
+
+const upperLayerPatterns = [
+  {
+    group: ['@/app', '@/app/**', '@/navigation', '@/navigation/**', '@/screens', '@/screens/**'],
+    message:
+      'platform, theme, helpers, records, services and components never import the app, the navigation or the screens: move what is shared down a layer (records to src/records).',
+  },
+  {
+    regex: String.raw`^(\.\./)+(app|navigation|screens)(/|$)`,
+    message: 'Lower layers never import the app, the navigation or the screens.',
+  },
+];
+
+/** The `no-restricted-imports` options: these patterns, and these names of react-native. */
+function restrictedImports(
+  patterns,
+  reactNativeNames,
+  message = 'Use the module of src/platform/ for this interface.',
+) {
+  return [
+    'error',
+    {
+      patterns,
+      paths: reactNativeNames.length
+        ? [{ name: 'react-native', importNames: reactNativeNames, message }]
+        : [],
+    },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -47,29 +84,38 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': [
+      'no-restricted-imports': restrictedImports([devicePattern], ['Linking', 'Alert', 'AppState']),
+      // LoggingService.writeConsole is the one console writer; everything else goes to the log.
+      'no-console': 'error',
+      'no-restricted-globals': [
         'error',
         {
-          patterns: [
-            {
-              group: platformLibraries,
-              message: 'Device libraries are reached only through src/platform/.',
-            },
-          ],
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Linking', 'Alert', 'AppState'],
-              message: 'Use the module of src/platform/ for this interface.',
-            },
-          ],
+          name: 'crypto',
+          message: 'The device runtime has no global crypto: use `crypto` from @/platform/crypto.',
         },
       ],
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(useApiLoad)' }],
     },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off' },
+    // The lower layers never reach up into the app, the navigation or the screens.
+    files: lowerLayers.map((layer) => `src/${layer}/**/*.{ts,tsx}`),
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': restrictedImports(
+        [devicePattern, ...upperLayerPatterns],
+        ['Linking', 'Alert', 'AppState'],
+      ),
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports(upperLayerPatterns, []) },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off', 'no-console': 'off', 'no-restricted-globals': 'off' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}', '*.js'],
@@ -79,24 +125,11 @@ module.exports = defineConfig([
     files: ['src/screens/**/*.tsx'],
     ignores: ['src/**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: platformLibraries,
-              message: 'Device libraries are reached only through src/platform/.',
-            },
-          ],
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Linking', 'Alert', 'AppState'],
-              message: 'Use the kit (src/components) or src/platform/ instead.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports(
+        [devicePattern],
+        ['Text', 'TextInput', 'Linking', 'Alert', 'AppState'],
+        'Use the kit (src/components) or src/platform/ instead.',
+      ),
     },
   },
 ]);

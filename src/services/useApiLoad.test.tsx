@@ -94,4 +94,17 @@ describe('useApiLoad', () => {
     await act(async () => pending[0].resolve('Trop tard'));
     expect(DataLoadingHelper.get('HomeScreen')).toBeNull();
   });
+
+  it('loads again when what the load reads changes, and drops the reply of the former one', async () => {
+    const first = answers();
+    const second = answers();
+    const { rerender } = renderWithProviders(<NewsScreen load={first.load} />);
+    rerender(<NewsScreen load={second.load} />);
+    expect(second.load).toHaveBeenCalledTimes(1);
+
+    await act(async () => second.pending[0].resolve('Séjour 2'));
+    await act(async () => first.pending[0].resolve('Séjour 1'));
+    expect(screen.getByText('Séjour 2')).toBeTruthy();
+    expect(screen.queryByText('Séjour 1')).toBeNull();
+  });
 });

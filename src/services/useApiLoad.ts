@@ -33,9 +33,13 @@ interface LoadState<T> {
   data: T | null;
 }
 
+const sameDeps = (a: DependencyList, b: DependencyList) =>
+  a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+
 /**
- * Loads a screen's data with `load`, which changes with `deps` (as `useCallback`'s would). Only the
- * newest load may change the state or the screen cache, and none after the screen has gone.
+ * Loads a screen's data with `load`. Only the newest load may change the state or the screen cache,
+ * and none after the screen has gone. When `deps` (what `load` reads, such as a route parameter)
+ * change after a first load, the screen loads again with them.
  */
 export function useApiLoad<T>(
   load: () => Promise<T>,
@@ -48,6 +52,12 @@ export function useApiLoad<T>(
     data: null,
   });
   const generation = useRef(0);
+  const latestLoad = useRef(load);
+  const depsRef = useRef(deps);
+  const loadedDeps = useRef<DependencyList | null>(null);
+  useEffect(() => {
+    latestLoad.current = load;
+  });
   useEffect(
     () => () => {
       // Whatever is still running belongs to a screen that is gone.
@@ -60,6 +70,7 @@ export function useApiLoad<T>(
     async ({ ignoreCache = false }: LoadDataOptions = {}) => {
       generation.current += 1;
       const attempt = generation.current;
+      loadedDeps.current = depsRef.current;
       if (cacheKey && !ignoreCache) {
         const cached = DataLoadingHelper.get<T>(cacheKey);
         if (cached !== null) {
@@ -69,7 +80,7 @@ export function useApiLoad<T>(
       }
       setState((current) => ({ ...current, isLoading: true, loadingError: null }));
       try {
-        const data = await load();
+        const data = await latestLoad.current();
         if (attempt !== generation.current) return;
         if (cacheKey) DataLoadingHelper.set(cacheKey, data, cacheMinutes);
         setState({ isLoading: false, loadingError: null, data });
@@ -78,10 +89,14 @@ export function useApiLoad<T>(
         setState({ isLoading: false, loadingError: failure ?? true, data: null });
       }
     },
-    // `load` is the caller's, rebuilt with `deps`; the lint rule checks those at the call site.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [...deps, cacheKey, cacheMinutes],
+    [cacheKey, cacheMinutes],
   );
+
+  useEffect(() => {
+    depsRef.current = deps;
+    const loaded = loadedDeps.current;
+    if (loaded !== null && !sameDeps(loaded, deps)) loadData({ ignoreCache: true });
+  });
 
   return { ...state, loadData };
 }
