@@ -10,15 +10,9 @@ import { splash } from '@/platform/splash';
 import { AuthService } from '@/services/AuthService';
 import { DeepLinkingHelper } from '@/services/DeepLinkingHelper';
 import { LoggingService } from '@/services/LoggingService';
-import { NavigationParametersHelper } from '@/services/NavigationParametersHelper';
 import { NotificationsHelper } from '@/services/NotificationsHelper';
 import { PushMessagingService } from '@/services/PushMessagingService';
-import {
-  boardKeyOf,
-  ParamsTypes,
-  type RouteParams,
-  type RouteRecord,
-} from '@/services/routing/types';
+import type { RouteParams, RouteRecord } from '@/services/routing/types';
 
 import { AppSecurity } from '@/services/AppSecurity';
 import { fetchAppStatus, NO_STATUS, type AppStatus } from './appStatus';
@@ -136,15 +130,7 @@ export function useAppShell() {
         }
         try {
           const fromNotification = await handleNotifcation();
-          if (fromNotification) {
-            startRoute = fromNotification;
-            if (fromNotification.paramsType === ParamsTypes.ParametersHelper) {
-              NavigationParametersHelper.set(
-                boardKeyOf(fromNotification.name),
-                fromNotification.params,
-              );
-            }
-          }
+          if (fromNotification) startRoute = fromNotification;
         } catch {
           // The start route stays as it was.
         }
@@ -165,6 +151,8 @@ export function useAppShell() {
         setNavigationMounted(true);
       }, NAVIGATION_DELAY_MS);
 
+      // The navigation is held until the container is ready; board parameters are set at once, so the
+      // home tab finds them when it first shows.
       if (startRoute.name) {
         DeepLinkingHelper.navigateToRoute(startRoute as RouteRecord, 'Start', navigate);
       }

@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMount } from '@/helpers/useMount';
 import { AuthService } from '@/services/AuthService';
-import { NavigationParametersHelper } from '@/services/NavigationParametersHelper';
 import { NotificationsHelper } from '@/services/NotificationsHelper';
 import { PushMessagingService } from '@/services/PushMessagingService';
-import { boardKeyOf, ParamsTypes, type RouteRecord } from '@/services/routing/types';
+import { openRoute } from '@/services/routing/openRoute';
+import type { RouteRecord } from '@/services/routing/types';
 import Design from '@/theme/Design';
 
 import { navigateInAppStack, type StackNavigate } from './navigateTo';
@@ -52,11 +52,9 @@ export function TabsNavigator({ navigation }: Props) {
         route = null;
       }
       if (!route) return;
-      const params = route.paramsType === ParamsTypes.Navigation ? route.params : undefined;
-      navigateInAppStack(navigation.navigate as StackNavigate, route.name, params);
-      if (route.paramsType === ParamsTypes.ParametersHelper) {
-        NavigationParametersHelper.set(boardKeyOf(route.name), route.params);
-      }
+      openRoute(route, 'Tabs', (name, params) =>
+        navigateInAppStack(navigation.navigate as StackNavigate, name, params),
+      );
     });
     return () => PushMessagingService.removeOnNotificationOpenedListener(handle);
   });

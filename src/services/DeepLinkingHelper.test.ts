@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { DeepLinkingHelper } from '@/services/DeepLinkingHelper';
 import { ExternalServicesHelper } from '@/services/ExternalServicesHelper';
 import { ParamsTypes } from '@/services/routing/types';
@@ -104,5 +106,45 @@ describe('navigateToRoute', () => {
       navigate,
     );
     expect(navigate.mock.calls).toEqual([['PostmanVisits']]);
+  });
+});
+
+describe('DeepLinkingHelper on long and odd links', () => {
+  // What links read as when every run up to "://" of a line is taken away, written the slow way.
+  const slowRead = (url: string) => url.replace(/.*?:\/\//g, '');
+  const slowRoute = (url: string) => {
+    const text = slowRead(url);
+    for (const { pattern, build } of DeepLinkingHelper.routes) {
+      const match = pattern.exec(text);
+      if (match) return build(match[1]);
+    }
+    return null;
+  };
+
+  it('reads every link as before, line breaks and repeated schemes included', () => {
+    fc.assert(
+      fc.property(
+        fc
+          .array(fc.constantFrom('://', ':', '/', 'import/', 'map/', 'x', '\n', '\r', 'kesti'), {
+            maxLength: 20,
+          })
+          .map((parts) => parts.join('')),
+        (url) => {
+          expect(DeepLinkingHelper.GetRouteFromURL(url)).toEqual(
+            url === '' ? null : slowRoute(url),
+          );
+        },
+      ),
+    );
+  });
+
+  it('reads a link of 200 000 characters in linear time', () => {
+    const url = `kesti://${':/'.repeat(100_000)}`;
+    const started = Date.now();
+    expect(DeepLinkingHelper.GetRouteFromURL(url)).toBeNull();
+    expect(DeepLinkingHelper.GetRouteFromURL(`${'a:'.repeat(100_000)}//map/3`)).toEqual(
+      expect.objectContaining({ name: 'Map', params: { id: '3' } }),
+    );
+    expect(Date.now() - started).toBeLessThan(500);
   });
 });

@@ -1,5 +1,5 @@
 // Turns a URL (the one that opened the app, or a content link) into a route record and opens it.
-import { ExternalServicesHelper } from '@/services/ExternalServicesHelper';
+import { openRoute } from '@/services/routing/openRoute';
 import type { NavigateFn, RouteRecord } from '@/services/routing/types';
 
 interface DeepLinkPattern {
@@ -37,8 +37,23 @@ const routes: readonly DeepLinkPattern[] = [
   },
 ];
 
-// Every run up to and including "://" goes, so "https://kesti://import/X" reads as "import/X".
-const SCHEME_PREFIX = /.*?:\/\//g;
+const LINE_BREAKS = /([\n\r\u2028\u2029])/;
+
+/**
+ * The text after the last "://" of each line, so "https://kesti://import/X" reads as "import/X". One
+ * pass over the text: a pattern that searched for each "://" from every position would take time in the
+ * square of the link's length.
+ */
+function withoutSchemes(url: string): string {
+  return url
+    .split(LINE_BREAKS)
+    .map((part, index) => {
+      if (index % 2 === 1) return part;
+      const last = part.lastIndexOf('://');
+      return last === -1 ? part : part.slice(last + 3);
+    })
+    .join('');
+}
 
 export class DeepLinkingHelper {
   static readonly routes = routes;
@@ -46,7 +61,7 @@ export class DeepLinkingHelper {
   /** The route of a URL, or null when no pattern matches or the matching one gives no route. */
   static GetRouteFromURL(url: string | null | undefined): RouteRecord | null {
     if (typeof url !== 'string' || url === '') return null;
-    const text = url.replace(SCHEME_PREFIX, '');
+    const text = withoutSchemes(url);
     for (const { pattern, build } of routes) {
       const match = pattern.exec(text);
       if (match) return build(match[1]);
@@ -60,12 +75,7 @@ export class DeepLinkingHelper {
     screenName: string,
     navigate: NavigateFn,
   ): void {
-    if (!route) return;
-    if (route.type === 'service') {
-      ExternalServicesHelper.openService(route.name, screenName, navigate);
-      return;
-    }
-    navigate(route.name, route.params);
+    if (route) openRoute(route, screenName, navigate);
   }
 
   /** Opens the route of a URL, if it has one. */
