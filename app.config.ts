@@ -5,7 +5,7 @@ import { parse } from 'dotenv';
 
 import appName from './app.json';
 
-/** The build-time keys the app reads through `Config`; every value is a string. */
+/** The build-time keys the app reads through `Config` (listed here only); every value is a string. */
 export const CONFIG_KEYS = [
   'VARNO_API_ENDPOINT',
   'TESSIRO_API_ENDPOINT',

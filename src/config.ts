@@ -1,30 +1,10 @@
 import { readBuildConfig } from '@/platform/buildConfig';
 
+// Type only: the list itself stays with the build configuration, which copies the keys into the build.
+import type { CONFIG_KEYS } from '../app.config';
+
 /** Every build-time key the app reads; values are strings, converted where they are used. */
-export type ConfigKey =
-  | 'VARNO_API_ENDPOINT'
-  | 'TESSIRO_API_ENDPOINT'
-  | 'IDP_API_ENDPOINT'
-  | 'IDP_API_KEY'
-  | 'API_TIMEOUT'
-  | 'SECURITY_CODE_DELAY'
-  | 'LOGS_MAX_NUMBER'
-  | 'IS_PROD'
-  | 'YOUTUBE_API_KEY'
-  | 'YOUTUBE_WATCH_URL'
-  | 'GOOGLE_MAPS_API_KEY'
-  | 'QUENDO_PHOTOS_URL'
-  | 'LIBHEROS_URL'
-  | 'MON_AMBULANCE_URL'
-  | 'PAYTWEAK_SUCCESS_REDIRECTION'
-  | 'PAYTWEAK_ERROR_REDIRECTION'
-  | 'APP_PICTURES_URL'
-  | 'APP_PICTURES_ALT_URL'
-  | 'LOADING_PICTURE_URL'
-  | 'APP_STORE_URL_ANDROID'
-  | 'APP_STORE_URL_IOS'
-  | 'LIVI_STORE_URL_ANDROID'
-  | 'LIVI_STORE_URL_IOS';
+export type ConfigKey = (typeof CONFIG_KEYS)[number];
 
 const raw = readBuildConfig();
 
