@@ -51,6 +51,21 @@ describe('openExternalLink', () => {
     expect(navigation.push).not.toHaveBeenCalled();
   });
 
+  it.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/hosts',
+    'kesti://import/1',
+  ])('opens neither the browser nor the web-view route for %j', async (address) => {
+    isAvailable.mockResolvedValue(false);
+    const navigation = { push: jest.fn() };
+    await LinkingHelper.openExternalLink(address, navigation);
+    isAvailable.mockResolvedValue(true);
+    await LinkingHelper.openExternalLink(address, navigation);
+    expect(open).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
   it('ends with the failure of the in-app browser', async () => {
     isAvailable.mockResolvedValue(true);
     open.mockRejectedValueOnce(new Error('browser crashed'));

@@ -6,12 +6,15 @@ import { browser } from '@/platform/browser';
 import { linking } from '@/platform/linking';
 import Design from '@/theme/Design';
 
+import { LoggingService } from './LoggingService';
+
 /** The part of a stack navigation the fallback needs: pushing the web-view screen. */
 export interface ExternalLinkNavigation {
   push(name: 'ExternalLink', params: { url: string }): void;
 }
 
 const LIVI_URL = 'livi://';
+const WEB_PAGE = /^https?:\/\//i;
 
 function storePage(iosUrl: string, androidUrl: string): string {
   return Platform.OS === 'ios' ? iosUrl : androidUrl;
@@ -25,6 +28,11 @@ export class LinkingHelper {
    * pushes the web-view route `ExternalLink` on the caller's navigation. Rejects when the browser fails.
    */
   static async openExternalLink(url: string, navigation: ExternalLinkNavigation): Promise<void> {
+    // Whatever its caller checked: only web pages open here.
+    if (typeof url !== 'string' || !WEB_PAGE.test(url.trim())) {
+      LoggingService.add('Lien externe refusé', { url: String(url) });
+      return;
+    }
     if (!(await browser.isAvailable())) {
       navigation.push('ExternalLink', { url });
       return;
