@@ -68,8 +68,7 @@ describe('checkPermissions', () => {
     ['ios', 'unavailable', true, null, false, false, true],
     ['ios', new Error('check failed'), true, null, false, false, true],
     ['ios', new Error('check failed'), false, null, false, false, false],
-    ['android', 'denied', true, true, true, true, false],
-    ['android', 'denied', true, false, false, true, false],
+    ['android', 'denied', true, true, false, false, true],
     ['android', 'blocked', true, null, false, false, true],
     ['android', 'unavailable', true, null, false, false, true],
     ['android', 'denied', false, null, false, false, false],
@@ -176,5 +175,18 @@ describe('getLocation', () => {
     expect(LoggingService.logs?.[0].args).toBe(
       JSON.stringify('POSITION_UNAVAILABLE : Location provider not available'),
     );
+  });
+});
+
+describe('getLocation on Android without the permission', () => {
+  it('shows the settings alert and refuses at once, even when the system prompt could still be shown', async () => {
+    setOS('android');
+    checkPermission.mockResolvedValue('denied');
+    const onRefusal = jest.fn();
+    await GeolocationService.getLocation(jest.fn(), jest.fn(), onRefusal);
+    expect(requestPermission).not.toHaveBeenCalled();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(onRefusal).toHaveBeenCalledWith();
+    expect(getCurrentPosition).not.toHaveBeenCalled();
   });
 });

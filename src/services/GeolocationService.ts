@@ -1,4 +1,5 @@
 // The location permission (with the way to the OS settings when it is refused) and one position fix.
+import { Platform } from 'react-native';
 
 import { alert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
@@ -45,10 +46,11 @@ function showSettingsAlert(): void {
   );
 }
 
-// While the permission is only "denied" the system prompt can still be shown, on Android as on iOS and
-// in the browser; sending a user who was never asked to the OS settings would leave no way to say yes here.
+// On iOS, and in the browser, whose page has no OS settings to send the user to, a permission that is
+// only "denied" is asked through the system prompt; on Android a missing permission, in any state, leads
+// to the settings alert.
 function canPrompt(status: LocationPermissionStatus): boolean {
-  return status === 'denied';
+  return status === 'denied' && Platform.OS !== 'android';
 }
 
 export class GeolocationService {
