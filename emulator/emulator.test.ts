@@ -9,15 +9,24 @@ import { join } from 'node:path';
 
 import { challengeOf } from './challenge';
 import { startEmulator, type RunningEmulator } from './server';
-import { DEMO, VERIFIER, emulatorClient } from './testClient';
+import { DEMO, DEVICE, VERIFIER, emulatorClient } from './testClient';
 
 /** A dev server of the app on another port, which CORS lets call the API. */
 const APP_ORIGIN = 'http://localhost:19006';
 
 let emulator: RunningEmulator;
 
-const { call, idp, getAccount, control, lastSmsCode, startLogin, authorizationCode, signIn } =
-  emulatorClient(() => emulator.url);
+const {
+  call,
+  idp,
+  getAccount,
+  control,
+  lastSmsCode,
+  login,
+  startLogin,
+  authorizationCode,
+  signIn,
+} = emulatorClient(() => emulator.url);
 
 beforeAll(async () => {
   emulator = await startEmulator({
@@ -68,24 +77,14 @@ describe('sign-in proof', () => {
     ['a wrong password', { ...DEMO, password: 'nope' }, 'access_denied'],
     ['an unknown e-mail', { ...DEMO, email: 'nobody@kesti.test' }, 'access_denied'],
   ])('refuses %s with access_denied', async (_case, credentials, error) => {
-    const reply = await idp('oauth/login', {
-      ...credentials,
-      response_type: 'otp',
-      challenge_code: challengeOf(VERIFIER),
-      challenge_code_method: 'S256',
-    });
+    const reply = await login(credentials);
     expect(reply.status).toBe(400);
     expect(reply.body).toEqual({ error });
   });
 
   it('refuses a sign-in that carries the RFC 7636 form of the challenge', async () => {
     const rfcChallenge = createHash('sha256').update(VERIFIER).digest('base64url');
-    const reply = await idp('oauth/login', {
-      ...DEMO,
-      response_type: 'otp',
-      challenge_code: rfcChallenge,
-      challenge_code_method: 'S256',
-    });
+    const reply = await login(DEMO, rfcChallenge);
     expect(reply.status).toBe(400);
   });
 
@@ -198,15 +197,7 @@ describe('tokens', () => {
   });
 
   it('checks the bearer token of the device registration', async () => {
-    const device = {
-      modelName: 'Pixel 8',
-      deviceName: 'Pixel de Camille',
-      deviceConstructor: 'Google',
-      osVersion: '15',
-      apple: false,
-      notificationsAccepted: true,
-      pushToken: null,
-    };
+    const device = DEVICE;
     expect(
       (await call('PUT', '/api/user/devices/dev-1', device, { authorization: 'Bearer null' }))
         .status,

@@ -6,21 +6,11 @@
 import { request as httpRequest } from 'node:http';
 
 import { startEmulator, type RunningEmulator } from './server';
-import { DEMO, emulatorClient } from './testClient';
+import { DEMO, DEVICE, emulatorClient } from './testClient';
 
 const APP_ORIGIN = 'http://localhost:19006';
 const OTHER_ORIGIN = 'http://pages.example.test';
 const JULIEN = { email: 'julien.moreau@kesti.test', password: 'Kesti@2026' };
-
-const DEVICE = {
-  modelName: 'Pixel 8',
-  deviceName: 'Pixel de Camille',
-  deviceConstructor: 'Google',
-  osVersion: '15',
-  apple: false,
-  notificationsAccepted: true,
-  pushToken: null,
-};
 
 let emulator: RunningEmulator;
 

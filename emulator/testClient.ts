@@ -6,6 +6,17 @@ import { expectedClientAuthorization } from './settings';
 export const VERIFIER = 'Ab3dEf6hIj9kLm2nOp5qRs8tU';
 export const DEMO = { email: 'demo@kesti.test', password: 'Kesti@2026' };
 
+/** A device registration body as the app sends it. */
+export const DEVICE = {
+  modelName: 'Pixel 8',
+  deviceName: 'Pixel de Camille',
+  deviceConstructor: 'Google',
+  osVersion: '15',
+  apple: false,
+  notificationsAccepted: true,
+  pushToken: null,
+};
+
 export interface Reply {
   status: number;
   /** The body read as JSON; null when it is not JSON. */
@@ -60,13 +71,17 @@ export function emulatorClient(baseUrl: () => string) {
     return (sms.body as { code: string }).code;
   }
 
-  async function startLogin(verifier = VERIFIER, credentials = DEMO): Promise<string> {
-    const reply = await idp('oauth/login', {
+  /** The first step of the sign-in, whatever its outcome. */
+  const login = (credentials: object = DEMO, challenge = challengeOf(VERIFIER)) =>
+    idp('oauth/login', {
       ...credentials,
       response_type: 'otp',
-      challenge_code: challengeOf(verifier),
+      challenge_code: challenge,
       challenge_code_method: 'S256',
     });
+
+  async function startLogin(verifier = VERIFIER, credentials = DEMO): Promise<string> {
+    const reply = await login(credentials, challengeOf(verifier));
     expect(reply.status).toBe(200);
     return (reply.body as { otp_transaction_id: string }).otp_transaction_id;
   }
@@ -102,6 +117,7 @@ export function emulatorClient(baseUrl: () => string) {
     getAccount,
     control,
     lastSmsCode,
+    login,
     startLogin,
     authorizationCode,
     signIn,
