@@ -35,7 +35,7 @@ export class Clock {
     return Date.now() + this.offsetMs;
   }
 
-  /** Moves the clock forward; false, and the clock unmoved, when the time would leave the dates a `Date` holds. */
+  /** Moves the clock forward; false, the clock unmoved, when the time would leave what a `Date` holds. */
   advance(seconds: number): boolean {
     const offsetMs = this.offsetMs + seconds * 1000;
     if (Number.isNaN(new Date(Date.now() + offsetMs).getTime())) return false;

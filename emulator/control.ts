@@ -6,7 +6,7 @@ import { fail, fieldsOf } from './http';
 import { appData } from './routes/app';
 
 /** A delay longer than this is a typo, not a test: no call of the app waits that long. */
-export const MAX_FAULT_DELAY_MS = 300_000;
+const MAX_FAULT_DELAY_MS = 300_000;
 
 type Problem = 'invalid' | 'out_of_range';
 
@@ -26,7 +26,7 @@ function numberProblem(value: unknown, rule: NumberRule): Problem | null {
 }
 
 /** The field errors of a request, as `error_description` gives them. */
-const describe = (problems: Record<string, Problem | null>) =>
+const fieldErrors = (problems: Record<string, Problem | null>) =>
   Object.fromEntries(
     Object.entries(problems)
       .filter(([, problem]) => problem !== null)
@@ -35,7 +35,7 @@ const describe = (problems: Record<string, Problem | null>) =>
 
 function faultOf(body: Record<string, unknown>): { fault: Fault } | { errors: object } {
   const { method, path, status, delayMs, times } = body;
-  const problems = describe({
+  const problems = fieldErrors({
     method: typeof method === 'string' && /^[A-Za-z]+$/.test(method) ? null : 'invalid',
     // Faults never apply to the control surface itself: one set there would silently do nothing.
     path:
@@ -67,8 +67,9 @@ export default function registerControl(app: FastifyInstance, ctx: EmulatorConte
     // none.
     control.addHook('onRequest', async (request, reply) => {
       const origin = request.headers.origin;
-      if (origin !== undefined && origin !== ctx.origin)
+      if (origin !== undefined && origin !== ctx.origin) {
         return fail(reply, 403, 'forbidden_origin');
+      }
       return undefined;
     });
 
@@ -114,11 +115,12 @@ export default function registerControl(app: FastifyInstance, ctx: EmulatorConte
     control.post('/__emulator/clock', async (request, reply) => {
       const seconds = fieldsOf(request.body).advanceSeconds;
       const problem = numberProblem(seconds, { min: 0, max: Number.MAX_VALUE, required: true });
-      if (problem)
-        return fail(reply, 400, 'invalid_request', describe({ advanceSeconds: problem }));
+      if (problem) {
+        return fail(reply, 400, 'invalid_request', fieldErrors({ advanceSeconds: problem }));
+      }
       // The clock stays within the dates a Date holds, so that every time it gives can be written.
       if (!ctx.clock.advance(seconds as number)) {
-        return fail(reply, 400, 'invalid_request', describe({ advanceSeconds: 'out_of_range' }));
+        return fail(reply, 400, 'invalid_request', fieldErrors({ advanceSeconds: 'out_of_range' }));
       }
       return { now: new Date(ctx.clock.now()).toISOString() };
     });

@@ -53,17 +53,13 @@ function areaPathOf(request: FastifyRequest): string {
 
 /** "http://host:port" of a setting, or an error naming it when it is not an http(s) origin. */
 function originOf(value: string): string {
-  let url: URL | null = null;
-  try {
-    url = new URL(value);
-  } catch {
-    url = null;
-  }
+  const url = URL.canParse(value) ? new URL(value) : null;
   if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
     throw new Error(`The app origin "${value}" is not an http(s) address.`);
   }
   return url.origin;
 }
+
 const sleep = (ms: number) => new Promise((resolveSleep) => setTimeout(resolveSleep, ms));
 
 export async function startEmulator(options: EmulatorOptions = {}): Promise<RunningEmulator> {
