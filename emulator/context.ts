@@ -35,8 +35,12 @@ export class Clock {
     return Date.now() + this.offsetMs;
   }
 
-  advance(seconds: number): void {
-    this.offsetMs += seconds * 1000;
+  /** Moves the clock forward; false, the clock unmoved, when the time would leave what a `Date` holds. */
+  advance(seconds: number): boolean {
+    const offsetMs = this.offsetMs + seconds * 1000;
+    if (Number.isNaN(new Date(Date.now() + offsetMs).getTime())) return false;
+    this.offsetMs = offsetMs;
+    return true;
   }
 
   reset(): void {
@@ -50,11 +54,15 @@ export class DataStore {
 
   constructor(private readonly folder: string) {}
 
-  /** The mutable copy of `fixtures/<name>.json`. */
-  get<T>(name: string): T {
+  /**
+   * The mutable copy of `fixtures/<name>.json`. `build` gives the form kept in memory, read once per
+   * reset: keyed data goes in `Map`s there, so that a key from a request ("__proto__", "constructor")
+   * is an ordinary key and never reaches an object's prototype.
+   */
+  get<T, Json = T>(name: string, build?: (json: Json) => T): T {
     if (!this.collections.has(name)) {
-      const text = readFileSync(join(this.folder, `${name}.json`), 'utf8');
-      this.collections.set(name, JSON.parse(text));
+      const json = JSON.parse(readFileSync(join(this.folder, `${name}.json`), 'utf8')) as Json;
+      this.collections.set(name, build ? build(json) : json);
     }
     return this.collections.get(name) as T;
   }
@@ -305,6 +313,8 @@ export class EmulatorContext {
   readonly sms: SmsOutbox;
   readonly otp: OtpTransactions;
   readonly faults = new FaultList();
+  /** The server's own address ("http://127.0.0.1:8080"), set once it listens. */
+  origin = '';
   /** The calls the app made to the two APIs, for the tests. */
   requests: RequestRecord[] = [];
   private readonly resetHandlers: (() => void)[] = [];

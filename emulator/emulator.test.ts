@@ -9,92 +9,24 @@ import { join } from 'node:path';
 
 import { challengeOf } from './challenge';
 import { startEmulator, type RunningEmulator } from './server';
-import { expectedClientAuthorization } from './settings';
+import { DEMO, DEVICE, VERIFIER, emulatorClient } from './testClient';
 
-const VERIFIER = 'Ab3dEf6hIj9kLm2nOp5qRs8tU';
-const DEMO = { email: 'demo@kesti.test', password: 'Kesti@2026' };
+/** A dev server of the app on another port, which CORS lets call the API. */
+const APP_ORIGIN = 'http://localhost:19006';
 
 let emulator: RunningEmulator;
 
-interface Reply {
-  status: number;
-  body: unknown;
-  text: string;
-  headers: Headers;
-}
-
-async function call(
-  method: string,
-  path: string,
-  body?: unknown,
-  headers: Record<string, string> = {},
-): Promise<Reply> {
-  const response = await fetch(emulator.url + path, {
-    method,
-    headers: { 'content-type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  let parsed: unknown = null;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    parsed = null;
-  }
-  return { status: response.status, body: parsed, text, headers: response.headers };
-}
-
-const idp = (path: string, body?: unknown, accessToken?: string) =>
-  call('POST', `/idp/${path}`, body, {
-    authorization: expectedClientAuthorization(),
-    ...(accessToken ? { 'x-access-token': accessToken } : {}),
-  });
-
-const getAccount = (accessToken: string) =>
-  call('GET', '/idp/account', undefined, {
-    authorization: expectedClientAuthorization(),
-    'x-access-token': accessToken,
-  });
-
-const control = (path: string, body: unknown = {}) => call('POST', `/__emulator/${path}`, body);
-
-async function lastSmsCode(): Promise<string> {
-  const sms = await call('GET', '/__emulator/sms/last');
-  return (sms.body as { code: string }).code;
-}
-
-async function startLogin(verifier = VERIFIER): Promise<string> {
-  const reply = await idp('oauth/login', {
-    ...DEMO,
-    response_type: 'otp',
-    challenge_code: challengeOf(verifier),
-    challenge_code_method: 'S256',
-  });
-  expect(reply.status).toBe(200);
-  return (reply.body as { otp_transaction_id: string }).otp_transaction_id;
-}
-
-async function authorizationCode(): Promise<string> {
-  const transaction = await startLogin();
-  const reply = await idp('oauth/login/otp', {
-    response_type: 'code',
-    otp_transaction_id: transaction,
-    code: await lastSmsCode(),
-  });
-  expect(reply.status).toBe(200);
-  return (reply.body as { code: string }).code;
-}
-
-async function signIn(): Promise<{ access_token: string; refresh_token: string }> {
-  const code = await authorizationCode();
-  const reply = await idp('oauth/token', {
-    grant_type: 'authorization_code',
-    code,
-    code_verifier: VERIFIER,
-  });
-  expect(reply.status).toBe(200);
-  return reply.body as { access_token: string; refresh_token: string };
-}
+const {
+  call,
+  idp,
+  getAccount,
+  control,
+  lastSmsCode,
+  login,
+  startLogin,
+  authorizationCode,
+  signIn,
+} = emulatorClient(() => emulator.url);
 
 beforeAll(async () => {
   emulator = await startEmulator({
@@ -102,6 +34,7 @@ beforeAll(async () => {
     control: true,
     quiet: true,
     accessTokenTtlSeconds: 60,
+    appOrigin: APP_ORIGIN,
   });
 });
 afterAll(() => emulator.close());
@@ -144,24 +77,14 @@ describe('sign-in proof', () => {
     ['a wrong password', { ...DEMO, password: 'nope' }, 'access_denied'],
     ['an unknown e-mail', { ...DEMO, email: 'nobody@kesti.test' }, 'access_denied'],
   ])('refuses %s with access_denied', async (_case, credentials, error) => {
-    const reply = await idp('oauth/login', {
-      ...credentials,
-      response_type: 'otp',
-      challenge_code: challengeOf(VERIFIER),
-      challenge_code_method: 'S256',
-    });
+    const reply = await login(credentials);
     expect(reply.status).toBe(400);
     expect(reply.body).toEqual({ error });
   });
 
   it('refuses a sign-in that carries the RFC 7636 form of the challenge', async () => {
     const rfcChallenge = createHash('sha256').update(VERIFIER).digest('base64url');
-    const reply = await idp('oauth/login', {
-      ...DEMO,
-      response_type: 'otp',
-      challenge_code: rfcChallenge,
-      challenge_code_method: 'S256',
-    });
+    const reply = await login(DEMO, rfcChallenge);
     expect(reply.status).toBe(400);
   });
 
@@ -274,15 +197,7 @@ describe('tokens', () => {
   });
 
   it('checks the bearer token of the device registration', async () => {
-    const device = {
-      modelName: 'Pixel 8',
-      deviceName: 'Pixel de Camille',
-      deviceConstructor: 'Google',
-      osVersion: '15',
-      apple: false,
-      notificationsAccepted: true,
-      pushToken: null,
-    };
+    const device = DEVICE;
     expect(
       (await call('PUT', '/api/user/devices/dev-1', device, { authorization: 'Bearer null' }))
         .status,
@@ -357,12 +272,13 @@ describe('status and faults', () => {
     const response = await fetch(`${emulator.url}/api/user/devices/x`, {
       method: 'OPTIONS',
       headers: {
-        origin: 'http://localhost:19006',
+        origin: APP_ORIGIN,
         'access-control-request-method': 'PUT',
         'access-control-request-headers': 'authorization,content-type',
       },
     });
     expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
     expect(response.headers.get('access-control-allow-headers')).toContain('x-access-token');
     expect(response.headers.get('access-control-allow-methods')).toContain('PATCH');
   });

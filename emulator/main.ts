@@ -1,4 +1,5 @@
-// `npm run emulator`: the emulator on its own. PORT, EMULATOR_CONTROL=1, WEB_ROOT, ACCESS_TOKEN_TTL, SMS_CODE_TTL.
+// `npm run emulator`: the emulator on its own. PORT, EMULATOR_CONTROL=1, WEB_ROOT, ACCESS_TOKEN_TTL, SMS_CODE_TTL,
+// APP_ORIGIN.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -22,6 +23,7 @@ startEmulator({
   webRoot: webRoot(),
   accessTokenTtlSeconds: seconds('ACCESS_TOKEN_TTL', 300),
   smsCodeTtlSeconds: seconds('SMS_CODE_TTL', 300),
+  appOrigin: process.env.APP_ORIGIN || null,
 })
   .then((emulator) => {
     const stop = () => {

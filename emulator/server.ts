@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError } from 'fastify';
+import Fastify, { type FastifyError, type FastifyRequest } from 'fastify';
 
 import { allAccounts } from './accounts';
 import { EmulatorContext } from './context';
@@ -25,6 +25,11 @@ export interface EmulatorOptions {
   smsCodeTtlSeconds?: number;
   /** No console output (tests). */
   quiet?: boolean;
+  /**
+   * The origin of a dev server of the app on another port ("http://localhost:8081"), allowed through
+   * CORS besides the emulator's own address. Never for the control surface.
+   */
+  appOrigin?: string | null;
 }
 
 export interface RunningEmulator {
@@ -36,10 +41,30 @@ export interface RunningEmulator {
 const API_PREFIXES = ['/api/', '/idp/', '/__emulator/'];
 
 const pathOf = (url: string) => url.split('?')[0];
+
+/**
+ * The path that decides a request's area: the route that matched, since Fastify decodes the path before
+ * matching ("/%69dp/..." reaches the "/idp/..." routes); the raw path for preflights and unknown pages.
+ */
+function areaPathOf(request: FastifyRequest): string {
+  const route = request.routeOptions.url;
+  return route && route !== '*' ? route : pathOf(request.url);
+}
+
+/** "http://host:port" of a setting, or an error naming it when it is not an http(s) origin. */
+function originOf(value: string): string {
+  const url = URL.canParse(value) ? new URL(value) : null;
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
+    throw new Error(`The app origin "${value}" is not an http(s) address.`);
+  }
+  return url.origin;
+}
+
 const sleep = (ms: number) => new Promise((resolveSleep) => setTimeout(resolveSleep, ms));
 
 export async function startEmulator(options: EmulatorOptions = {}): Promise<RunningEmulator> {
   const host = options.host ?? '127.0.0.1';
+  const appOrigin = options.appOrigin ? originOf(options.appOrigin) : null;
   const ctx = new EmulatorContext(
     {
       accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? 300,
@@ -75,11 +100,23 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Runn
     reply.header('Transaction-id', randomUUID());
   });
 
+  // The web build comes from this server, so the app needs no CORS; a dev server of the app on another
+  // origin does. No other origin may read the replies, and no origin at all the control surface's.
+  const corsOrigins = () => [ctx.origin, ...(appOrigin ? [appOrigin] : [])];
   await app.register(cors, {
-    origin: true,
-    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
-    allowedHeaders: ['authorization', 'x-access-token', 'content-type'],
-    exposedHeaders: ['Transaction-id'],
+    delegator: async (request: FastifyRequest) => {
+      const origin = request.headers.origin;
+      const allowed =
+        origin !== undefined &&
+        !areaPathOf(request).startsWith('/__emulator/') &&
+        corsOrigins().includes(origin);
+      return {
+        origin: allowed ? origin : false,
+        methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+        allowedHeaders: ['authorization', 'x-access-token', 'content-type'],
+        exposedHeaders: ['Transaction-id'],
+      };
+    },
   });
 
   // Injected faults come first, so that they stand in for whatever the route would have done.
@@ -98,7 +135,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Runn
   });
 
   app.addHook('onRequest', async (request, reply) => {
-    if (!pathOf(request.url).startsWith('/idp/')) return undefined;
+    if (!areaPathOf(request).startsWith('/idp/')) return undefined;
     if (request.headers.authorization === clientAuthorization) return undefined;
     return reply.code(401).send({ error: 'invalid_client' });
   });
@@ -133,6 +170,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Runn
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 8080);
   const url = `http://${host}:${port}`;
+  ctx.origin = url;
 
   ctx.print(`listening on ${url}${webRoot ? ` (web build from ${webRoot})` : ''}`);
   if (options.control) ctx.print('test control surface on /__emulator/');

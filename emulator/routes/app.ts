@@ -24,11 +24,20 @@ interface DeviceRecord {
 
 interface AppFixture {
   status: AppStatus;
+  /** By the device's unique id, which the app chooses. */
+  devices: Map<string, DeviceRecord>;
+}
+
+interface AppJson {
+  status: AppStatus;
   devices: Record<string, DeviceRecord>;
 }
 
 export function appData(ctx: EmulatorContext): AppFixture {
-  return ctx.data.get<AppFixture>('app');
+  return ctx.data.get<AppFixture, AppJson>('app', (json) => ({
+    status: json.status,
+    devices: new Map(Object.entries(json.devices)),
+  }));
 }
 
 const textOrNull = (value: unknown) => value === null || typeof value === 'string';
@@ -53,6 +62,10 @@ export default function register(app: FastifyInstance, ctx: EmulatorContext) {
     '/api/user/devices/:uniqueId',
     { preHandler: ctx.requireBearer },
     async (request, reply) => {
+      const devices = appData(ctx).devices;
+      const registered = devices.get(request.params.uniqueId);
+      // Another account's device is not theirs to take over: unknown to them, as for DELETE.
+      if (registered && registered.userId !== request.userId) return fail(reply, 404, 'not_found');
       const body = fieldsOf(request.body);
       const wrong = ['modelName', 'deviceName', 'deviceConstructor', 'osVersion', 'pushToken']
         .filter((key) => key in body && !textOrNull(body[key]))
@@ -76,7 +89,7 @@ export default function register(app: FastifyInstance, ctx: EmulatorContext) {
         pushToken: (body.pushToken as string | null | undefined) ?? null,
         updatedAt: new Date(ctx.clock.now()).toISOString(),
       };
-      appData(ctx).devices[request.params.uniqueId] = record;
+      devices.set(request.params.uniqueId, record);
       const { userId: _owner, ...device } = record;
       return { uniqueId: request.params.uniqueId, ...device };
     },
@@ -87,11 +100,11 @@ export default function register(app: FastifyInstance, ctx: EmulatorContext) {
     { preHandler: ctx.requireBearer },
     async (request, reply) => {
       const devices = appData(ctx).devices;
-      const device = devices[request.params.uniqueId];
+      const device = devices.get(request.params.uniqueId);
       if (!device || device.userId !== request.userId) {
         return fail(reply, 404, 'not_found');
       }
-      delete devices[request.params.uniqueId];
+      devices.delete(request.params.uniqueId);
       return reply.code(204).send();
     },
   );

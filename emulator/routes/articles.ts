@@ -1,7 +1,7 @@
 // Main API: editorial articles, one by id and the summaries of a health facility, and their pictures.
 import { deflateSync } from 'node:zlib';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { EmulatorContext } from '../context';
 import { fail } from '../http';
@@ -31,28 +31,41 @@ interface Picture {
 }
 
 interface ArticlesFixture {
+  /** By name. */
+  pictures: Map<string, Picture>;
+  articles: ArticleRecord[];
+  /** The article ids of each health facility, by the facility's id. */
+  healthFacilities: Map<string, number[]>;
+}
+
+interface ArticlesJson {
   pictures: Record<string, Picture>;
   articles: ArticleRecord[];
   healthFacilities: Record<string, number[]>;
 }
 
 function data(ctx: EmulatorContext): ArticlesFixture {
-  return ctx.data.get<ArticlesFixture>('articles');
+  return ctx.data.get<ArticlesFixture, ArticlesJson>('articles', (json) => ({
+    pictures: new Map(Object.entries(json.pictures)),
+    articles: json.articles,
+    healthFacilities: new Map(Object.entries(json.healthFacilities)),
+  }));
 }
 
-// The fixtures name pictures by path; the replies carry absolute addresses, as the real API does.
-function absolute(request: FastifyRequest, path: string): string {
-  return path.startsWith('/') ? `${request.protocol}://${request.headers.host}${path}` : path;
+// The fixtures name pictures by path; the replies carry absolute addresses, as the real API does. They
+// are built from the server's own address: a request's Host header is the caller's to choose.
+function absolute(origin: string, path: string): string {
+  return path.startsWith('/') ? `${origin}${path}` : path;
 }
 
-function withAddresses<T>(request: FastifyRequest, value: T): T {
-  if (typeof value === 'string') return absolute(request, value) as T;
-  if (Array.isArray(value)) return value.map((item) => withAddresses(request, item)) as T;
+function withAddresses<T>(origin: string, value: T): T {
+  if (typeof value === 'string') return absolute(origin, value) as T;
+  if (Array.isArray(value)) return value.map((item) => withAddresses(origin, item)) as T;
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(
       Object.entries(value).map(([key, item]) => [
         key,
-        key === 'url' || key.endsWith('PictureUrl') ? withAddresses(request, item) : item,
+        key === 'url' || key.endsWith('PictureUrl') ? withAddresses(origin, item) : item,
       ]),
     ) as T;
   }
@@ -112,7 +125,7 @@ export default function register(app: FastifyInstance, ctx: EmulatorContext) {
     async (request, reply) => {
       const article = data(ctx).articles.find((item) => String(item.id) === request.params.id);
       if (!article) return fail(reply, 404, 'not_found');
-      return withAddresses(request, article);
+      return withAddresses(ctx.origin, article);
     },
   );
 
@@ -121,26 +134,24 @@ export default function register(app: FastifyInstance, ctx: EmulatorContext) {
     { preHandler: ctx.requireBearer },
     async (request, reply) => {
       const { articles, healthFacilities } = data(ctx);
-      const ids = Object.prototype.hasOwnProperty.call(healthFacilities, request.params.id)
-        ? healthFacilities[request.params.id]
-        : null;
+      const ids = healthFacilities.get(request.params.id);
       if (!ids) return fail(reply, 404, 'not_found');
       return ids
         .map((id) => articles.find((article) => article.id === id))
         .filter((article): article is ArticleRecord => article !== undefined)
         .map(({ structuredContent: _body, content: _content, ...summary }) =>
-          withAddresses(request, summary),
+          withAddresses(ctx.origin, summary),
         );
     },
   );
 
   app.get<{ Params: { name: string } }>('/api/pictures/articles/:name', async (request, reply) => {
     const name = request.params.name.replace(/\.png$/, '');
-    const pictures = data(ctx).pictures;
-    if (!Object.prototype.hasOwnProperty.call(pictures, name)) return fail(reply, 404, 'not_found');
+    const picture = data(ctx).pictures.get(name);
+    if (!picture) return fail(reply, 404, 'not_found');
     return reply
       .header('content-type', 'image/png')
       .header('cache-control', 'public, max-age=3600')
-      .send(drawPicture(pictures[name]));
+      .send(drawPicture(picture));
   });
 }
