@@ -122,6 +122,21 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Browser tests reach screens as a user does; one helper opens the routes no screen leads to yet.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/unreachableRoutes.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/__react/], TemplateElement[value.raw=/__react/]',
+          message:
+            'Reach the screen through the app; e2e/support/unreachableRoutes.ts is the one exception.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/screens/**/*.tsx'],
     ignores: ['src/**/*.test.tsx'],
     rules: {

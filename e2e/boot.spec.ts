@@ -8,6 +8,7 @@ test('loads the web build, mounts the root with the theme fonts and asks the app
   page,
   app,
   control,
+  onboarding,
 }) => {
   const statusReply = page.waitForResponse(
     (response) =>
@@ -16,6 +17,7 @@ test('loads the web build, mounts the root with the theme fonts and asks the app
 
   await app.open('/');
   await expect(app.root()).toBeVisible();
+  await onboarding.expectShown();
 
   const reply = await statusReply;
   expect(reply.status()).toBe(200);

@@ -1,13 +1,20 @@
 // The fixtures of every browser test: one emulator per worker serving dist/, reset before each test,
-// page helpers, and a collector that fails the test on any console error.
+// the page helpers of the screens, a planted session, and a collector that fails the test on any
+// console error.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { test as base, expect } from '@playwright/test';
 
 import { startEmulator, type RunningEmulator } from '../../emulator/server';
+import { ArticlePage } from '../pages/ArticlePage';
+import { CoversPage } from '../pages/CoversPage';
+import { ExternalLinkPage } from '../pages/ExternalLinkPage';
+import { OnboardingPage } from '../pages/OnboardingPage';
+import { TabsPage } from '../pages/TabsPage';
 import { AppPage } from './app';
 import { EmulatorControl } from './control';
+import { DEMO_ACCOUNT, plantSession, type SessionTokens } from './session';
 
 const WEB_ROOT = join(__dirname, '..', '..', 'dist');
 
@@ -26,10 +33,22 @@ export class ConsoleErrors {
   }
 }
 
+/** A signed-in start without the sign-in screens, until they land. */
+export interface SessionFixture {
+  /** Signs in through the API; the next load of the page starts signed in. */
+  plant(account?: typeof DEMO_ACCOUNT): Promise<SessionTokens>;
+}
+
 interface TestFixtures {
   control: EmulatorControl;
   app: AppPage;
   consoleErrors: ConsoleErrors;
+  session: SessionFixture;
+  onboarding: OnboardingPage;
+  tabs: TabsPage;
+  article: ArticlePage;
+  externalLink: ExternalLinkPage;
+  covers: CoversPage;
 }
 
 interface WorkerFixtures {
@@ -84,6 +103,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
 
   app: async ({ page }, provide) => provide(new AppPage(page)),
+
+  session: async ({ page, baseURL }, provide) =>
+    provide({ plant: (account) => plantSession(page, baseURL!, account) }),
+
+  onboarding: async ({ app }, provide) => provide(new OnboardingPage(app)),
+  tabs: async ({ app }, provide) => provide(new TabsPage(app)),
+  article: async ({ app }, provide) => provide(new ArticlePage(app)),
+  externalLink: async ({ app }, provide) => provide(new ExternalLinkPage(app)),
+  covers: async ({ app }, provide) => provide(new CoversPage(app)),
 });
 
 export { expect };

@@ -86,3 +86,14 @@ export async function storeSessionBeforeLoad(
     [SESSION_STORAGE_KEY, storedSession(tokens)] as const,
   );
 }
+
+/** Signs the demo patient in through the API and plants the session for the page's next load. */
+export async function plantSession(
+  page: Page,
+  baseUrl: string,
+  account = DEMO_ACCOUNT,
+): Promise<SessionTokens> {
+  const tokens = await signInThroughApi(baseUrl, account);
+  await storeSessionBeforeLoad(page, tokens);
+  return tokens;
+}

@@ -9,9 +9,10 @@ import Title from './Title';
 export type ArticleHeaderProps = {
   imageUrl?: string | null;
   title: string;
+  testID?: string;
 };
 
-function ArticleHeader({ imageUrl, title }: ArticleHeaderProps) {
+function ArticleHeader({ imageUrl, title, testID }: ArticleHeaderProps) {
   const [own, setOwn] = useState({ width: 0, height: 0 });
   const [width, setWidth] = useState(0);
 
@@ -34,7 +35,7 @@ function ArticleHeader({ imageUrl, title }: ArticleHeaderProps) {
 
   const height = own.width === 0 || width === 0 ? 0 : own.height * (width / own.width);
   return (
-    <View style={styles.header} onLayout={onLayout} testID="article.header">
+    <View style={styles.header} onLayout={onLayout} testID={testID}>
       {imageUrl ? (
         <Image
           source={{ uri: imageUrl }}

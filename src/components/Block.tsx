@@ -9,7 +9,10 @@ import SubtitleBlock from './SubtitleBlock';
 import TextBlock from './TextBlock';
 import TitleBlock from './TitleBlock';
 
-const KINDS: Record<string, ComponentType<ContentBlock>> = {
+/** What each block kind receives: its block and the id of what it draws. */
+export type BlockKindProps = ContentBlock & { testID?: string };
+
+const KINDS: Record<string, ComponentType<BlockKindProps>> = {
   image: ImageBlock,
   quote: QuoteBlock,
   subtitle: SubtitleBlock,
@@ -17,11 +20,17 @@ const KINDS: Record<string, ComponentType<ContentBlock>> = {
   title: TitleBlock,
 };
 
-export type BlockProps = { block: ContentBlock };
+export type BlockProps = {
+  block: ContentBlock;
+  /** The caller's id; the block's own is "<prefix>.block.<type>". */
+  testIDPrefix?: string;
+};
 
-function Block({ block }: BlockProps) {
+function Block({ block, testIDPrefix }: BlockProps) {
   const Kind = Object.prototype.hasOwnProperty.call(KINDS, block.type) ? KINDS[block.type] : null;
-  return Kind ? <Kind type={block.type} data={block.data} /> : null;
+  if (!Kind) return null;
+  const testID = testIDPrefix ? `${testIDPrefix}.block.${block.type}` : undefined;
+  return <Kind type={block.type} data={block.data} testID={testID} />;
 }
 
 export default memo(Block);

@@ -6,14 +6,14 @@ import Design from '@/theme/Design';
 
 import withNavigation, { type WithNavigationProps } from './withNavigation';
 
-function GoBackButtonBase({ navigation }: WithNavigationProps) {
+function GoBackButtonBase({ navigation, testID }: WithNavigationProps & { testID?: string }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Retour"
       onPress={() => navigation.goBack()}
       style={styles.touch}
-      testID="header.back_button"
+      testID={testID}
     >
       <Ionicons name="chevron-back" size={30} color="#fff" />
     </TouchableOpacity>

@@ -53,21 +53,28 @@ describe('Header', () => {
 
   it('gives both side panels the widest width reported, which never shrinks', () => {
     renderWithProviders(
-      <Screen title="Agenda" canGoBack={false} headerRight={<View testID="cog" />} />,
+      <Screen
+        title="Agenda"
+        canGoBack={false}
+        headerRight={<View testID="cog" />}
+        testID="agenda"
+      />,
     );
-    expect(widthOf('header.left')).toBeUndefined();
-    layout('header.right', 36);
-    layout('header.left', 62);
-    expect(widthOf('header.left')).toBe(62);
-    expect(widthOf('header.right')).toBe(62);
-    layout('header.right', 20);
-    expect(widthOf('header.right')).toBe(62);
+    expect(widthOf('agenda.header.left')).toBeUndefined();
+    layout('agenda.header.right', 36);
+    layout('agenda.header.left', 62);
+    expect(widthOf('agenda.header.left')).toBe(62);
+    expect(widthOf('agenda.header.right')).toBe(62);
+    layout('agenda.header.right', 20);
+    expect(widthOf('agenda.header.right')).toBe(62);
   });
 
   it('has no right panel for a left-aligned title without headerRight', () => {
-    renderWithProviders(<Screen title="Résultats" canGoBack={false} titleCentered={false} />);
-    expect(screen.queryByTestId('header.right')).toBeNull();
-    expect(screen.getByTestId('header.title')).toHaveStyle({ alignItems: 'flex-start' });
+    renderWithProviders(
+      <Screen title="Résultats" canGoBack={false} titleCentered={false} testID="results" />,
+    );
+    expect(screen.queryByTestId('results.header.right')).toBeNull();
+    expect(screen.getByTestId('results.header.title')).toHaveStyle({ alignItems: 'flex-start' });
   });
 
   it('draws an element title unchanged and an empty title as nothing', () => {
@@ -82,8 +89,8 @@ describe('Header', () => {
 
 describe('Screen', () => {
   it('pads the content by 16 and merges the style over it', () => {
-    renderWithProviders(<Screen noHeader style={{ paddingTop: 8 }} />);
-    expect(screen.getByTestId('screen.content')).toHaveStyle({
+    renderWithProviders(<Screen noHeader style={{ paddingTop: 8 }} testID="stay" />);
+    expect(screen.getByTestId('stay.content')).toHaveStyle({
       paddingHorizontal: 16,
       paddingTop: 8,
     });
@@ -96,9 +103,10 @@ describe('Screen', () => {
         noPadding
         backgroundColor="#f5f5f5"
         style={{ padding: 12, paddingLeft: 4 }}
+        testID="stay"
       />,
     );
-    expect(screen.getByTestId('screen.content')).toHaveStyle({
+    expect(screen.getByTestId('stay.content')).toHaveStyle({
       padding: 0,
       paddingLeft: 0,
       paddingHorizontal: 0,
@@ -108,11 +116,18 @@ describe('Screen', () => {
 
   it('draws no header with noHeader, and the band under the header otherwise', () => {
     const { rerender } = renderWithProviders(
-      <Screen noHeader subHeaderContent={<View testID="band" />} />,
+      <Screen noHeader subHeaderContent={<View testID="band" />} testID="agenda" />,
     );
-    expect(screen.queryByTestId('header')).toBeNull();
-    rerender(<Screen title="Agenda" canGoBack={false} subHeaderContent={<View testID="band" />} />);
-    expect(screen.getByTestId('header')).toBeTruthy();
+    expect(screen.queryByTestId('agenda.header')).toBeNull();
+    rerender(
+      <Screen
+        title="Agenda"
+        canGoBack={false}
+        subHeaderContent={<View testID="band" />}
+        testID="agenda"
+      />,
+    );
+    expect(screen.getByTestId('agenda.header')).toBeTruthy();
     expect(screen.getByTestId('band')).toBeTruthy();
   });
 });

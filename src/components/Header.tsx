@@ -19,6 +19,8 @@ export type HeaderProps = {
   headerRight?: ReactNode;
   /** Centres the title between two side panels of equal width. */
   titleCentered?: boolean;
+  /** The bar's id, before its parts' ("<id>.title", "<id>.back_button"). */
+  testID?: string;
 };
 
 function Header({
@@ -27,7 +29,9 @@ function Header({
   noBorderBottom = false,
   headerRight,
   titleCentered = true,
+  testID,
 }: HeaderProps) {
+  const partID = (part: string) => (testID ? `${testID}.${part}` : undefined);
   // The widest side panel seen so far; both panels take it, so a centred title stays centred.
   const [sidePanelWidth, setSidePanelWidth] = useState(0);
   const onPanelLayout = useCallback((event: LayoutChangeEvent) => {
@@ -52,20 +56,22 @@ function Header({
   }
 
   return (
-    <View style={[styles.bar, !noBorderBottom && styles.border]} testID="header">
+    <View style={[styles.bar, !noBorderBottom && styles.border]} testID={testID}>
       <SafeAreaView edges={['top']}>
         <View style={styles.row}>
-          <View style={[styles.panel, panel]} testID="header.left">
-            <View onLayout={onPanelLayout}>{canGoBack ? <GoBackButton /> : null}</View>
+          <View style={[styles.panel, panel]} testID={partID('left')}>
+            <View onLayout={onPanelLayout}>
+              {canGoBack ? <GoBackButton testID={partID('back_button')} /> : null}
+            </View>
           </View>
           <View
             style={[styles.titleArea, titleCentered ? styles.centered : styles.left]}
-            testID="header.title"
+            testID={partID('title')}
           >
             {titleNode}
           </View>
           {hasRightPanel ? (
-            <View style={[styles.panel, styles.right, panel]} testID="header.right">
+            <View style={[styles.panel, styles.right, panel]} testID={partID('right')}>
               <View onLayout={onPanelLayout}>{headerRight}</View>
             </View>
           ) : null}

@@ -1,6 +1,6 @@
 // HTML from the server drawn through the HTML renderer, in the app's text styles and list bullets.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ValidationHelper } from '@/helpers/ValidationHelper';
@@ -19,6 +19,8 @@ export type HtmlTextProps = {
   renderers?: Record<string, HtmlTagRenderer>;
   /** Merged over the base text style. */
   baseFontStyle?: HtmlStyle;
+  /** The caller's id, before the parts' own ("<prefix>.list_item"). */
+  testIDPrefix?: string;
 };
 
 const EMPTY = {};
@@ -48,8 +50,8 @@ const TAGS: Record<string, HtmlStyle> = {
 
 const List: HtmlTagRenderer = ({ children }) => <View style={styles.list}>{children}</View>;
 
-const ListItem: HtmlTagRenderer = ({ children }) => (
-  <View style={styles.item} testID="html.list_item">
+const ListItem = ({ children, testID }: { children: ReactNode; testID?: string }) => (
+  <View style={styles.item} testID={testID}>
     <FontAwesome5
       name="circle"
       solid
@@ -61,8 +63,6 @@ const ListItem: HtmlTagRenderer = ({ children }) => (
     <View style={styles.itemContent}>{children}</View>
   </View>
 );
-
-const RENDERERS: Record<string, HtmlTagRenderer> = { ul: List, li: ListItem };
 
 // Only addresses of the web, a phone number or a mail address leave the app from a text link.
 const LINK_SCHEMES = ['http', 'https', 'tel', 'mailto'] as const;
@@ -79,11 +79,16 @@ function HtmlText({
   tagsStyles = EMPTY,
   renderers = EMPTY,
   baseFontStyle = EMPTY,
+  testIDPrefix,
 }: HtmlTextProps) {
   const { width } = useWindowDimensions();
   const base = useMemo(() => ({ ...BASE, ...baseFontStyle }), [baseFontStyle]);
   const tags = useMemo(() => ({ ...TAGS, ...tagsStyles }), [tagsStyles]);
-  const allRenderers = useMemo(() => ({ ...RENDERERS, ...renderers }), [renderers]);
+  const allRenderers = useMemo(() => {
+    const itemID = testIDPrefix ? `${testIDPrefix}.list_item` : undefined;
+    const li: HtmlTagRenderer = ({ children }) => <ListItem testID={itemID}>{children}</ListItem>;
+    return { ul: List, li, ...renderers };
+  }, [renderers, testIDPrefix]);
   const onLinkPress = useCallback((href: string) => openHtmlLink(href), []);
   return (
     <HtmlRenderer

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import Design from '@/theme/Design';
 
-export type ImageBlockProps = { data: { url?: unknown } };
+export type ImageBlockProps = { data: { url?: unknown }; testID?: string };
 
 /** The picture's box: its own size when narrower than the block, else the block's width. */
 export function imageBox(own: { width: number; height: number }, blockWidth: number) {
@@ -13,7 +13,7 @@ export function imageBox(own: { width: number; height: number }, blockWidth: num
   return { width: blockWidth, height, fitted: true };
 }
 
-function ImageBlock({ data }: ImageBlockProps) {
+function ImageBlock({ data, testID }: ImageBlockProps) {
   const url = typeof data?.url === 'string' ? data.url : '';
   const [own, setOwn] = useState({ width: 0, height: 0 });
   const [blockWidth, setBlockWidth] = useState(0);
@@ -42,11 +42,11 @@ function ImageBlock({ data }: ImageBlockProps) {
     <View
       style={[styles.block, box.fitted && styles.fittedBlock]}
       onLayout={onLayout}
-      testID="block.image"
+      testID={testID}
     >
       <Image
         source={{ uri: url }}
-        testID="block.image.picture"
+        testID={testID ? `${testID}.picture` : undefined}
         resizeMode="contain"
         style={[{ width: box.width, height: box.height }, box.fitted && styles.fittedPicture]}
         accessibilityIgnoresInvertColors

@@ -23,25 +23,28 @@ export type LoadingErrorProps = {
   smiling?: boolean;
   /** The message; the default invitation to try again when empty. */
   text?: string | null;
+  /** The view's id, before the smiley's ("<id>.smiley_happy", "<id>.smiley_sad"). */
+  testID?: string;
 };
 
-function LoadingError({ onRetry, onGoBack, smiling = false, text }: LoadingErrorProps) {
+function LoadingError({ onRetry, onGoBack, smiling = false, text, testID }: LoadingErrorProps) {
   const { width } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const side = Math.min(width * 0.8, 3831);
   const bottom = Platform.OS === 'ios' ? (insets?.bottom ?? 0) : 0;
   return (
-    <ScrollView
-      contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
-      testID="loading_error"
-    >
+    <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom }]} testID={testID}>
       <View style={styles.message}>
         <Title size="t1" centered>
           {text ? text : DEFAULT_ERROR_TEXT}
         </Title>
       </View>
       <View style={styles.picture}>
-        <LoadingErrorSmiley size={side} smiling={smiling} />
+        <LoadingErrorSmiley
+          size={side}
+          smiling={smiling}
+          testID={testID ? `${testID}.${smiling ? 'smiley_happy' : 'smiley_sad'}` : undefined}
+        />
       </View>
       {typeof onRetry === 'function' ? (
         <Button

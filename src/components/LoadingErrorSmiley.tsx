@@ -3,10 +3,10 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import Design from '@/theme/Design';
 
-type Props = { size: number; smiling: boolean };
+type Props = { size: number; smiling: boolean; testID?: string };
 
 /** A round face; the mouth curves up when `smiling`. */
-export default function LoadingErrorSmiley({ size, smiling }: Props) {
+export default function LoadingErrorSmiley({ size, smiling, testID }: Props) {
   const { yellow, blue } = Design.colors;
   return (
     <Svg
@@ -14,7 +14,7 @@ export default function LoadingErrorSmiley({ size, smiling }: Props) {
       height={size}
       viewBox="0 0 100 100"
       accessibilityLabel={smiling ? 'Visage souriant' : 'Visage triste'}
-      testID={smiling ? 'loading_error.smiley_happy' : 'loading_error.smiley_sad'}
+      testID={testID}
     >
       <Circle cx={50} cy={50} r={44} fill={yellow[500]} />
       <Circle cx={50} cy={50} r={44} fill="none" stroke={yellow[700]} strokeWidth={3} />

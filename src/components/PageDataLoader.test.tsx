@@ -86,10 +86,11 @@ describe('PageDataLoader', () => {
         errorSmiling
         errorText="Vous avez déjà réservé votre type de chambre et vos packs hôteliers"
         errorOnGoBack={onBack}
+        testIDPrefix="rooms"
       />,
     );
     expect(screen.getByText(/déjà réservé/)).toBeTruthy();
-    expect(screen.getByTestId('loading_error.smiley_happy')).toBeTruthy();
+    expect(screen.getByTestId('rooms.error.smiley_happy')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     expect(onBack).toHaveBeenCalledTimes(1);
@@ -102,9 +103,11 @@ describe('PageDataLoader', () => {
       { loadingError: true, loadData: jest.fn(), disableRetry: true },
     ],
   ])('shows no button with %s', (_case, props) => {
-    renderWithProviders(<PageDataLoader isLoading={false} disableLoadOnMount {...props} />);
+    renderWithProviders(
+      <PageDataLoader isLoading={false} disableLoadOnMount testIDPrefix="rooms" {...props} />,
+    );
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    expect(screen.getByTestId('loading_error.smiley_sad')).toBeTruthy();
+    expect(screen.getByTestId('rooms.error.smiley_sad')).toBeTruthy();
   });
 
   it('shows the default message for an empty error text', () => {

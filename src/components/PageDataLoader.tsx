@@ -25,6 +25,8 @@ export type PageDataLoaderProps = {
   errorText?: string | null;
   /** When given, the error view gets a "Retour" button calling it. */
   errorOnGoBack?: (() => void) | null;
+  /** The caller's id, before the views' own ("<id>.loading", "<id>.error"). */
+  testIDPrefix?: string;
   children?: ReactNode;
 };
 
@@ -38,6 +40,7 @@ function PageDataLoader({
   errorSmiling = false,
   errorText,
   errorOnGoBack,
+  testIDPrefix,
   children,
 }: PageDataLoaderProps) {
   // Only the values of the first showing matter: later changes never start a load.
@@ -57,7 +60,7 @@ function PageDataLoader({
         style={styles.loading}
         accessibilityRole="progressbar"
         accessibilityLabel={loadingText}
-        testID="page_loader.loading"
+        testID={testIDPrefix ? `${testIDPrefix}.loading` : undefined}
       >
         {picture ? (
           <Image
@@ -82,6 +85,7 @@ function PageDataLoader({
         onGoBack={errorOnGoBack}
         smiling={errorSmiling}
         text={errorText || undefined}
+        testID={testIDPrefix ? `${testIDPrefix}.error` : undefined}
       />
     );
   }

@@ -11,10 +11,10 @@ import type { TextBlockData } from './TitleBlock';
 /** Size of the quotation marks. */
 export const IconSize = 40;
 
-function QuoteBlock({ data }: TextBlockData) {
+function QuoteBlock({ data, testID }: TextBlockData) {
   if (typeof data?.text !== 'string') return null;
   return (
-    <View style={styles.box} testID="block.quote">
+    <View style={styles.box} testID={testID}>
       <View style={styles.frame}>
         <Title size="t3">{data.text}</Title>
       </View>

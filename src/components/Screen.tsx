@@ -29,6 +29,8 @@ export type ScreenProps = HeaderProps & {
   withSafeAreaView?: boolean;
   /** On iOS, dark status-bar content instead of light. */
   darkStatusBar?: boolean;
+  /** The screen's id, on its frame and before its parts' ("<id>.header", "<id>.content"). */
+  testID?: string;
   children?: ReactNode;
 };
 
@@ -57,6 +59,7 @@ function Screen({
   darkStatusBar = false,
   noHeader = false,
   subHeaderContent,
+  testID,
   ...headerProps
 }: ScreenProps) {
   const background = { backgroundColor };
@@ -64,17 +67,19 @@ function Screen({
     ? [styles.content, style, NO_PADDING, background]
     : [styles.content, styles.padded, style];
   const inner = (
-    <View style={content} testID="screen.content">
+    <View style={content} testID={testID ? `${testID}.content` : undefined}>
       {children}
     </View>
   );
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID={testID}>
       {Platform.OS === 'ios' ? (
         <StatusBar barStyle={darkStatusBar ? 'dark-content' : 'light-content'} />
       ) : null}
       <View style={background}>
-        {noHeader ? null : <Header {...headerProps} />}
+        {noHeader ? null : (
+          <Header {...headerProps} testID={testID ? `${testID}.header` : undefined} />
+        )}
         {subHeaderContent}
       </View>
       {withSafeAreaView ? (

@@ -34,9 +34,11 @@ describe('StructuredContent', () => {
   });
 
   it('draws nothing for an empty list', () => {
-    renderWithProviders(<StructuredContent structuredContent={{ blocks: [] }} />);
+    renderWithProviders(
+      <StructuredContent structuredContent={{ blocks: [] }} testIDPrefix="news" />,
+    );
     expect(screen.queryAllByText(/.+/)).toHaveLength(0);
-    expect(screen.queryAllByTestId(/^block\./)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^news\.block\./)).toHaveLength(0);
   });
 
   it('leaves a picture 0 high when its size cannot be read', () => {
@@ -44,12 +46,13 @@ describe('StructuredContent', () => {
     renderWithProviders(
       <StructuredContent
         structuredContent={{ blocks: [{ type: 'image', data: { url: 'https://x.test/a.png' } }] }}
+        testIDPrefix="news"
       />,
     );
-    fireEvent(screen.getByTestId('block.image'), 'layout', {
+    fireEvent(screen.getByTestId('news.block.image'), 'layout', {
       nativeEvent: { layout: { width: 300, height: 0, x: 0, y: 0 } },
     });
-    expect(screen.getByTestId('block.image.picture')).toHaveStyle({ height: 0 });
+    expect(screen.getByTestId('news.block.image.picture')).toHaveStyle({ height: 0 });
   });
 });
 
@@ -78,7 +81,9 @@ describe('HtmlText links', () => {
   });
 
   it('draws a yellow bullet before every list item', () => {
-    renderWithProviders(<HtmlText content="<ul><li>Un</li><li>Deux</li><li>Trois</li></ul>" />);
-    expect(screen.getAllByTestId('html.list_item')).toHaveLength(3);
+    renderWithProviders(
+      <HtmlText content="<ul><li>Un</li><li>Deux</li><li>Trois</li></ul>" testIDPrefix="faq" />,
+    );
+    expect(screen.getAllByTestId('faq.list_item')).toHaveLength(3);
   });
 });

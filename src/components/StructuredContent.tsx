@@ -5,14 +5,18 @@ import type { StructuredContentRecord } from '@/records/article';
 
 import Block from './Block';
 
-export type StructuredContentProps = { structuredContent: StructuredContentRecord };
+export type StructuredContentProps = {
+  structuredContent: StructuredContentRecord;
+  /** The caller's id, before each block's "block.<type>" (so "article" gives "article.block.image"). */
+  testIDPrefix?: string;
+};
 
-function StructuredContent({ structuredContent }: StructuredContentProps) {
+function StructuredContent({ structuredContent, testIDPrefix }: StructuredContentProps) {
   const blocks = Array.isArray(structuredContent?.blocks) ? structuredContent.blocks : [];
   return (
     <>
       {blocks.map((block, index) => (
-        <Block key={index} block={block} />
+        <Block key={index} block={block} testIDPrefix={testIDPrefix} />
       ))}
     </>
   );

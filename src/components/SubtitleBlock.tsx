@@ -7,10 +7,10 @@ import Design from '@/theme/Design';
 import Title from './Title';
 import type { TextBlockData } from './TitleBlock';
 
-function SubtitleBlock({ data }: TextBlockData) {
+function SubtitleBlock({ data, testID }: TextBlockData) {
   if (typeof data?.text !== 'string') return null;
   return (
-    <Title size="t3" color="blue.500" style={styles.subtitle}>
+    <Title size="t3" color="blue.500" style={styles.subtitle} testID={testID}>
       {data.text}
     </Title>
   );

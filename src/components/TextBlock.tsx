@@ -4,9 +4,9 @@ import { memo } from 'react';
 import HtmlText from './HtmlText';
 import type { TextBlockData } from './TitleBlock';
 
-function TextBlock({ data }: TextBlockData) {
+function TextBlock({ data, testID }: TextBlockData) {
   if (typeof data?.text !== 'string') return null;
-  return <HtmlText content={data.text} />;
+  return <HtmlText content={data.text} testIDPrefix={testID} />;
 }
 
 export default memo(TextBlock);

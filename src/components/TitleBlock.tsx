@@ -6,12 +6,12 @@ import Design from '@/theme/Design';
 
 import Title from './Title';
 
-export type TextBlockData = { data: { text?: unknown } };
+export type TextBlockData = { data: { text?: unknown }; testID?: string };
 
-function TitleBlock({ data }: TextBlockData) {
+function TitleBlock({ data, testID }: TextBlockData) {
   if (typeof data?.text !== 'string') return null;
   return (
-    <Title size="t2" color="blue.500" style={styles.title}>
+    <Title size="t2" color="blue.500" style={styles.title} testID={testID}>
       {data.text}
     </Title>
   );

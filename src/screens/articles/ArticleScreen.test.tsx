@@ -61,9 +61,9 @@ describe('ArticleScreen', () => {
     expect(screen.getByText('Avant votre arrivée')).toBeTruthy();
     expect(screen.getByText('La veille')).toBeTruthy();
     expect(screen.getByText('À emporter')).toHaveStyle({ textTransform: 'uppercase' });
-    expect(screen.getAllByTestId('html.list_item')).toHaveLength(2);
+    expect(screen.getAllByTestId('article.block.text.list_item')).toHaveLength(2);
     expect(screen.getByText('Ne mangez plus à partir de minuit.')).toBeTruthy();
-    expect(screen.getByTestId('block.image')).toBeTruthy();
+    expect(screen.getByTestId('article.block.image')).toBeTruthy();
     expect(screen.getByText('Contenu mis à jour le 05/03/2021')).toBeTruthy();
   });
 

@@ -23,9 +23,13 @@ function ArticleContent({ article }: { article: FullArticle }) {
   const updatedAt = article.updatedAt ? dayjs(article.updatedAt) : null;
   return (
     <ScrollView testID="article.scroll">
-      <ArticleHeader imageUrl={article.largePictureUrl} title={article.title} />
+      <ArticleHeader
+        imageUrl={article.largePictureUrl}
+        title={article.title}
+        testID="article.banner"
+      />
       <View style={styles.body}>
-        <StructuredContent structuredContent={article.structuredContent} />
+        <StructuredContent structuredContent={article.structuredContent} testIDPrefix="article" />
         {updatedAt?.isValid() ? (
           <Text size="s">{`Contenu mis à jour le ${updatedAt.format('DD/MM/YYYY')}`}</Text>
         ) : null}
@@ -42,8 +46,13 @@ export default function ArticleScreen({ route }: ArticleScreenProps) {
   }, []);
 
   return (
-    <Screen title="" noPadding withSafeAreaView>
-      <PageDataLoader isLoading={isLoading} loadingError={loadingError} loadData={loadData}>
+    <Screen title="" noPadding withSafeAreaView testID="article">
+      <PageDataLoader
+        isLoading={isLoading}
+        loadingError={loadingError}
+        loadData={loadData}
+        testIDPrefix="article"
+      >
         {article ? <ArticleContent article={article} /> : null}
       </PageDataLoader>
     </Screen>

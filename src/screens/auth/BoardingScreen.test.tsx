@@ -26,8 +26,11 @@ function swipeTo(page: number) {
   });
 }
 
-const currentDot = () =>
-  [1, 2, 3, 4].find((index) => screen.getByTestId(`boarding.dot.${index}`).props['aria-selected']);
+// The dots are one picture whose name tells the page shown.
+const currentDot = () => {
+  const name = screen.getByRole('image', { name: /^Page \d sur 4$/ }).props.accessibilityLabel;
+  return Number(/^Page (\d)/.exec(name)![1]);
+};
 
 // The list lays out its cells in a later tick; let it finish inside act.
 async function renderOnboarding() {

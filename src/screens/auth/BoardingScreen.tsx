@@ -54,12 +54,18 @@ export function BoardingScreen() {
             <Step cardTitle={item.cardTitle} text={item.text} imageSource={item.imageSource} />
           )}
         />
-        <View style={styles.dots} pointerEvents="none">
+        {/* One picture for assistive technologies: the dots say which page is shown, and cannot be tapped. */}
+        <View
+          style={styles.dots}
+          pointerEvents="none"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Page ${currentPage + 1} sur ${boardingPages.length}`}
+        >
           {boardingPages.map((page, index) => (
             <View
               key={page.key}
               testID={`boarding.dot.${index + 1}`}
-              aria-selected={index === currentPage}
               style={[styles.dot, index === currentPage && styles.currentDot]}
             />
           ))}

@@ -13,7 +13,7 @@ export default function ExternalLinkScreen({ route }: ExternalLinkScreenProps) {
   // Only web pages are shown; any other address leaves the view blank.
   const url = ValidationHelper.isLinkWithScheme(requested) ? requested : '';
   return (
-    <Screen title="" withSafeAreaView noPadding>
+    <Screen title="" withSafeAreaView noPadding testID="external_link">
       <WebView url={url} testID="external_link.web_view" />
     </Screen>
   );

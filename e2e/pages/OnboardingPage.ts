@@ -1,0 +1,48 @@
+// The onboarding of a signed-out start: four pages swiped sideways, each with "Commencer".
+import { expect, type Locator } from '@playwright/test';
+
+import { ScreenPage } from './ScreenPage';
+
+export const ONBOARDING_TITLES = [
+  'Gardez le lien avec votre équipe médicale',
+  'Prenez rendez-vous avec un spécialiste',
+  'Consultez un médecin 7j/7 en vidéo',
+  'Accédez à vos informations utiles en quelques clics',
+] as const;
+
+export class OnboardingPage extends ScreenPage {
+  readonly screenName = 'onboarding';
+
+  protected shownMarker(): Locator {
+    return this.title(1);
+  }
+
+  /** The title of page `number` (1 to 4). */
+  title(number: number): Locator {
+    return this.page.getByText(ONBOARDING_TITLES[number - 1], { exact: true });
+  }
+
+  startButtons(): Locator {
+    return this.page.getByRole('button', { name: 'Commencer' });
+  }
+
+  /** The page dots, one picture named after the page shown ("Page 2 sur 4"). */
+  dots(): Locator {
+    return this.page.getByRole('img', { name: /^Page \d+ sur \d+$/ });
+  }
+
+  async expectCurrentPage(number: number): Promise<void> {
+    await expect(this.dots()).toHaveAccessibleName(
+      `Page ${number} sur ${ONBOARDING_TITLES.length}`,
+    );
+  }
+
+  /** Swipes one page to the left, as a finger does. */
+  async swipeToNextPage(): Promise<void> {
+    await this.page.getByTestId('boarding.pages').evaluate((element) => {
+      const width = element.clientWidth;
+      const list = element.scrollWidth > width ? element : element.firstElementChild!;
+      (list as HTMLElement).scrollBy({ left: width });
+    });
+  }
+}

@@ -1,0 +1,109 @@
+// The accessibility check every page helper runs once its screen is shown: axe-core over the document,
+// WCAG 2 A and AA (2.0 and 2.1), failing on critical and serious violations.
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
+
+export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+/**
+ * A violation that is known and kept: one rule, on the nodes inside `within` only, and for colour contrast
+ * only while the text keeps the colour it is drawn in today. Every entry says why it stays.
+ */
+export interface KnownViolation {
+  rule: string;
+  /** CSS selector of the element the failing nodes lie in (or are). */
+  within: string;
+  /** For "color-contrast": the text colour axe reads, such as "#939393". */
+  foreground?: string;
+  why: string;
+}
+
+export const KNOWN_VIOLATIONS: readonly KnownViolation[] = [
+  {
+    // The tab bar draws the labels of the tabs not shown in "gray.700" on white, as designed; that grey
+    // gives 3.07:1 where small text needs 4.5:1. Reported to design; the colour is not ours to change.
+    rule: 'color-contrast',
+    within: '[role="tab"][aria-selected="false"][data-testid^="tabs."]',
+    foreground: '#939393',
+    why: 'idle tab labels in the theme\'s "gray.700"',
+  },
+];
+
+interface FailingNode {
+  rule: string;
+  impact: string;
+  help: string;
+  helpUrl: string;
+  target: string[];
+  summary: string;
+  foreground?: string;
+}
+
+function failingNodes(violations: Result[]): FailingNode[] {
+  return violations.flatMap((violation) =>
+    violation.nodes
+      .filter((node) => FAILING_IMPACTS.has(node.impact ?? violation.impact ?? ''))
+      .map((node: NodeResult) => ({
+        rule: violation.id,
+        impact: node.impact ?? violation.impact ?? '',
+        help: violation.help,
+        helpUrl: violation.helpUrl,
+        target: node.target.map(String),
+        summary: (node.failureSummary ?? '').split('\n').slice(1).join(' ').trim(),
+        foreground: [...node.any, ...node.all].find((check) => check.data?.fgColor)?.data.fgColor,
+      })),
+  );
+}
+
+/** True for the nodes that a known violation covers; nodes inside frames never are. */
+async function coveredByKnown(
+  page: Page,
+  nodes: FailingNode[],
+  known: readonly KnownViolation[],
+): Promise<boolean[]> {
+  const candidates = nodes.map((node) => {
+    const entry = known.find(
+      (k) =>
+        k.rule === node.rule &&
+        node.target.length === 1 &&
+        (k.foreground === undefined || k.foreground === node.foreground),
+    );
+    return entry ? { target: node.target[0], within: entry.within } : null;
+  });
+  return page.evaluate(
+    (list) =>
+      list.map((item) => !!item && !!document.querySelector(item.target)?.closest(item.within)),
+    candidates,
+  );
+}
+
+function describe(node: FailingNode): string {
+  return `${node.rule} (${node.impact}) at ${node.target.join(' >> ')}: ${node.summary} [${node.help}, ${node.helpUrl}]`;
+}
+
+/**
+ * Runs axe on the page as it stands and fails with the rule, target and help of every critical or serious
+ * violation that no known violation covers. `screen` names the screen in the report.
+ */
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  known: readonly KnownViolation[] = KNOWN_VIOLATIONS,
+): Promise<void> {
+  await test.step(`accessibility of ${screen}`, async () => {
+    const results = await new AxeBuilder({ page })
+      .withTags(WCAG_TAGS)
+      // Frames hold outside pages (web views, videos), not the app's screens: axe's single-document run
+      // honours `iframes: false`, where the frame-by-frame run would still go into them.
+      .setLegacyMode(true)
+      .options({ iframes: false })
+      .analyze();
+    const nodes = failingNodes(results.violations);
+    const covered = await coveredByKnown(page, nodes, known);
+    const left = nodes.filter((_node, index) => !covered[index]).map(describe);
+    expect(left, `critical or serious WCAG 2 A/AA violations on ${screen}`).toEqual([]);
+  });
+}
