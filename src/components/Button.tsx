@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Design from '@/theme/Design';
+import Design, { type ColorProp } from '@/theme/Design';
 import SVGIcon from '@/theme/SVGIcon';
 import type { IconName } from '@/theme/icons/registry';
 
@@ -42,7 +42,7 @@ export type ButtonProps = AccessibilityProps & {
   testID?: string;
 };
 
-type Look = { background: string; border: string; label: string };
+type Look = { background: ColorProp; border: ColorProp; label: ColorProp };
 
 const c = Design.colors;
 const LOOKS: Record<ButtonColor, Look> = {
