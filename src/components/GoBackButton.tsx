@@ -15,7 +15,7 @@ function GoBackButtonBase({ navigation }: WithNavigationProps) {
       style={styles.touch}
       testID="header.back_button"
     >
-      <Ionicons name="chevron-back" size={30} color="#fff" />
+      <Ionicons name="chevron-back" size={30} color={Design.namedColors.white} />
     </TouchableOpacity>
   );
 }

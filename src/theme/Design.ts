@@ -136,10 +136,10 @@ const namedColors = {
   /** The browser's stand-in for system dialogs and the map-app sheet. */
   dialogVeil: 'rgba(0,0,0,0.5)',
   dialogSurface: '#ffffff',
-  dialogTitle: '#212121',
-  dialogMessage: '#424242',
+  dialogText: '#212121',
+  dialogTextSoft: '#424242',
   dialogAction: '#1565c0',
-  dialogCancel: '#616161',
+  dialogTextMuted: '#616161',
   dialogDestructive: '#c62828',
   sheetVeil: 'rgba(255,255,255,0.4)',
   sheetSurface: '#fff',
