@@ -15,6 +15,8 @@ import Design, { type ColorProp } from '@/theme/Design';
 import SVGIcon from '@/theme/SVGIcon';
 import type { IconName } from '@/theme/icons/registry';
 
+import { withPressFeedback } from './pressFeedback';
+
 export type ButtonColor = 'primary' | 'secondary' | 'white' | 'tertiary' | 'outlineSecondary';
 
 export type ButtonProps = AccessibilityProps & {
@@ -146,7 +148,7 @@ export default function Button({
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       testID={testID}
-      style={({ pressed }) => [frame, pressed && styles.pressed]}
+      style={withPressFeedback(frame)}
     >
       {inner}
     </Pressable>
@@ -162,7 +164,6 @@ const styles = StyleSheet.create({
     borderRadius: Design.radius.x5,
     paddingVertical: Design.margins.x2,
   },
-  pressed: { opacity: 0.7 },
   iconLeft: { marginRight: Design.margins.x2 },
   iconRight: { marginLeft: Design.margins.x2 },
 });
