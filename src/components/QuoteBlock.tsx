@@ -18,20 +18,23 @@ function QuoteBlock({ data }: TextBlockData) {
       <View style={styles.frame}>
         <Title size="t3">{data.text}</Title>
       </View>
-      <SVGIcon
-        icon="quotes"
-        size={IconSize}
-        primaryColor="yellow.500"
-        secondaryColor="yellow.500"
-        style={[styles.mark, styles.opening]}
-      />
-      <SVGIcon
-        icon="quotes"
-        size={IconSize}
-        primaryColor="yellow.500"
-        secondaryColor="yellow.500"
-        style={[styles.mark, styles.closing]}
-      />
+      {/* The drawing is a closing mark; mirrored, it opens the quotation. */}
+      <View style={[styles.mark, styles.opening]} testID="block.quote.mark.opening">
+        <SVGIcon
+          icon="quotes"
+          size={IconSize}
+          primaryColor="yellow.500"
+          secondaryColor="yellow.500"
+        />
+      </View>
+      <View style={[styles.mark, styles.closing]} testID="block.quote.mark.closing">
+        <SVGIcon
+          icon="quotes"
+          size={IconSize}
+          primaryColor="yellow.500"
+          secondaryColor="yellow.500"
+        />
+      </View>
     </View>
   );
 }
