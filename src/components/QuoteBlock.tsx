@@ -11,6 +11,19 @@ import type { TextBlockData } from './TitleBlock';
 /** Size of the quotation marks. */
 export const IconSize = 40;
 
+function QuoteMark({ side }: { side: 'opening' | 'closing' }) {
+  return (
+    <View style={[styles.mark, styles[side]]} testID={`block.quote.mark.${side}`}>
+      <SVGIcon
+        icon="quotes"
+        size={IconSize}
+        primaryColor="yellow.500"
+        secondaryColor="yellow.500"
+      />
+    </View>
+  );
+}
+
 function QuoteBlock({ data }: TextBlockData) {
   if (typeof data?.text !== 'string') return null;
   return (
@@ -19,22 +32,8 @@ function QuoteBlock({ data }: TextBlockData) {
         <Title size="t3">{data.text}</Title>
       </View>
       {/* The drawing is a closing mark; mirrored, it opens the quotation. */}
-      <View style={[styles.mark, styles.opening]} testID="block.quote.mark.opening">
-        <SVGIcon
-          icon="quotes"
-          size={IconSize}
-          primaryColor="yellow.500"
-          secondaryColor="yellow.500"
-        />
-      </View>
-      <View style={[styles.mark, styles.closing]} testID="block.quote.mark.closing">
-        <SVGIcon
-          icon="quotes"
-          size={IconSize}
-          primaryColor="yellow.500"
-          secondaryColor="yellow.500"
-        />
-      </View>
+      <QuoteMark side="opening" />
+      <QuoteMark side="closing" />
     </View>
   );
 }
