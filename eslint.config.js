@@ -66,6 +66,30 @@ function restrictedImports(
   ];
 }
 
+// Colours and font sizes live in src/theme; the app's drawing code names them from there.
+const rawStyleValues = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message:
+      'Raw hex colour: use a theme token ("blue.500", Design.colors) or a named colour (Design.namedColors).',
+  },
+  {
+    selector: 'Literal[value=/^(rgb|rgba|hsl|hsla)\\(/]',
+    message:
+      'Raw colour: use a theme token (Design.colors) or a named colour (Design.namedColors).',
+  },
+  {
+    selector: "Property[key.name='fontSize'] > Literal.value",
+    message:
+      'Raw font size: use a text style of the theme (Design.typography, the kit Text or Title).',
+  },
+  {
+    selector: "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal",
+    message:
+      'Raw font size: use a text style of the theme (Design.typography, the kit Text or Title).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -146,5 +170,15 @@ module.exports = defineConfig([
         'Use the kit (src/components) or src/platform/ instead.',
       ),
     },
+  },
+  {
+    files: [
+      'src/screens/**/*.{ts,tsx}',
+      'src/components/**/*.{ts,tsx}',
+      'src/app/**/*.{ts,tsx}',
+      'src/navigation/**/*.{ts,tsx}',
+    ],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...rawStyleValues] },
   },
 ]);

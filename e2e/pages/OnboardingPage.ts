@@ -26,15 +26,16 @@ export class OnboardingPage extends ScreenPage {
     return this.page.getByRole('button', { name: 'Commencer' });
   }
 
-  /** The page dots, one picture named after the page shown ("Page 2 sur 4"). */
-  dots(): Locator {
-    return this.page.getByRole('img', { name: /^Page \d+ sur \d+$/ });
+  /** The page dot of page `number`, one tab of the dots' tab list ("Page 2 sur 4"). */
+  dot(number: number): Locator {
+    return this.page.getByRole('tab', {
+      name: `Page ${number} sur ${ONBOARDING_TITLES.length}`,
+      exact: true,
+    });
   }
 
   async expectCurrentPage(number: number): Promise<void> {
-    await expect(this.dots()).toHaveAccessibleName(
-      `Page ${number} sur ${ONBOARDING_TITLES.length}`,
-    );
+    await expect(this.dot(number)).toHaveAttribute('aria-selected', 'true');
   }
 
   /** Swipes one page to the left, as a finger does. */

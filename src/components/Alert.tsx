@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Design from '@/theme/Design';
+import Design, { type ColorToken } from '@/theme/Design';
 import SVGIcon, { type IconName } from '@/theme/SVGIcon';
 
 import Text from './Text';
@@ -14,7 +14,7 @@ export type AlertProps = {
   text?: string;
 };
 
-const KINDS: Record<AlertColor, { background: string; color: string; icon: IconName }> = {
+const KINDS: Record<AlertColor, { background: ColorToken; color: ColorToken; icon: IconName }> = {
   red: { background: 'red.100', color: 'red.700', icon: 'exclamationCircle' },
   orange: { background: 'orange.100', color: 'orange.700', icon: 'exclamationCircle' },
   green: { background: 'green.100', color: 'green.700', icon: 'checkCircle' },

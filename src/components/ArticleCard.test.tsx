@@ -46,6 +46,12 @@ describe('ArticleCard', () => {
   });
 });
 
+// A finger on the screen, as the touch system reports it to a touchable.
+const touch = () => ({
+  persist: () => undefined,
+  nativeEvent: { pageX: 10, pageY: 10, locationX: 10, locationY: 10, timestamp: Date.now() },
+});
+
 describe('small widgets', () => {
   it('ImageLinkCard without text draws no text line', () => {
     renderWithProviders(
@@ -110,6 +116,30 @@ describe('small widgets', () => {
     );
     expect(screen.getByRole('button', { name: 'Réserver une chambre' })).toBeTruthy();
     expect(screen.getByTestId('card.chevron')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'ImageLinkCard',
+      <ImageLinkCard
+        key="card"
+        title="Dossier santé"
+        imageSource="https://x.test/a.png"
+        onPress={() => undefined}
+        testID="card"
+      />,
+    ],
+    [
+      'SmallCard',
+      <SmallCard key="card" icon="bed" onPress={() => undefined} testID="card">
+        <></>
+      </SmallCard>,
+    ],
+  ])('%s fades while a finger is on it', (_name, card) => {
+    renderWithProviders(card);
+    expect(screen.getByTestId('card')).not.toHaveStyle({ opacity: 0.7 });
+    fireEvent(screen.getByTestId('card'), 'responderGrant', touch());
+    expect(screen.getByTestId('card')).toHaveStyle({ opacity: 0.7 });
   });
 
   it('ReviewsSwiper draws nothing for no review, and one dot per review', () => {

@@ -11,9 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Design from '@/theme/Design';
+import Design, { type ColorProp } from '@/theme/Design';
 import SVGIcon from '@/theme/SVGIcon';
 import type { IconName } from '@/theme/icons/registry';
+
+import { withPressFeedback } from './pressFeedback';
 
 export type ButtonColor = 'primary' | 'secondary' | 'white' | 'tertiary' | 'outlineSecondary';
 
@@ -42,7 +44,7 @@ export type ButtonProps = AccessibilityProps & {
   testID?: string;
 };
 
-type Look = { background: string; border: string; label: string };
+type Look = { background: ColorProp; border: ColorProp; label: ColorProp };
 
 const c = Design.colors;
 const LOOKS: Record<ButtonColor, Look> = {
@@ -146,7 +148,7 @@ export default function Button({
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       testID={testID}
-      style={({ pressed }) => [frame, pressed && styles.pressed]}
+      style={withPressFeedback(frame)}
     >
       {inner}
     </Pressable>
@@ -162,7 +164,6 @@ const styles = StyleSheet.create({
     borderRadius: Design.radius.x5,
     paddingVertical: Design.margins.x2,
   },
-  pressed: { opacity: 0.7 },
   iconLeft: { marginRight: Design.margins.x2 },
   iconRight: { marginLeft: Design.margins.x2 },
 });

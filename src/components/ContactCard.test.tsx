@@ -59,38 +59,50 @@ afterEach(() => {
 
 const isOpen = () => screen.UNSAFE_getByType(Modal).props.visible === true;
 
+// A tap opens the sheet; its picture then takes the width of the sheet and the height of its
+// proportions (800 x 400) once its size has been fetched.
+async function openSheet() {
+  fireEvent.press(screen.getByTestId('contact.card'));
+  fireEvent(screen.getByTestId('contact.picture.frame'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 0 } },
+  });
+  await waitFor(() =>
+    expect(screen.getByTestId('contact.picture')).toHaveStyle({ width: 300, height: 150 }),
+  );
+}
+
 describe('ContactCard', () => {
-  it('is (window − offset) / 2 wide and capitalises every word of the name on the card only', () => {
+  it('is (window − offset) / 2 wide and capitalises every word of the name on the card only', async () => {
     renderWithProviders(<ContactCard {...CONTACT} />);
     expect(screen.getByTestId('contact.card')).toHaveStyle({
       width: (Dimensions.get('window').width - 48) / 2,
     });
     expect(screen.getByText("Service D'accueil Des Urgences")).toBeTruthy();
-    fireEvent.press(screen.getByTestId('contact.card'));
+    await openSheet();
     expect(screen.getByText("service d'accueil des urgences")).toBeTruthy();
   });
 
   it('sends "openContact" on every opening and nothing on closing', async () => {
     renderWithProviders(<ContactCard {...CONTACT} />);
-    fireEvent.press(screen.getByTestId('contact.card'));
+    await openSheet();
     expect(isOpen()).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     await waitFor(() => expect(isOpen()).toBe(false));
-    fireEvent.press(screen.getByTestId('contact.card'));
+    await openSheet();
     expect(AnalyticsHelper.saveEvent.mock.calls).toEqual([
       ['MedicalStay', 'openContact'],
       ['MedicalStay', 'openContact'],
     ]);
   });
 
-  it('shows only the picture and titles for a contact with no way of reaching it', () => {
+  it('shows only the picture and titles for a contact with no way of reaching it', async () => {
     renderWithProviders(<ContactCard {...CONTACT} phoneNumberPrice="0,15 € / min" subTitle="" />);
-    fireEvent.press(screen.getByTestId('contact.card'));
+    await openSheet();
     expect(screen.queryByText('0,15 € / min')).toBeNull();
     expect(screen.queryAllByRole('button', { name: /Appeler|Écrire|Ouvrir/ })).toHaveLength(0);
   });
 
-  it('reaches the contact by each row, after its event', () => {
+  it('reaches the contact by each row, after its event', async () => {
     renderWithProviders(
       <ContactCard
         {...CONTACT}
@@ -102,7 +114,7 @@ describe('ContactCard', () => {
         workingHours={'Lundi - Vendredi : 8h - 19h\\nSamedi : 9h - 12h'}
       />,
     );
-    fireEvent.press(screen.getByTestId('contact.card'));
+    await openSheet();
     expect(screen.getByText('Appel gratuit')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Appeler le 01 23 45 67 89' }));
     fireEvent.press(screen.getByRole('button', { name: 'Appeler le 0612345678' }));
@@ -122,9 +134,9 @@ describe('ContactCard', () => {
     expect(screen.queryByRole('button', { name: 'Horaires' })).toBeNull();
   });
 
-  it('does not hand a website that is not a web address to the system', () => {
+  it('does not hand a website that is not a web address to the system', async () => {
     renderWithProviders(<ContactCard {...CONTACT} website="javascript:alert(1)" />);
-    fireEvent.press(screen.getByTestId('contact.card'));
+    await openSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Ouvrir javascript:alert(1)' }));
     expect(linking.openURL).not.toHaveBeenCalled();
   });

@@ -15,7 +15,7 @@ function GoBackButtonBase({ navigation, testID }: WithNavigationProps & { testID
       style={styles.touch}
       testID={testID}
     >
-      <Ionicons name="chevron-back" size={30} color="#fff" />
+      <Ionicons name="chevron-back" size={30} color={Design.namedColors.white} />
     </TouchableOpacity>
   );
 }

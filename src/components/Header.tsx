@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
     elevation: 0,
   },
-  border: { borderBottomWidth: 1, borderBottomColor: '#a7a7a7' },
+  border: { borderBottomWidth: 1, borderBottomColor: Design.namedColors.headerLine },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

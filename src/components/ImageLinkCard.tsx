@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { StringHelper } from '@/helpers/StringHelper';
 import Design from '@/theme/Design';
 
+import { withPressFeedback } from './pressFeedback';
 import Text from './Text';
 import Title from './Title';
 
@@ -62,7 +63,7 @@ function ImageLinkCard({
   );
   return (
     <Pressable
-      style={[styles.card, !small && styles.tall]}
+      style={withPressFeedback([styles.card, !small && styles.tall])}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: Design.namedColors.videoLayer,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -72,6 +72,17 @@ describe('Input text flow', () => {
   });
 });
 
+describe('Input font scaling', () => {
+  it("lets the typed text follow the system's font size, but not its label or error line", () => {
+    renderWithProviders(
+      <Input placeholder="Ville" value="Lyon" inError errorMessage="Ville inconnue" />,
+    );
+    expect(field().props.allowFontScaling).not.toBe(false);
+    expect(screen.getByText('Ville').props.allowFontScaling).toBe(false);
+    expect(screen.getByText('Ville inconnue').props.allowFontScaling).toBe(false);
+  });
+});
+
 describe('Input error line and colours', () => {
   it.each([
     [true, 'Ville inconnue', true],

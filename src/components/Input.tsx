@@ -183,9 +183,10 @@ const Input = forwardRef<InputHandle, InputProps>(function Input(
               {placeholder}
             </NativeText>
           ) : null}
+          {/* The typed text follows the system's font size, unlike the app's other texts. */}
           <TextInput
             ref={field}
-            allowFontScaling={false}
+            allowFontScaling
             accessibilityLabel={placeholder}
             testID={testID}
             {...native}

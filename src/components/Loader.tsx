@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Design.namedColors.loaderVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

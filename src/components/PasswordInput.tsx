@@ -51,7 +51,11 @@ const PasswordInput = forwardRef<PasswordInputHandle, PasswordInputProps>(functi
           secureTextEntry ? 'Afficher le mot de passe' : 'Masquer le mot de passe'
         }
       >
-        <SVGIcon icon={secureTextEntry ? 'eye' : 'eyeSlash'} primaryColor="#a8a8a8" size={20} />
+        <SVGIcon
+          icon={secureTextEntry ? 'eye' : 'eyeSlash'}
+          primaryColor={Design.namedColors.eyeGray}
+          size={20}
+        />
       </Pressable>
       {displayPasswordRequirements ? (
         <View style={styles.gap}>

@@ -1,8 +1,8 @@
 // A French mobile number field: shown grouped by pairs, with the French flag.
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import type { NativeSyntheticEvent, TargetedEvent, TextInputProps } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
+import FlagFrance from '@/assets/images/flagFrance';
 import { StringHelper } from '@/helpers/StringHelper';
 
 import Input, { type InputHandle } from './Input';
@@ -21,17 +21,6 @@ export type PhoneInputProps = {
   onSubmitEditing?: TextInputProps['onSubmitEditing'];
   testID?: string;
 };
-
-/** The French flag, 20 by 15. */
-function FlagFrance() {
-  return (
-    <Svg width={20} height={15} viewBox="0 0 3 2" accessibilityLabel="France">
-      <Rect x={0} y={0} width={1} height={2} fill="#002395" />
-      <Rect x={1} y={0} width={1} height={2} fill="#ffffff" />
-      <Rect x={2} y={0} width={1} height={2} fill="#ed2939" />
-    </Svg>
-  );
-}
 
 /** 14 fits ten digits with four spaces; 18 the "+33" form. */
 export function phoneMaxLength(value: string | null | undefined): number {

@@ -11,6 +11,22 @@ import type { TextBlockData } from './TitleBlock';
 /** Size of the quotation marks. */
 export const IconSize = 40;
 
+function QuoteMark({ side, testID }: { side: 'opening' | 'closing'; testID?: string }) {
+  return (
+    <View
+      style={[styles.mark, styles[side]]}
+      testID={testID ? `${testID}.mark.${side}` : undefined}
+    >
+      <SVGIcon
+        icon="quotes"
+        size={IconSize}
+        primaryColor="yellow.500"
+        secondaryColor="yellow.500"
+      />
+    </View>
+  );
+}
+
 function QuoteBlock({ data, testID }: TextBlockData) {
   if (typeof data?.text !== 'string') return null;
   return (
@@ -18,20 +34,9 @@ function QuoteBlock({ data, testID }: TextBlockData) {
       <View style={styles.frame}>
         <Title size="t3">{data.text}</Title>
       </View>
-      <SVGIcon
-        icon="quotes"
-        size={IconSize}
-        primaryColor="yellow.500"
-        secondaryColor="yellow.500"
-        style={[styles.mark, styles.opening]}
-      />
-      <SVGIcon
-        icon="quotes"
-        size={IconSize}
-        primaryColor="yellow.500"
-        secondaryColor="yellow.500"
-        style={[styles.mark, styles.closing]}
-      />
+      {/* The drawing is a closing mark; mirrored, it opens the quotation. */}
+      <QuoteMark side="opening" testID={testID} />
+      <QuoteMark side="closing" testID={testID} />
     </View>
   );
 }

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import Design from '@/theme/Design';
+import Design, { type RawColor } from '@/theme/Design';
 
 import Header, { type HeaderProps } from './Header';
 
@@ -22,7 +22,7 @@ export type ScreenProps = HeaderProps & {
   /** Merged over the content area's style. */
   style?: StyleProp<ViewStyle>;
   /** A raw colour (not a token) for the header zone and the body. */
-  backgroundColor?: string;
+  backgroundColor?: RawColor;
   /** The content area gets no padding at all, whatever `style` says. */
   noPadding?: boolean;
   /** The body keeps clear of the device's safe-area insets. */

@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Design, { type ColorProp } from '@/theme/Design';
 import SVGIcon, { type IconName } from '@/theme/SVGIcon';
 
+import { withPressFeedback } from './pressFeedback';
+
 export type SmallCardProps = {
   icon: IconName;
   children: ReactNode;
@@ -57,7 +59,7 @@ function SmallCard({
   }
   return (
     <Pressable
-      style={frame}
+      style={withPressFeedback(frame)}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

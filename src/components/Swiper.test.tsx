@@ -1,23 +1,27 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '@test/render';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import PriceBlock from './PriceBlock';
 import SectionTitle from './SectionTitle';
-import Swiper from './Swiper';
+import Swiper, { type SwiperProps } from './Swiper';
 
 const WIDTH = 320;
+const HEIGHT = 200;
 
-function renderSwiper() {
+// Laid out, the pager draws its pages at its size; the list then lays out its cells again a
+// moment later, which the test lets happen.
+async function renderSwiper(props: Partial<SwiperProps> = {}) {
   renderWithProviders(
-    <Swiper>
+    <Swiper {...props}>
       <Text>Chambre</Text>
       <Text>Salle de bain</Text>
       <Text>Vue</Text>
     </Swiper>,
   );
-  fireEvent(screen.getByTestId('swiper'), 'layout', {
-    nativeEvent: { layout: { width: WIDTH, height: 200, x: 0, y: 0 } },
+  fireEvent(screen.getByTestId(props.testID ?? 'swiper'), 'layout', {
+    nativeEvent: { layout: { width: WIDTH, height: HEIGHT, x: 0, y: 0 } },
   });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
 function settleAt(offset: number) {
@@ -26,14 +30,22 @@ function settleAt(offset: number) {
   });
 }
 
-const currentDot = () =>
-  screen.getAllByTestId(/^swiper\.dot/).findIndex((dot) => dot.props.testID.endsWith('current'));
+const dots = () => screen.getAllByRole('tab');
+const currentDot = () => dots().indexOf(screen.getByRole('tab', { selected: true }));
 
 describe('Swiper', () => {
-  it('draws one page and one dot per child, the first current', () => {
-    renderSwiper();
-    expect(screen.getByText('Chambre')).toBeTruthy();
-    expect(screen.getAllByTestId(/^swiper\.dot/)).toHaveLength(3);
+  it('draws every page as high as the pager, and one dot per page in a tab list, the first current', async () => {
+    await renderSwiper();
+    expect(screen.getByText('Vue')).toBeTruthy();
+    for (const page of screen.getAllByTestId(/^swiper\.page\./)) {
+      expect(page).toHaveStyle({ height: HEIGHT });
+    }
+    expect(screen.getByTestId('swiper.dots').props.role).toBe('tablist');
+    expect(dots().map((dot) => dot.props['aria-label'])).toEqual([
+      'Page 1 sur 3',
+      'Page 2 sur 3',
+      'Page 3 sur 3',
+    ]);
     expect(currentDot()).toBe(0);
   });
 
@@ -42,12 +54,30 @@ describe('Swiper', () => {
     ['the last page', 2 * WIDTH, 2],
     ['beyond the last page, without looping', 5 * WIDTH, 2],
     ['before the first page', -WIDTH, 0],
-  ])('moves the current dot when a swipe settles on %s', (_case, offset, dot) => {
-    renderSwiper();
+  ])('moves the current dot when a swipe settles on %s', async (_case, offset, dot) => {
+    await renderSwiper();
     settleAt(offset);
     expect(currentDot()).toBe(dot);
-    const current = StyleSheet.flatten(screen.getByTestId('swiper.dot.current').props.style);
-    expect(current).toMatchObject({ opacity: 1, width: 12, height: 12 });
+    expect(dots()[dot]).toHaveStyle({ width: 12, height: 12, backgroundColor: '#2d7799' });
+    expect(dots()[dot]).not.toHaveStyle({ opacity: 0.4 });
+    const other = dot === 0 ? 1 : 0;
+    expect(dots()[other]).toHaveStyle({ backgroundColor: '#2d7799', opacity: 0.4 });
+  });
+
+  it('lies 36 under the pager by default, or centred in a band at the foot of the pages', async () => {
+    await renderSwiper();
+    expect(screen.getByTestId('swiper.dots')).toHaveStyle({ top: '100%', marginTop: 36 });
+    screen.unmount();
+    await renderSwiper({ dotsBand: 40 });
+    expect(screen.getByTestId('swiper.dots')).toHaveStyle({ bottom: 14 });
+    expect(screen.getByTestId('swiper.dots')).not.toHaveStyle({ top: '100%' });
+  });
+
+  it('draws all its dots opaque, in their colours, when the current one has a colour of its own', async () => {
+    await renderSwiper({ dotColor: 'white', currentDotColor: 'yellow.500' });
+    expect(dots()[0]).toHaveStyle({ backgroundColor: '#fcd161' });
+    expect(dots()[1]).toHaveStyle({ backgroundColor: '#ffffff' });
+    expect(dots()[1]).not.toHaveStyle({ opacity: 0.4 });
   });
 });
 

@@ -1,43 +1,115 @@
 // A horizontal pager over its children, with dots under it; it does not loop.
-import { Children, memo, useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Children, memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Carousel } from '@/platform/carousel';
-import Design from '@/theme/Design';
+import Design, { type ColorProp } from '@/theme/Design';
 
-export type SwiperProps = { children: ReactNode };
+export type SwiperProps = {
+  children: ReactNode;
+  /** Colour of the dots; "blue.500", with the other pages' dots at 40 % opacity, when absent. */
+  dotColor?: ColorProp;
+  /** Colour of the current page's dot; when given, every dot is drawn fully opaque. */
+  currentDotColor?: ColorProp;
+  /**
+   * Height of a band at the foot of every page in which the dots lie, centred; without it the
+   * dots lie 36 under the pager.
+   */
+  dotsBand?: number;
+  /** What the pages present, for assistive technologies; "Pages" when absent. */
+  accessibilityLabel?: string;
+  /**
+   * Ids of the parts: `<testID>`, `<testID>.pages`, `<testID>.page.<n>`, `<testID>.dots` and
+   * `<testID>.dot.<n>`, pages counted from 1.
+   */
+  testID?: string;
+};
 
-function Swiper({ children }: SwiperProps) {
-  const pages = Children.toArray(children);
-  const [width, setWidth] = useState(0);
+type Size = { width: number; height: number };
+
+const DOT = 12;
+
+const keyOf = (_page: unknown, at: number) => String(at);
+
+function Swiper({
+  children,
+  dotColor,
+  currentDotColor,
+  dotsBand,
+  accessibilityLabel = 'Pages',
+  testID = 'swiper',
+}: SwiperProps) {
+  // The same list while the children stay, so that a new current dot does not redraw the pages.
+  const pages = useMemo(() => Children.toArray(children), [children]);
+  // The window stands in for the pager's size until it is measured, so that the first frame
+  // already draws the pages; a pager narrower than the window is redrawn once it is laid out.
+  const [size, setSize] = useState<Size>(() => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  });
   const [index, setIndex] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
-    setWidth((previous) => (previous === measured ? previous : measured));
+    const { width, height } = event.nativeEvent.layout;
+    setSize((previous) =>
+      previous.width === width && previous.height === height ? previous : { width, height },
+    );
   }, []);
-  const renderPage = useCallback((page: ReactNode) => <View style={styles.page}>{page}</View>, []);
+  // Every page is as high as the pager, so that what a page puts at its foot sits at the screen's.
+  const renderPage = useCallback(
+    (page: ReactNode, at: number) => (
+      <View style={{ height: size.height }} testID={`${testID}.page.${at + 1}`}>
+        {page}
+      </View>
+    ),
+    [size.height, testID],
+  );
+
+  const dot = Design.resolveColor(dotColor) ?? Design.colors.blue[500];
+  const current = Design.resolveColor(currentDotColor);
+  const placement =
+    dotsBand !== undefined ? { bottom: Math.max(0, (dotsBand - DOT) / 2) } : styles.dotsBelow;
 
   return (
-    <View style={styles.container} onLayout={onLayout} testID="swiper">
-      {width > 0 ? (
+    <View style={styles.container} onLayout={onLayout} testID={testID}>
+      {size.width > 0 ? (
         <Carousel
           data={pages}
-          keyOf={(_page, at) => String(at)}
+          keyOf={keyOf}
           renderItem={renderPage}
-          itemWidth={width}
+          itemWidth={size.width}
           onIndexChange={setIndex}
+          // A swiper holds a few pages; all of them are there from the first frame.
+          initialNumToRender={pages.length}
           style={styles.pager}
-          testID="swiper.pages"
+          testID={`${testID}.pages`}
         />
       ) : null}
-      <View style={styles.dots} pointerEvents="none">
-        {pages.map((_page, at) => (
-          <View
-            key={at}
-            style={[styles.dot, at === index && styles.dotCurrent]}
-            testID={at === index ? 'swiper.dot.current' : 'swiper.dot'}
-          />
-        ))}
+      <View
+        style={[styles.dots, placement]}
+        pointerEvents="none"
+        role="tablist"
+        aria-label={accessibilityLabel}
+        testID={`${testID}.dots`}
+      >
+        {pages.map((_page, at) => {
+          const isCurrent = at === index;
+          return (
+            <View
+              key={at}
+              accessible
+              role="tab"
+              aria-selected={isCurrent}
+              aria-label={`Page ${at + 1} sur ${pages.length}`}
+              style={[
+                styles.dot,
+                current !== undefined
+                  ? { backgroundColor: isCurrent ? current : dot }
+                  : [{ backgroundColor: dot }, !isCurrent && styles.dotFaded],
+              ]}
+              testID={`${testID}.dot.${at + 1}`}
+            />
+          );
+        })}
       </View>
     </View>
   );
@@ -45,26 +117,23 @@ function Swiper({ children }: SwiperProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  pager: { flex: 1 },
-  page: { flex: 1 },
+  // The carousel's strip does not grow by itself; the pager fills the swiper.
+  pager: { flexGrow: 1 },
   dots: {
     position: 'absolute',
-    top: '100%',
-    marginTop: 36,
     left: 0,
     right: 0,
     flexDirection: 'row',
     justifyContent: 'center',
   },
+  dotsBelow: { top: '100%', marginTop: 36 },
   dot: {
-    width: 12,
-    height: 12,
-    borderRadius: 6,
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
     marginHorizontal: 8,
-    backgroundColor: Design.colors.blue[500],
-    opacity: 0.4,
   },
-  dotCurrent: { opacity: 1 },
+  dotFaded: { opacity: 0.4 },
 });
 
 export default memo(Swiper);

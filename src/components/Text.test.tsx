@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import type { ColorProp } from '@/theme/Design';
 import { fireEvent, renderWithProviders, screen } from '@test/render';
 
 import Text from './Text';
@@ -28,7 +29,8 @@ describe('Text', () => {
     // not a colour: the default colour stays
     ['primary', '#555452'],
   ])('colour %s draws %s', (color, expected) => {
-    renderWithProviders(<Text color={color}>Texte</Text>);
+    // The table holds a word that is no colour on purpose, as a server value could be.
+    renderWithProviders(<Text color={color as ColorProp}>Texte</Text>);
     expect(flat('Texte').color).toBe(expected);
   });
 

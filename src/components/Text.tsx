@@ -35,16 +35,15 @@ export type TextProps = Omit<NativeTextProps, 'style' | 'children'> & {
 const DEFAULT_SIZE: TextSize = 'm';
 const DEFAULT_COLOR = 'gray.900';
 
-// The theme has no "xl" style: large unit labels beside big number fields.
-const XL: TypographyStyle = { ...Design.typography.texts.l, fontSize: 20, lineHeight: 26 };
-
 /** The theme style of a size and its variants ("m" + bold gives texts.mBold). */
 export function textTypography(size: TextSize, bold?: boolean, link?: boolean): TypographyStyle {
   const suffix = `${bold ? 'Bold' : ''}${link ? 'Link' : ''}`;
   const exact = Design.resolveTypography(`texts.${size}${suffix}`);
   if (exact) return exact;
   const plain =
-    size === 'xl' ? XL : (Design.resolveTypography(`texts.${size}`) ?? Design.typography.texts.m);
+    size === 'xl'
+      ? Design.extraTypography.xl
+      : (Design.resolveTypography(`texts.${size}`) ?? Design.typography.texts.m);
   return bold || link ? { ...plain, fontFamily: bolderFont(plain.fontFamily) } : plain;
 }
 

@@ -17,7 +17,7 @@ export default function Title({ size, color, ...rest }: TitleProps) {
   return (
     <TextBase
       typography={`titles.${known ? size : 't2'}`}
-      color={Design.resolveColor(color) ?? Design.colors.blue[500]}
+      color={Design.resolveColor(color) !== undefined ? color : 'blue.500'}
       accessibilityRole={nested ? undefined : 'header'}
       {...rest}
     />

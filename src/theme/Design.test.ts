@@ -1,4 +1,4 @@
-import Design from './Design';
+import Design, { type ColorProp } from './Design';
 
 describe('Design.getColor', () => {
   it.each([
@@ -72,6 +72,8 @@ describe('Design.resolveColor (what the components draw)', () => {
   it.each([
     ['blue.700', '#205b7c'],
     ['#fff', '#fff'],
+    // the walk cuts a raw colour at its decimal point; it is still drawn whole
+    ['rgba(0, 0, 0, 0.4)', 'rgba(0, 0, 0, 0.4)'],
     ['white', '#ffffff'],
     ['red', '#ff5e5e'],
     ['black', 'black'],
@@ -88,5 +90,56 @@ describe('Design.resolveColor (what the components draw)', () => {
     expect(Design.resolveTypography('texts.xl')).toBeUndefined();
     expect(Design.resolveMargin('x6')).toBe(24);
     expect(Design.resolveMargin('x12')).toBeUndefined();
+  });
+});
+
+describe('colours outside the palette', () => {
+  it.each([
+    ['white', '#fff'],
+    ['separatorGray', '#A7ADBD'],
+    ['lightGray', '#ccc'],
+    ['headerLine', '#a7a7a7'],
+    ['eyeGray', '#a8a8a8'],
+  ] as const)('%s keeps the value %s', (name, value) => {
+    expect(Design.namedColors[name]).toBe(value);
+  });
+
+  it('are no tokens: the resolver still gives the palette white for "white"', () => {
+    expect(Design.getColor('white')).toBe('#ffffff');
+    expect(Design.getColor('separatorGray')).toBe('separatorGray');
+  });
+
+  it('are all colours the platform can draw', () => {
+    for (const value of Object.values(Design.namedColors)) {
+      expect(Design.resolveColor(value)).toBe(value);
+    }
+  });
+});
+
+describe('ColorProp', () => {
+  it('takes tokens, colour words and raw colours, and no misspelt token', () => {
+    const accepted: ColorProp[] = [
+      'blue.500',
+      'black.transparent',
+      'white',
+      'red',
+      'transparent',
+      '#fff',
+      'rgba(0, 0, 0, 0.4)',
+      Design.namedColors.separatorGray,
+    ];
+    // @ts-expect-error a shade the palette lacks
+    const missingShade: ColorProp = 'blue.50';
+    // @ts-expect-error a hue the palette lacks
+    const unknownHue: ColorProp = 'bleu.500';
+    // @ts-expect-error a word that is no colour
+    const noColour: ColorProp = 'primary';
+    // At run time the same words still leave the component's default.
+    expect([missingShade, unknownHue, noColour].map((word) => Design.resolveColor(word))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(accepted.every((value) => Design.resolveColor(value) !== undefined)).toBe(true);
   });
 });

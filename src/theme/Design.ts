@@ -109,6 +109,49 @@ const typography = {
   } as TypographyStyle,
 } as const;
 
+/**
+ * Colours outside the palette that the app draws, each named once and kept at the value the
+ * screens give it. Components reach them here, never as a literal.
+ */
+const namedColors = {
+  /** White as the covers, the header's back chevron and the maintenance text give it. */
+  white: '#fff',
+  /** Black under the article header's title band (drawn at a third of its opacity). */
+  black: '#000000',
+  /** Line under the header bar. */
+  headerLine: '#a7a7a7',
+  /** Bold grey of the "OU" between the sign-in form and the other ways in. */
+  separatorGray: '#A7ADBD',
+  /** Grey of a pressed settings row, and ground behind the partner services' pictures. */
+  lightGray: '#ccc',
+  /** The password field's eye. */
+  eyeGray: '#a8a8a8',
+  /** The onboarding's background gradient, from the top to the bottom of the screen. */
+  boardingGradientTop: '#4084a4',
+  boardingGradientBottom: '#106280',
+  /** Dark veil of the global loader. */
+  loaderVeil: 'rgba(0, 0, 0, 0.5)',
+  /** Dark layer over a video card's picture. */
+  videoLayer: 'rgba(0, 0, 0, 0.4)',
+  /** The browser's stand-in for system dialogs and the map-app sheet. */
+  dialogVeil: 'rgba(0,0,0,0.5)',
+  dialogSurface: '#ffffff',
+  dialogText: '#212121',
+  dialogTextSoft: '#424242',
+  dialogAction: '#1565c0',
+  dialogTextMuted: '#616161',
+  dialogDestructive: '#c62828',
+  sheetVeil: 'rgba(255,255,255,0.4)',
+  sheetSurface: '#fff',
+  sheetLine: '#eee',
+} as const;
+
+/** Text styles the kit draws that the typography tables do not hold. */
+const extraTypography = {
+  /** Large unit labels ("cm", "Kg") beside big number fields. */
+  xl: style(body, 20, 26),
+} as const;
+
 const shadows = {
   s1: {
     shadowColor: '#000',
@@ -150,8 +193,25 @@ export type ColorToken = {
     : `${H}.${Extract<keyof (typeof colors)[H], string | number>}`;
 }[ColorHue];
 
-/** A colour property of the kit: a theme token or any raw colour. */
-export type ColorProp = ColorToken | (string & {});
+/** A raw colour the platform draws: hex, rgb()/rgba(), hsl()/hsla(). */
+export type RawColor =
+  `#${string}` | `rgb(${string})` | `rgba(${string})` | `hsl(${string})` | `hsla(${string})`;
+
+/**
+ * A colour word: a hue alone draws its shade 500 ("black" is plain black, as the hue has no
+ * shade 500), and "transparent" draws nothing.
+ */
+export type ColorName = ColorHue | 'transparent';
+
+/**
+ * A colour property of the kit: a theme token, a colour word or a raw colour. A misspelt token
+ * ("blue.50", "grey.500") does not compile; at run time a word that draws no colour still leaves
+ * the component's default.
+ */
+export type ColorProp = ColorToken | ColorName | RawColor;
+
+/** The name of a colour of `Design.namedColors`. */
+export type NamedColor = keyof typeof namedColors;
 
 const theme = { margins, radius, colors, fonts, typography, shadows, toast, shortcuts };
 
@@ -169,8 +229,10 @@ export default class Design {
   static readonly margins = margins;
   static readonly radius = radius;
   static readonly colors = colors;
+  static readonly namedColors = namedColors;
   static readonly fonts = fonts;
   static readonly typography = typography;
+  static readonly extraTypography = extraTypography;
   static readonly shadows = shadows;
   static readonly toast = toast;
   static readonly shortcuts = shortcuts;
@@ -215,12 +277,13 @@ export default class Design {
    */
   static resolveColor(token: string | null | undefined): string | undefined {
     const value = Design.getColor(token);
-    if (typeof value === 'string') return isDrawable(value) ? value : undefined;
+    if (typeof value === 'string' && isDrawable(value)) return value;
     if (isTable(value)) {
       const middle = value['500'];
       if (typeof middle === 'string') return middle;
-      if (typeof token === 'string' && isDrawable(token)) return token;
     }
+    // A raw colour with a point in it ("rgba(0, 0, 0, 0.4)") is cut by the walk; it draws whole.
+    if (typeof token === 'string' && isDrawable(token)) return token;
     return undefined;
   }
 

@@ -1,10 +1,13 @@
 // The theme and its icons.
 export { default as Design } from './Design';
 export type {
+  ColorName,
   ColorProp,
   ColorToken,
   MarginToken,
+  NamedColor,
   RadiusToken,
+  RawColor,
   TextStyleName,
   ThemeNode,
   TitleSize,

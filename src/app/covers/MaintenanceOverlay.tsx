@@ -29,7 +29,7 @@ export function MaintenanceOverlay({ message }: Props) {
       <View style={coverStyles.centred}>
         <AuthChoiceLogo size={logoPictureSide(width)} onDark />
       </View>
-      <Title size="t2" color="#fff" centered>
+      <Title size="t2" color={Design.namedColors.white} centered>
         {text}
       </Title>
       <Margin bottom="x10" />

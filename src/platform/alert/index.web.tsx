@@ -2,6 +2,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Design from '@/theme/Design';
+
 import type { AlertButton, AlertModule, AlertOptions } from './types';
 
 export type { AlertButton, AlertOptions } from './types';
@@ -112,29 +114,35 @@ export function resetAlertsForTests() {
   setQueue([]);
 }
 
-// Material-like dialog colours; the platform layer stays free of the app's theme.
+// A system dialog's look, in colours the theme names for this stand-in.
+const c = Design.namedColors;
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: c.dialogVeil,
     padding: 24,
   },
   dialog: {
     width: '100%',
     maxWidth: 400,
-    backgroundColor: '#ffffff',
+    backgroundColor: c.dialogSurface,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 12 },
-  message: { fontSize: 15, color: '#424242', marginBottom: 12 },
+  title: { fontSize: 18, fontWeight: '600', color: c.dialogText, marginBottom: 12 },
+  message: { fontSize: 15, color: c.dialogTextSoft, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#1565c0', textTransform: 'uppercase' },
-  cancelText: { color: '#616161' },
-  destructiveText: { color: '#c62828' },
+  buttonText: {
+    fontSize: 15,
+    fontWeight: '600',
+    color: c.dialogAction,
+    textTransform: 'uppercase',
+  },
+  cancelText: { color: c.dialogTextMuted },
+  destructiveText: { color: c.dialogDestructive },
 });

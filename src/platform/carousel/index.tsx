@@ -2,6 +2,7 @@
 // (where scroll events end without momentum events, so a short pause counts as settled) and in Jest.
 import {
   forwardRef,
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -29,6 +30,7 @@ function CarouselInner<T>(
     itemSpacing = 0,
     width,
     onIndexChange,
+    initialNumToRender = 3,
     style,
     testID,
   }: CarouselProps<T>,
@@ -128,12 +130,13 @@ function CarouselInner<T>(
       onScroll={onScroll}
       scrollEventThrottle={16}
       onMomentumScrollEnd={onMomentumScrollEnd}
-      initialNumToRender={3}
+      initialNumToRender={initialNumToRender}
       windowSize={5}
     />
   );
 }
 
-export const Carousel = forwardRef(CarouselInner) as CarouselComponent;
+// Drawn again only when its properties change: each drawing of the list schedules another pass over its cells.
+export const Carousel = memo(forwardRef(CarouselInner)) as CarouselComponent;
 
 export default { Carousel } satisfies CarouselModule;

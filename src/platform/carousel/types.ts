@@ -19,6 +19,8 @@ export type CarouselProps<T> = {
   width?: number;
   /** Called when a swipe settles on another index (not when `scrollToIndex` is called). */
   onIndexChange?(index: number): void;
+  /** How many items are drawn before the strip is first laid out; 3 when absent. */
+  initialNumToRender?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

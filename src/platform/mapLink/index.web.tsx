@@ -2,6 +2,8 @@
 // itinerary on the maps web pages, opened in a new tab.
 import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Design from '@/theme/Design';
+
 import type { MapAppChooserProps, MapLinkModule } from './types';
 
 function sites(latitude: number, longitude: number) {
@@ -71,19 +73,20 @@ export function MapAppChooser({
   );
 }
 
+const c = Design.namedColors;
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(255,255,255,0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: c.sheetVeil },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: c.sheetSurface,
     padding: 16,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
   },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#212121' },
-  message: { fontSize: 14, textAlign: 'center', marginVertical: 8, color: '#616161' },
-  row: { paddingVertical: 14, borderTopWidth: 1, borderTopColor: '#eee' },
-  rowText: { fontSize: 16, color: '#212121' },
-  cancel: { fontSize: 16, textAlign: 'center', color: '#616161' },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: c.dialogText },
+  message: { fontSize: 14, textAlign: 'center', marginVertical: 8, color: c.dialogTextMuted },
+  row: { paddingVertical: 14, borderTopWidth: 1, borderTopColor: c.sheetLine },
+  rowText: { fontSize: 16, color: c.dialogText },
+  cancel: { fontSize: 16, textAlign: 'center', color: c.dialogTextMuted },
 });
 
 export default { MapAppChooser } satisfies MapLinkModule;

@@ -14,27 +14,28 @@ function SignInStub() {
   return <Text>Formulaire de connexion</Text>;
 }
 
-const WIDTH = Dimensions.get('window').width;
+const { width: WIDTH, height: HEIGHT } = Dimensions.get('window');
 
-function swipeTo(page: number) {
-  fireEvent.scroll(screen.getByTestId('boarding.pages'), {
-    nativeEvent: {
-      contentOffset: { x: page * WIDTH, y: 0 },
-      contentSize: { width: WIDTH * 4, height: 600 },
-      layoutMeasurement: { width: WIDTH, height: 600 },
-    },
+// A swipe: the pager scrolls, then settles a moment later and the dots follow.
+async function swipeTo(page: number) {
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('boarding.pages'), {
+      nativeEvent: {
+        contentOffset: { x: page * WIDTH, y: 0 },
+        contentSize: { width: WIDTH * 4, height: HEIGHT },
+        layoutMeasurement: { width: WIDTH, height: HEIGHT },
+      },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
   });
 }
 
-// The dots are one picture whose name tells the page shown.
-const currentDot = () => {
-  const name = screen.getByRole('image', { name: /^Page \d sur 4$/ }).props.accessibilityLabel;
-  return Number(/^Page (\d)/.exec(name)![1]);
-};
+const currentDot = () =>
+  screen.getAllByRole('tab').indexOf(screen.getByRole('tab', { selected: true })) + 1;
 
-// The list lays out its cells in a later tick; let it finish inside act.
 async function renderOnboarding() {
   renderWithProviders(<AuthNavigator />);
+  // The navigator shows its first screen once its state is ready.
   await act(async () => undefined);
 }
 
@@ -43,27 +44,67 @@ beforeEach(() => {
 });
 
 describe('onboarding', () => {
-  it('shows the four pages with their texts and a "Commencer" on each, and sends its open event', async () => {
+  it('shows each page with its texts and a "Commencer" as the user swipes to it, and sends its open event', async () => {
     const saveScreen = jest.spyOn(AnalyticsHelper, 'saveScreen');
     await renderOnboarding();
-    for (const page of boardingPages) {
+    expect(saveScreen).toHaveBeenCalledWith('OnBoarding');
+    for (const [index, page] of boardingPages.entries()) {
+      await swipeTo(index);
       expect(screen.getByText(page.cardTitle)).toBeTruthy();
       expect(screen.getByText(page.text)).toBeTruthy();
     }
     expect(screen.getAllByRole('button', { name: 'Commencer' })).toHaveLength(4);
-    expect(saveScreen).toHaveBeenCalledWith('OnBoarding');
     saveScreen.mockRestore();
   });
 
   it('follows the swipes with its dots and does not go past either end', async () => {
     await renderOnboarding();
     expect(currentDot()).toBe(1);
-    swipeTo(2);
+    await swipeTo(2);
     expect(currentDot()).toBe(3);
-    swipeTo(5);
+    await swipeTo(5);
     expect(currentDot()).toBe(4);
-    swipeTo(-1);
+    await swipeTo(-1);
     expect(currentDot()).toBe(1);
+  });
+
+  it('names its dots as tabs of one list, the current one selected, white and yellow', async () => {
+    await renderOnboarding();
+    expect(screen.getByTestId('boarding.dots').props).toMatchObject({
+      role: 'tablist',
+      'aria-label': "Présentation de l'application",
+    });
+    const dots = screen.getAllByRole('tab');
+    expect(dots.map((dot) => dot.props['aria-label'])).toEqual([
+      'Page 1 sur 4',
+      'Page 2 sur 4',
+      'Page 3 sur 4',
+      'Page 4 sur 4',
+    ]);
+    expect(screen.getByRole('tab', { selected: true })).toHaveStyle({
+      width: 12,
+      height: 12,
+      backgroundColor: '#fcd161',
+    });
+    expect(dots[1]).toHaveStyle({ backgroundColor: '#ffffff' });
+    expect(dots[1]).not.toHaveStyle({ opacity: 0.4 });
+  });
+
+  it('stretches every page to the screen, so that the dots lie in the band under the card', async () => {
+    await renderOnboarding();
+    await act(async () => {
+      fireEvent(screen.getByTestId('boarding'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+      });
+      // The list lays out its cells again a moment after the new size.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    const pages = screen.getAllByTestId(/^boarding\.page\./);
+    expect(pages.length).toBeGreaterThan(0);
+    for (const page of pages) expect(page).toHaveStyle({ height: 844 });
+    // Centred in the band of 40 that each page keeps under its card.
+    expect(screen.getByTestId('boarding.dots')).toHaveStyle({ position: 'absolute', bottom: 14 });
+    expect(screen.getAllByTestId('boarding.step.dots_band')[0]).toHaveStyle({ height: 40 });
   });
 
   it('"Commencer" stays on the onboarding while the sign-in screen is not registered', async () => {

@@ -218,11 +218,13 @@ export const documentsAndContact = {
     line('M15 3a6 6 0 0 1 6 6M15 6.5a2.5 2.5 0 0 1 2.5 2.5', 's'),
   ],
   website: [area(ring), detail('M3 12h18M12 3a14 14 0 0 1 0 18M12 3a14 14 0 0 0 0 18')],
+  // Closing marks (”): each dot at the top, its tail curling down to the left. A quotation's
+  // opening mark is this drawing mirrored, or turned half round.
   quotes: [
-    area(circle(7, 14, 3)),
-    line('M4 14c0-4 2-7 5-8'),
-    area(circle(16, 14, 3), 's'),
-    line('M13 14c0-4 2-7 5-8', 's'),
+    area(circle(8, 10, 3)),
+    line('M11 10c0 4-2 7-5 8'),
+    area(circle(17, 10, 3), 's'),
+    line('M20 10c0 4-2 7-5 8', 's'),
   ],
 } satisfies Record<string, Drawing>;
 

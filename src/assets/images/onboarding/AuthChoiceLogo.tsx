@@ -25,8 +25,10 @@ export default function AuthChoiceLogo({ size, onDark = false }: Props) {
       <SvgText
         x={100}
         y={170}
+        // The title face of the theme, registered with the app: SVG text without a family
+        // would draw in the platform's default serif.
+        fontFamily={Design.fonts.omnes.medium}
         fontSize={40}
-        fontWeight="bold"
         fill={word}
         textAnchor="middle"
         letterSpacing={4}

@@ -21,11 +21,14 @@ type Props = WithNavigationProps & {
 
 const buttonColors = { blue: 'primary', yellow: 'secondary' } as const;
 
+/** Height of the band under the card, where the onboarding's page dots lie. */
+export const DOTS_BAND = 40;
+
 function StepBase({ cardTitle, text, imageSource: Drawing, theme, navigation }: Props) {
   const { width } = useWindowDimensions();
   const side = Math.min(width * 0.8, 1000);
   return (
-    <View style={[styles.page, { width }]}>
+    <View style={styles.page}>
       <View style={styles.picture}>
         <Drawing size={side} />
       </View>
@@ -44,7 +47,7 @@ function StepBase({ cardTitle, text, imageSource: Drawing, theme, navigation }: 
           onPress={() => openSignIn(navigation)}
         />
       </View>
-      <View style={styles.dotsBand} />
+      <View style={styles.dotsBand} testID="boarding.step.dots_band" />
     </View>
   );
 }
@@ -60,5 +63,5 @@ const styles = StyleSheet.create({
     borderRadius: Design.radius.x3,
     padding: Design.margins.x5,
   },
-  dotsBand: { height: 40 },
+  dotsBand: { height: DOTS_BAND },
 });
