@@ -1,14 +1,17 @@
 // `npm run bench` (under tsx): cold start of the exported web build in headless Chromium against the emulator,
-// signed out and signed in, to the first frame that draws the screen; and the size of the web bundle.
-// Progress goes to stderr; the result is one JSON line on stdout.
+// signed out and signed in, timed in the same run as a blank app of the same stack; the start-up overhead
+// (what the app costs beyond the blank app and the start-up timer), the modules evaluated before the
+// first draw, and the size of the web bundle. Progress goes to stderr; the result is one JSON line on stdout.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
+
+import { BLANK_APP_TEXT, buildBlankApp } from './bench-blank-app.mjs';
 
 // The emulator and the harness helpers are TypeScript modules written for CommonJS (they use __dirname);
 // tsx loads them through require.
@@ -22,30 +25,64 @@ const webRoot = join(root, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS) || 10;
 /** How long to wait for a scenario's own screen before falling back to the app root. */
 const TARGET_TIMEOUT_MS = 15_000;
+/** The overhead the app may cost over the blank app and the start-up timer (median). */
+const OVERHEAD_GOAL_MS = 150;
 
 /** What marks the first drawn screen of each start; the app root stands in until that screen exists. */
 const TARGETS = {
   signedOut: { kind: 'text', value: 'Commencer' },
   signedIn: { kind: 'text', value: 'Accueil' },
+  blank: { kind: 'text', value: BLANK_APP_TEXT },
 };
 const FALLBACK = { kind: 'testId', value: 'app.root' };
+const keyOf = (target) => `${target.kind}:${target.value}`;
 
 const log = (line) => process.stderr.write(`[bench] ${line}\n`);
 
-// Runs in the page before the app: notes, for each target, the time of the first frame that shows it.
+/** The start-up timer of the root component, read from its source so that the bench follows it. */
+function startUpTimerMs() {
+  const source = readFileSync(join(root, 'src', 'app', 'useAppShell.ts'), 'utf8');
+  const found = /NAVIGATION_DELAY_MS\s*=\s*(\d+)/.exec(source);
+  if (!found) throw new Error('NAVIGATION_DELAY_MS not found in src/app/useAppShell.ts');
+  return Number(found[1]);
+}
+
+// Runs in the page before the app. Counts the bundle's modules as they are evaluated (Metro defines
+// each with `__d` and runs its factory on first require, with inline requires only when first used), and notes, for each target, when the first
+// frame that shows it is about to be painted, with the number of modules evaluated by then.
 function watchTargets(targets) {
   const marks = {};
   window.__benchMarks = marks;
+  let defined = 0;
+  let evaluated = 0;
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set(metroDefine) {
+      define = function (factory, ...rest) {
+        defined += 1;
+        const counted = function (...args) {
+          evaluated += 1;
+          return factory.apply(this, args);
+        };
+        return metroDefine.call(this, counted, ...rest);
+      };
+    },
+  });
   const shown = (target) =>
     target.kind === 'testId'
       ? document.querySelector(`[data-testid="${target.value}"]`) !== null
       : (document.body?.textContent ?? '').includes(target.value);
   let pending = false;
-  const check = (frameTime) => {
+  // The frame's own timestamp can lie before the task that drew it; the clock in the callback cannot.
+  const check = () => {
     pending = false;
+    const now = performance.now();
     for (const target of targets) {
       const key = `${target.kind}:${target.value}`;
-      if (marks[key] === undefined && shown(target)) marks[key] = frameTime;
+      if (marks[key] === undefined && shown(target))
+        marks[key] = { ms: now, modules: evaluated, loaded: defined };
     }
   };
   new MutationObserver(() => {
@@ -63,57 +100,72 @@ async function coldStart(browser, url, target, beforeLoad) {
     await context.addInitScript(watchTargets, [target, FALLBACK]);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    const wanted = `${target.kind}:${target.value}`;
-    const fallback = `${FALLBACK.kind}:${FALLBACK.value}`;
+    const waitFor = (key) =>
+      page.waitForFunction((mark) => window.__benchMarks?.[mark] !== undefined, key, {
+        timeout: TARGET_TIMEOUT_MS,
+      });
     try {
-      await page.waitForFunction((key) => window.__benchMarks?.[key] !== undefined, wanted, {
-        timeout: TARGET_TIMEOUT_MS,
-      });
+      await waitFor(keyOf(target));
     } catch {
-      await page.waitForFunction((key) => window.__benchMarks?.[key] !== undefined, fallback, {
-        timeout: TARGET_TIMEOUT_MS,
-      });
+      await waitFor(keyOf(FALLBACK));
     }
     const marks = await page.evaluate(() => window.__benchMarks);
-    return marks[wanted] !== undefined
-      ? { target: wanted, ms: marks[wanted] }
-      : { target: fallback, ms: marks[fallback] };
+    const key = marks[keyOf(target)] !== undefined ? keyOf(target) : keyOf(FALLBACK);
+    return { target: key, ...marks[key] };
   } finally {
     await context.close();
   }
 }
 
 /**
- * RUNS cold starts of one kind. Once its own screen fails to show within the time-out, the later runs
- * wait for the app root straight away instead of sitting out the time-out each time.
+ * One kind of cold start, run once per round. Once its own screen fails to show within the time-out, the
+ * later runs wait for the app root straight away instead of sitting out the time-out each time.
  */
-async function scenario(name, preferred, start) {
+function scenario(name, preferred, start) {
   let target = preferred;
   const samples = [];
-  for (let run = 1; run <= RUNS; run += 1) {
-    const sample = await start(target);
-    samples.push(sample);
-    if (sample.target === `${FALLBACK.kind}:${FALLBACK.value}`) target = FALLBACK;
-    log(`${name} ${run}/${RUNS}: ${sample.ms.toFixed(1)} ms (${sample.target})`);
-  }
-  return samples;
-}
-
-function summarise(samples) {
-  const times = samples.map((s) => s.ms).sort((a, b) => a - b);
-  const middle = Math.floor(times.length / 2);
-  const median = times.length % 2 ? times[middle] : (times[middle - 1] + times[middle]) / 2;
-  const round = (value) => Math.round(value * 10) / 10;
   return {
-    target: [...new Set(samples.map((s) => s.target))].join(' | '),
-    runs: times.length,
-    medianMs: round(median),
-    minMs: round(times[0]),
-    maxMs: round(times[times.length - 1]),
+    name,
+    samples,
+    async run(round) {
+      const sample = await start(target);
+      samples.push(sample);
+      if (sample.target === keyOf(FALLBACK)) target = FALLBACK;
+      log(
+        `${name} ${round}/${RUNS}: ${sample.ms.toFixed(1)} ms, ${sample.modules} modules (${sample.target})`,
+      );
+    },
   };
 }
 
-function bundleSize() {
+const round1 = (value) => Math.round(value * 10) / 10;
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function summarise(samples) {
+  const times = samples.map((s) => s.ms);
+  return {
+    target: [...new Set(samples.map((s) => s.target))].join(' | '),
+    runs: times.length,
+    medianMs: round1(median(times)),
+    minMs: round1(Math.min(...times)),
+    maxMs: round1(Math.max(...times)),
+    modulesBeforeFirstDraw: median(samples.map((s) => s.modules)),
+    modulesLoadedBeforeFirstDraw: median(samples.map((s) => s.loaded)),
+  };
+}
+
+/** Median over the rounds of (app − timer − blank), each app run against the blank run of its round. */
+function overhead(appSamples, blankSamples, timerMs) {
+  return round1(median(appSamples.map((s, index) => s.ms - timerMs - blankSamples[index].ms)));
+}
+
+/** Raw and gzipped bytes of every JS chunk of a web build, and of the entry chunk that the page loads. */
+function bundleSize(folder) {
   const jsFiles = [];
   const walk = (dir) => {
     for (const name of readdirSync(dir)) {
@@ -122,60 +174,101 @@ function bundleSize() {
       else if (name.endsWith('.js')) jsFiles.push(path);
     }
   };
-  walk(webRoot);
-  let rawBytes = 0;
-  let gzipBytes = 0;
+  walk(folder);
+  const html = readFileSync(join(folder, 'index.html'), 'utf8');
+  const entries = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  const total = { files: jsFiles.length, rawBytes: 0, gzipBytes: 0 };
+  const entry = { files: 0, rawBytes: 0, gzipBytes: 0 };
   for (const file of jsFiles) {
     const content = readFileSync(file);
-    rawBytes += content.length;
-    gzipBytes += gzipSync(content).length;
+    const gzipped = gzipSync(content).length;
+    total.rawBytes += content.length;
+    total.gzipBytes += gzipped;
+    if (entries.includes(relative(folder, file))) {
+      entry.files += 1;
+      entry.rawBytes += content.length;
+      entry.gzipBytes += gzipped;
+    }
   }
-  return { files: jsFiles.length, rawBytes, gzipBytes };
+  return { ...total, entry };
+}
+
+function exportAppIfMissing() {
+  if (existsSync(join(webRoot, 'index.html'))) return;
+  log('no web build in dist/: exporting it first');
+  const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: ['ignore', 2, 2] });
+  if (build.status !== 0) throw new Error('the web export failed');
 }
 
 async function main() {
-  if (!existsSync(join(webRoot, 'index.html'))) {
-    log('no web build in dist/: exporting it first');
-    const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: ['ignore', 2, 2] });
-    if (build.status !== 0) throw new Error('the web export failed');
-  }
-  const emulator = await startEmulator({
-    port: 0,
-    control: true,
-    webRoot,
-    quiet: true,
-    accessTokenTtlSeconds: 3600,
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumExecutable(),
-    args: CHROMIUM_ARGS,
-    headless: true,
-  });
+  const timerMs = startUpTimerMs();
+  exportAppIfMissing();
+  log('exporting the blank app');
+  const blankApp = buildBlankApp(root, () => undefined);
+  const servers = [];
+  let browser;
   try {
-    // One start that is not counted, so that the emulator and the disk cache are warm for every run.
-    await coldStart(browser, emulator.url, TARGETS.signedOut);
-
-    const signedOut = await scenario('signed out', TARGETS.signedOut, (target) =>
-      coldStart(browser, emulator.url, target),
-    );
-    const signedIn = await scenario('signed in', TARGETS.signedIn, async (target) => {
-      const tokens = await signInThroughApi(emulator.url);
-      return coldStart(browser, emulator.url, target, (context) =>
-        storeSessionBeforeLoad(context, tokens),
-      );
+    const app = await startEmulator({
+      port: 0,
+      control: true,
+      webRoot,
+      quiet: true,
+      accessTokenTtlSeconds: 3600,
     });
+    servers.push(app);
+    const blank = await startEmulator({ port: 0, webRoot: blankApp.webRoot, quiet: true });
+    servers.push(blank);
+    browser = await chromium.launch({
+      executablePath: chromiumExecutable(),
+      args: CHROMIUM_ARGS,
+      headless: true,
+    });
+
+    // One start of each that is not counted, so that the servers and the disk cache are warm for every run.
+    await coldStart(browser, app.url, TARGETS.signedOut);
+    await coldStart(browser, blank.url, TARGETS.blank);
+
+    const scenarios = {
+      blank: scenario('blank app', TARGETS.blank, (target) =>
+        coldStart(browser, blank.url, target),
+      ),
+      signedOut: scenario('signed out', TARGETS.signedOut, (target) =>
+        coldStart(browser, app.url, target),
+      ),
+      signedIn: scenario('signed in', TARGETS.signedIn, async (target) => {
+        const tokens = await signInThroughApi(app.url);
+        return coldStart(browser, app.url, target, (context) =>
+          storeSessionBeforeLoad(context, tokens),
+        );
+      }),
+    };
+    // Interleaved, so that a slower spell of the machine weighs on the app and the blank app alike.
+    for (let round = 1; round <= RUNS; round += 1) {
+      for (const current of Object.values(scenarios)) await current.run(round);
+    }
+
+    const blankSamples = scenarios.blank.samples;
     const result = {
       measure:
-        'navigation start to the first frame drawing the screen, fresh browser context per run',
+        'navigation start to the frame drawing the screen (clock read when that frame is painted), fresh browser context per run, app and blank app interleaved',
       viewport: PHONE_VIEWPORT,
-      signedOut: summarise(signedOut),
-      signedIn: summarise(signedIn),
-      bundle: bundleSize(),
+      startUpTimerMs: timerMs,
+      startUpOverheadMs: {
+        signedOut: overhead(scenarios.signedOut.samples, blankSamples, timerMs),
+        signedIn: overhead(scenarios.signedIn.samples, blankSamples, timerMs),
+        goal: OVERHEAD_GOAL_MS,
+      },
+      signedOut: summarise(scenarios.signedOut.samples),
+      signedIn: summarise(scenarios.signedIn.samples),
+      blankApp: summarise(blankSamples),
+      bundle: bundleSize(webRoot),
+      blankAppBundle: bundleSize(blankApp.webRoot),
     };
     process.stdout.write(`${JSON.stringify(result)}\n`);
   } finally {
-    await browser.close();
-    await emulator.close();
+    await browser?.close();
+    for (const server of servers) await server.close();
+    blankApp.cleanUp();
   }
 }
 

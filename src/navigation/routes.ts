@@ -1,11 +1,11 @@
-// The route tables, as plain data: each feature adds the line of its screen when the screen lands.
+// The route tables, as plain data: each feature adds the line of its screen when the screen lands. Screens of
+// the signed-in stack are loaded when first opened (`lazyScreen` with a dynamic import of the screen's file).
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import ArticleScreen from '@/screens/articles/ArticleScreen';
-import ExternalLinkScreen from '@/screens/externalLink/ExternalLinkScreen';
 import { ExternalServicesHelper } from '@/services/ExternalServicesHelper';
 
+import { lazyScreen } from './lazyScreen';
 import type { AppRouteName, AppStackParamList, AuthStackParamList } from './types';
 
 /** One route of the signed-in stack: its name and the screen drawn for it. */
@@ -26,8 +26,11 @@ export type AuthRoute = {
 
 /** Routes registered on the signed-in stack above `Tabs`, in this order. */
 export const appRoutes: readonly AppRoute[] = [
-  { name: 'Article', component: ArticleScreen },
-  { name: 'ExternalLink', component: ExternalLinkScreen },
+  { name: 'Article', component: lazyScreen(() => import('@/screens/articles/ArticleScreen')) },
+  {
+    name: 'ExternalLink',
+    component: lazyScreen(() => import('@/screens/externalLink/ExternalLinkScreen')),
+  },
 ];
 
 // Partner pages whose screen is not in this build are not opened by the catalogue.

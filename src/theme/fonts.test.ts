@@ -1,11 +1,19 @@
+import { bolderFont } from '@/components/TextBase';
 import { fontsPlatform } from '@/platform/fonts';
 
 import Design from './Design';
-import { fontAssets, useAppFonts } from './fonts';
+import { fontAssets, textStyleFonts, useAppFonts } from './fonts';
 
 jest.mock('@/platform/fonts', () => ({
   fontsPlatform: { useFontsLoaded: jest.fn(() => [true, null]) },
 }));
+
+const textStyles = () =>
+  [
+    ...Object.values(Design.typography.texts),
+    ...Object.values(Design.typography.titles),
+    Design.typography.pinCodeText,
+  ].map((style) => style.fontFamily);
 
 describe('fonts', () => {
   it('registers a file under every family name the theme and its text styles use', () => {
@@ -15,16 +23,17 @@ describe('fonts', () => {
     ].sort();
     expect(Object.keys(fontAssets).sort()).toEqual(families);
     for (const asset of Object.values(fontAssets)) expect(asset).toBeTruthy();
-    const used = [
-      ...Object.values(Design.typography.texts),
-      ...Object.values(Design.typography.titles),
-      Design.typography.pinCodeText,
-    ].map((style) => style.fontFamily);
-    for (const family of used) expect(fontAssets).toHaveProperty([family]);
+    for (const family of textStyles()) expect(fontAssets).toHaveProperty([family]);
   });
 
-  it('asks the platform to register that map', () => {
+  it('waits for the faces the text styles draw with, bold and link variants included', () => {
+    const drawn = new Set(textStyles().flatMap((family) => [family, bolderFont(family)]));
+    expect([...drawn].sort()).toEqual([...textStyleFonts].sort());
+    for (const family of textStyleFonts) expect(fontAssets).toHaveProperty([family]);
+  });
+
+  it('asks the platform to register the whole map and to wait for those faces', () => {
     expect(useAppFonts()).toEqual([true, null]);
-    expect(fontsPlatform.useFontsLoaded).toHaveBeenCalledWith(fontAssets);
+    expect(fontsPlatform.useFontsLoaded).toHaveBeenCalledWith(fontAssets, textStyleFonts);
   });
 });

@@ -1,13 +1,5 @@
 // Font files of the theme, registered under the family names that Design.fonts uses.
-import { Nunito_300Light } from '@expo-google-fonts/nunito/300Light';
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
-import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-
+import { fontFiles } from '@/assets/fonts';
 import { fontsPlatform } from '@/platform/fonts';
 
 import Design from './Design';
@@ -18,18 +10,31 @@ const { roboto, omnes } = Design.fonts;
  * Family name to font file. The title family is a licensed face we cannot ship, so a free
  * rounded face of the same character (Nunito) is registered under its names.
  */
-export const fontAssets: Record<string, number> = {
-  [roboto.light]: Roboto_300Light,
-  [roboto.regular]: Roboto_400Regular,
-  [roboto.medium]: Roboto_500Medium,
-  [roboto.bold]: Roboto_700Bold,
-  [omnes.light]: Nunito_300Light,
-  [omnes.regular]: Nunito_400Regular,
-  [omnes.medium]: Nunito_500Medium,
-  [omnes.semiBold]: Nunito_600SemiBold,
+export const fontAssets: Record<string, number | string> = {
+  [roboto.light]: fontFiles.robotoLight,
+  [roboto.regular]: fontFiles.robotoRegular,
+  [roboto.medium]: fontFiles.robotoMedium,
+  [roboto.bold]: fontFiles.robotoBold,
+  [omnes.light]: fontFiles.nunitoLight,
+  [omnes.regular]: fontFiles.nunitoRegular,
+  [omnes.medium]: fontFiles.nunitoMedium,
+  [omnes.semiBold]: fontFiles.nunitoSemiBold,
 };
 
-/** Registers the theme's fonts; true once they can be drawn (the root waits for it). */
+/**
+ * The families the text styles draw with, their bold and link variants included (one step bolder: a bold
+ * title takes the semi-bold face, a bold medium text Roboto's bold): the root waits for these. The light
+ * faces and the regular title face are registered for the screens that name them, and load when first drawn.
+ */
+export const textStyleFonts: readonly string[] = [
+  roboto.regular,
+  roboto.medium,
+  roboto.bold,
+  omnes.medium,
+  omnes.semiBold,
+];
+
+/** Registers the theme's fonts; true once the text styles' faces can be drawn (the root waits for it). */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  return fontsPlatform.useFontsLoaded(fontAssets);
+  return fontsPlatform.useFontsLoaded(fontAssets, textStyleFonts);
 }

@@ -1,12 +1,13 @@
-// Font loader on expo-font, which registers the files on the device and as @font-face in a browser.
+// Font loader on expo-font. On the device every file is local and registers at once, so all of them are
+// awaited whatever the caller names.
 import { useFonts } from 'expo-font';
 
 import type { FontMap, FontsPlatform } from './types';
 
 export const fontsPlatform = {
-  useFontsLoaded(fonts: FontMap) {
+  useFontsLoaded(fonts: FontMap, awaited?: readonly string[]) {
     return useFonts(fonts);
   },
 } satisfies FontsPlatform;
 
-export type { FontMap, FontsPlatform };
+export type { FontMap, FontSource, FontsPlatform } from './types';

@@ -1,9 +1,19 @@
 // Contract of the font loader: registers font files under given family names.
 
+/** A packaged font file: an asset id on the device, the file's address in the browser build. */
+export type FontSource = number | string;
+
 /** Family name to packaged font file. */
-export type FontMap = Record<string, number>;
+export type FontMap = Record<string, FontSource>;
 
 export type FontsPlatform = {
-  /** Hook: registers every font of `fonts`; gives true once all are usable, and the load error. */
-  useFontsLoaded(fonts: FontMap): [loaded: boolean, error: Error | null];
+  /**
+   * Hook: registers every font of `fonts` under its family name; gives true once the families of `awaited`
+   * (all of them by default) can be drawn, and the load error. A registered family that is not awaited is
+   * still usable: it is drawn once its file has loaded.
+   */
+  useFontsLoaded(
+    fonts: FontMap,
+    awaited?: readonly string[],
+  ): [loaded: boolean, error: Error | null];
 };

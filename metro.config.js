@@ -1,0 +1,15 @@
+// Metro on Expo's defaults, with inline requires: a module is evaluated when it is first used, not when the
+// file that imports it loads. Imports stay CommonJS (Babel's transform, not Metro's ESM support), so that
+// the lazy imports set in babel.config.js apply to packages and "@/" modules as well.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The browser build's fonts are WOFF2 files (src/assets/fonts).
+config.resolver.assetExts.push('woff2');
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
+module.exports = config;
