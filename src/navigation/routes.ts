@@ -31,6 +31,11 @@ export const appRoutes: readonly AppRoute[] = [
     name: 'ExternalLink',
     component: lazyScreen(() => import('@/screens/externalLink/ExternalLinkScreen')),
   },
+  { name: 'Faq', component: lazyScreen(() => import('@/screens/faq/FaqScreen')) },
+  {
+    name: 'Logging',
+    component: lazyScreen(() => import('@/screens/settings/developer/LoggingScreen')),
+  },
 ];
 
 // Partner pages whose screen is not in this build are not opened by the catalogue.

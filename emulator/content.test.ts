@@ -1,0 +1,47 @@
+/**
+ * @jest-environment ./emulator/jest-http-environment.js
+ */
+// The patient's home data and the FAQ, over real HTTP.
+import { startEmulator, type RunningEmulator } from './server';
+import { emulatorClient } from './testClient';
+
+let emulator: RunningEmulator;
+const { call, control, signIn } = emulatorClient(() => emulator.url);
+
+beforeAll(async () => {
+  emulator = await startEmulator({ port: 0, control: true, quiet: true });
+});
+afterAll(() => emulator.close());
+beforeEach(() => control('reset'));
+
+const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+
+describe('home data and FAQ', () => {
+  it.each(['/api/homeInfos', '/api/faqQuestions'])('%s needs a signed-in user', async (path) => {
+    expect((await call('GET', path)).status).toBe(401);
+  });
+
+  it("gives the demo patient's active stays, dated from today", async () => {
+    const { access_token } = await signIn();
+    const reply = await call('GET', '/api/homeInfos', undefined, bearer(access_token));
+    const { activeMedicalStays } = reply.body as {
+      activeMedicalStays: { serialNumber: string; interventionDate: string }[];
+    };
+    expect(activeMedicalStays.map((stay) => stay.serialNumber)).toEqual([
+      'VNO-2026-0042',
+      'HVD-2026-0117',
+    ]);
+    const inDays = (date: string) =>
+      Math.round((new Date(date).setHours(0, 0, 0, 0) - new Date().setHours(0, 0, 0, 0)) / 864e5);
+    expect(activeMedicalStays.map((stay) => inDays(stay.interventionDate))).toEqual([5, 0]);
+  });
+
+  it('gives a dozen French questions, some with a page that says more', async () => {
+    const { access_token } = await signIn();
+    const reply = await call('GET', '/api/faqQuestions', undefined, bearer(access_token));
+    const questions = reply.body as { id: number; question: string; externalLink: string | null }[];
+    expect(questions).toHaveLength(12);
+    expect(questions.some((question) => question.externalLink?.startsWith('https://'))).toBe(true);
+    expect(new Set(questions.map((question) => question.id)).size).toBe(12);
+  });
+});
