@@ -1,12 +1,12 @@
 // The global loader: drawn once by the root above the navigation and below the covers.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { Config } from '@/config';
 import { LoaderService } from '@/services/LoaderService';
 import { Design } from '@/theme';
 
 import Text from './Text';
+import LoadingPicture from './LoadingPicture';
 
 /** Operations shorter than this block touches without dimming the screen. */
 const DIM_DELAY_MS = 300;
@@ -58,8 +58,6 @@ export default function Loader() {
   }, [isVisible, opacity]);
 
   if (!isOpened) return null;
-
-  const picture = Config.LOADING_PICTURE_URL;
   return (
     <View
       style={styles.layer}
@@ -72,15 +70,7 @@ export default function Loader() {
       {isVisible ? (
         <Animated.View style={[styles.veil, { opacity }]}>
           <View style={styles.box}>
-            {picture ? (
-              <Image
-                source={{ uri: picture }}
-                style={styles.picture}
-                accessibilityIgnoresInvertColors
-              />
-            ) : (
-              <View style={styles.picture} />
-            )}
+            <LoadingPicture />
             <Text color="gray.900">Chargement...</Text>
           </View>
         </Animated.View>
@@ -107,5 +97,4 @@ const styles = StyleSheet.create({
     padding: Design.margins.x4,
     alignItems: 'center',
   },
-  picture: { width: 50, height: 50 },
 });

@@ -1,10 +1,9 @@
 // Switch of a loading screen: the loading view, the error view, or the content.
 import { memo, useEffect, useRef, type ReactNode } from 'react';
-import { Image, Text as NativeText, StyleSheet, View } from 'react-native';
-
-import { Config } from '@/config';
+import { Text as NativeText, StyleSheet, View } from 'react-native';
 
 import LoadingError from './LoadingError';
+import LoadingPicture from './LoadingPicture';
 
 export type PageDataLoaderProps = {
   /** The screen is loading its data. */
@@ -54,7 +53,6 @@ function PageDataLoader({
   }, []);
 
   if (isLoading) {
-    const picture = Config.LOADING_PICTURE_URL;
     return (
       <View
         style={styles.loading}
@@ -62,15 +60,7 @@ function PageDataLoader({
         accessibilityLabel={loadingText}
         testID={testIDPrefix ? `${testIDPrefix}.loading` : undefined}
       >
-        {picture ? (
-          <Image
-            source={{ uri: picture }}
-            style={styles.picture}
-            accessibilityIgnoresInvertColors
-          />
-        ) : (
-          <View style={styles.picture} />
-        )}
+        <LoadingPicture />
         <NativeText allowFontScaling={false}>{loadingText}</NativeText>
       </View>
     );
@@ -98,5 +88,4 @@ export default memo(PageDataLoader);
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 50, height: 50 },
 });

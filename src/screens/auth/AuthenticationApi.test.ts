@@ -22,6 +22,14 @@ beforeEach(() => {
 
 afterEach(() => stub?.restore());
 
+const LOGIN = {
+  email: 'e',
+  password: 'p',
+  response_type: 'otp',
+  challenge_code: 'c',
+  challenge_code_method: 'S256',
+} as const;
+
 const answer = (reply: StubReply) => {
   stub = installFetchStub(() => reply);
 };
@@ -81,17 +89,7 @@ describe('AuthenticationApi', () => {
           code: 'ABC123',
         }),
     ],
-    [
-      'login',
-      () =>
-        AuthenticationApi.login({
-          email: 'e',
-          password: 'p',
-          response_type: 'otp',
-          challenge_code: 'c',
-          challenge_code_method: 'S256',
-        }),
-    ],
+    ['login', () => AuthenticationApi.login(LOGIN)],
     [
       'registerCheckOTP',
       () => AuthenticationApi.registerCheckOTP({ transaction_id: 't', code: 'ABC123' }),
@@ -179,17 +177,7 @@ describe('a malformed reply on a runtime without the global crypto', () => {
   withoutGlobalCrypto();
 
   it.each([
-    [
-      'login',
-      () =>
-        AuthenticationApi.login({
-          email: 'e',
-          password: 'p',
-          response_type: 'otp',
-          challenge_code: 'c',
-          challenge_code_method: 'S256',
-        }),
-    ],
+    ['login', () => AuthenticationApi.login(LOGIN)],
     [
       'registerCheckOTP',
       () => AuthenticationApi.registerCheckOTP({ transaction_id: 't', code: 'ABC123' }),
