@@ -1,12 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, Text } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '@test/render';
+import { act, fireEvent, renderScreen, screen } from '@test/render';
 
 import NavigationEvents from './NavigationEvents';
-
-type Stack = { First: undefined; Second: undefined };
-const StackNav = createNativeStackNavigator<Stack>();
 
 function renderStack(onFocus: () => void) {
   function First({ navigation }: { navigation: { push: (name: 'Second') => void } }) {
@@ -26,12 +22,7 @@ function renderStack(onFocus: () => void) {
       </Pressable>
     );
   }
-  renderWithProviders(
-    <StackNav.Navigator>
-      <StackNav.Screen name="First" component={First} />
-      <StackNav.Screen name="Second" component={Second} />
-    </StackNav.Navigator>,
-  );
+  renderScreen(First, undefined, { name: 'First', routes: { Second } });
 }
 
 describe('NavigationEvents', () => {
