@@ -1,7 +1,9 @@
 // The query of a request as the main API reads it: flags written "key=true|false", flags written as bare
 // keys, lists written as repeated "key[]=" pairs. Fastify's parser cannot tell "withForms" from
 // "withForms=", so these checks read the raw query.
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { fail } from './http';
 
 /** One pair of the query: a bare key has the value null. */
 export type QueryPair = [key: string, value: string | null];
@@ -35,26 +37,21 @@ function addProblem(problems: QueryProblems, key: string, problem: string) {
   (problems[key] ??= []).push(problem);
 }
 
-function unknownKeys(pairs: QueryPair[], known: readonly string[], problems: QueryProblems) {
-  for (const [key] of pairs) if (!known.includes(key)) addProblem(problems, key, 'unknown');
-}
-
-function repeatedKeys(pairs: QueryPair[], problems: QueryProblems) {
+/** The problems every form of flags has: a key that is not one of them, or one given twice. */
+function keyProblems(pairs: QueryPair[], known: readonly string[]): QueryProblems {
+  const problems: QueryProblems = {};
   const seen = new Set<string>();
   for (const [key] of pairs) {
-    if (seen.has(key)) addProblem(problems, key, 'repeated');
+    if (!known.includes(key)) addProblem(problems, key, 'unknown');
+    else if (seen.has(key)) addProblem(problems, key, 'repeated');
     seen.add(key);
   }
+  return problems;
 }
 
 /** Flags that must all be there, each once, "true" or "false". */
-export function booleanFlags<TKey extends string>(
-  pairs: QueryPair[],
-  keys: readonly TKey[],
-): { flags: Record<TKey, boolean>; problems: QueryProblems } {
-  const problems: QueryProblems = {};
-  unknownKeys(pairs, keys, problems);
-  repeatedKeys(pairs, problems);
+function booleanFlags<TKey extends string>(pairs: QueryPair[], keys: readonly TKey[]) {
+  const problems = keyProblems(pairs, keys);
   const flags = {} as Record<TKey, boolean>;
   for (const key of keys) {
     const pair = pairs.find(([name]) => name === key);
@@ -65,18 +62,33 @@ export function booleanFlags<TKey extends string>(
   return { flags, problems };
 }
 
-/** Flags written as bare keys: a key that is there is on; a value or another key is refused. */
-export function presentFlags<TKey extends string>(
-  pairs: QueryPair[],
-  keys: readonly TKey[],
-): { flags: Record<TKey, boolean>; problems: QueryProblems } {
-  const problems: QueryProblems = {};
-  unknownKeys(pairs, keys, problems);
-  repeatedKeys(pairs, problems);
+/** Flags written as bare keys: a key that is there is on; a key with a value is refused. */
+function bareFlags<TKey extends string>(pairs: QueryPair[], keys: readonly TKey[]) {
+  const problems = keyProblems(pairs, keys);
   for (const [key, value] of pairs) if (value !== null) addProblem(problems, key, 'not_bare');
   const flags = {} as Record<TKey, boolean>;
   for (const key of keys) flags[key] = pairs.some(([name]) => name === key);
   return { flags, problems };
 }
 
-export const hasProblems = (problems: QueryProblems) => Object.keys(problems).length > 0;
+/**
+ * The flags of the request's query, written "key=true|false" (`form` "boolean") or as bare keys
+ * (`form` "bare"); null once the request has been refused with 400 `invalid_request` and what was wrong
+ * by key.
+ */
+export function readFlags<TKey extends string>(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  form: 'boolean' | 'bare',
+  keys: readonly TKey[],
+): Record<TKey, boolean> | null {
+  const pairs = queryPairs(request);
+  const { flags, problems } = pairs
+    ? (form === 'boolean' ? booleanFlags : bareFlags)(pairs, keys)
+    : { flags: null, problems: { query: ['invalid'] } };
+  if (Object.keys(problems).length > 0) {
+    fail(reply, 400, 'invalid_request', problems);
+    return null;
+  }
+  return flags;
+}

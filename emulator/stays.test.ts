@@ -4,6 +4,7 @@
 // The patient's stays over real HTTP: one stay with its flags, the home data, the agenda and its
 // personal appointments, the room types and reservations.
 import { frenchDay, frenchDayOf } from './dates';
+import { STAY_FLAGS } from './routes/medicalStays';
 import { startEmulator, type RunningEmulator } from './server';
 import { emulatorClient } from './testClient';
 
@@ -17,14 +18,19 @@ afterAll(() => emulator.close());
 beforeEach(() => control('reset'));
 
 const JULIEN = { email: 'julien.moreau@kesti.test', password: 'Kesti@2026' };
-const FLAGS = [
-  'withArticles',
-  'withContacts',
-  'withHealthFacility',
-  'withHealthFacilityServices',
-  'withOperatingMethod',
-  'withWorkflow',
-];
+const FLAGS: readonly string[] = STAY_FLAGS;
+
+/** The reservation request the summary sends for the five-day stay, with `change` over it. */
+const reservationOf = (date: string, change: Record<string, unknown> = {}) => ({
+  date,
+  roomTypeId: 21,
+  roomTypeOptions: [],
+  medicalStayGapId: 'GAP-88412',
+  medicalStaySerialNumber: 'VNO-2026-0042',
+  email: 'demo@kesti.test',
+  phoneNumber: '0639980142',
+  ...change,
+});
 
 type Body = Record<string, unknown>;
 
@@ -270,15 +276,11 @@ describe('room types and reservations', () => {
       'Pack confort hôtelier',
     ]);
 
-    const reservation = await api('POST', '/api/workflows/11/rooms/reservations', {
-      date: vno,
-      roomTypeId: 21,
-      roomTypeOptions: [32, 31],
-      medicalStayGapId: 'GAP-88412',
-      medicalStaySerialNumber: 'VNO-2026-0042',
-      email: 'demo@kesti.test',
-      phoneNumber: '0639980142',
-    });
+    const reservation = await api(
+      'POST',
+      '/api/workflows/11/rooms/reservations',
+      reservationOf(vno, { roomTypeOptions: [32, 31] }),
+    );
     expect(reservation.status).toBe(200);
     expect(reservation.body).toMatchObject({
       reference: expect.stringMatching(/^KES-R-\d+$/),
@@ -295,29 +297,21 @@ describe('room types and reservations', () => {
       status: 400,
       body: 'medicalStay_already_booked',
     });
-    const again = await api('POST', '/api/workflows/11/rooms/reservations', {
-      date: vno,
-      roomTypeId: 22,
-      roomTypeOptions: [],
-      medicalStayGapId: 'GAP-88412',
-      medicalStaySerialNumber: 'VNO-2026-0042',
-      email: 'demo@kesti.test',
-      phoneNumber: '0639980142',
-    });
+    const again = await api(
+      'POST',
+      '/api/workflows/11/rooms/reservations',
+      reservationOf(vno, { roomTypeId: 22 }),
+    );
     expect(again).toMatchObject({ status: 400, body: 'reservation_already_exist' });
   });
 
   it('has nothing to pay for a room at no extra cost', async () => {
     const { api, vno } = await stayDays();
-    const reservation = await api('POST', '/api/workflows/11/rooms/reservations', {
-      date: vno,
-      roomTypeId: 22,
-      roomTypeOptions: [],
-      medicalStayGapId: 'GAP-88412',
-      medicalStaySerialNumber: 'VNO-2026-0042',
-      email: 'demo@kesti.test',
-      phoneNumber: '0639980142',
-    });
+    const reservation = await api(
+      'POST',
+      '/api/workflows/11/rooms/reservations',
+      reservationOf(vno, { roomTypeId: 22 }),
+    );
     expect(reservation.body).toMatchObject({ paymentUrl: '', roomType: { price: 0 }, options: [] });
   });
 
@@ -374,16 +368,11 @@ describe('room types and reservations', () => {
     ['no e-mail', { email: undefined }],
   ])('refuses a reservation with %s', async (_case, change) => {
     const { api, vno } = await stayDays();
-    const reply = await api('POST', '/api/workflows/11/rooms/reservations', {
-      date: vno,
-      roomTypeId: 21,
-      roomTypeOptions: [],
-      medicalStayGapId: 'GAP-88412',
-      medicalStaySerialNumber: 'VNO-2026-0042',
-      email: 'demo@kesti.test',
-      phoneNumber: '0639980142',
-      ...change,
-    });
+    const reply = await api(
+      'POST',
+      '/api/workflows/11/rooms/reservations',
+      reservationOf(vno, change),
+    );
     expect(reply).toMatchObject({ status: 400, body: 'invalid_request' });
   });
 

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { withOrigin } from '../addresses';
 import type { EmulatorContext } from '../context';
 import { fail } from '../http';
-import { hasProblems, presentFlags, queryPairs } from '../query';
+import { readFlags } from '../query';
 
 interface Category {
   id: number;
@@ -68,10 +68,8 @@ export default function register(app: FastifyInstance, ctx: EmulatorContext) {
     '/api/healthFolders/:id',
     { preHandler: ctx.requireBearer },
     async (request, reply) => {
-      const pairs = queryPairs(request);
-      if (!pairs) return fail(reply, 400, 'invalid_request', { query: ['invalid'] });
-      const { flags, problems } = presentFlags(pairs, FOLDER_FLAGS);
-      if (hasProblems(problems)) return fail(reply, 400, 'invalid_request', problems);
+      const flags = readFlags(request, reply, 'bare', FOLDER_FLAGS);
+      if (!flags) return reply;
       const folder = data(ctx).folders.get(request.params.id);
       if (!folder) return fail(reply, 404, 'not_found');
       const record: Record<string, unknown> = summaryOf(folder);

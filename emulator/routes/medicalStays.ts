@@ -7,7 +7,7 @@ import { withOrigin } from '../addresses';
 import type { EmulatorContext } from '../context';
 import { frenchDateTime, type RelativeTime } from '../dates';
 import { fail } from '../http';
-import { booleanFlags, hasProblems, queryPairs } from '../query';
+import { readFlags } from '../query';
 
 type Fields = Record<string, unknown>;
 
@@ -165,10 +165,8 @@ export default function register(app: FastifyInstance, ctx: EmulatorContext) {
     '/api/medicalStays/:serialNumber',
     { preHandler: ctx.requireBearer },
     async (request, reply) => {
-      const pairs = queryPairs(request);
-      if (!pairs) return fail(reply, 400, 'invalid_request', { query: ['invalid'] });
-      const { flags, problems } = booleanFlags(pairs, STAY_FLAGS);
-      if (hasProblems(problems)) return fail(reply, 400, 'invalid_request', problems);
+      const flags = readFlags(request, reply, 'boolean', STAY_FLAGS);
+      if (!flags) return reply;
       const seed = staySeedOf(ctx, String(request.userId), request.params.serialNumber);
       // Another account's stay is as unknown as a stay that does not exist.
       if (!seed) return fail(reply, 404, 'not_found');

@@ -4,8 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { withOrigin } from '../addresses';
 import type { EmulatorContext } from '../context';
-import { fail } from '../http';
-import { hasProblems, presentFlags, queryPairs } from '../query';
+import { readFlags } from '../query';
 import { folderSummary } from './healthFolders';
 
 interface CheckSeed {
@@ -31,10 +30,8 @@ export default function register(app: FastifyInstance, ctx: EmulatorContext) {
     '/api/prevention/categories/v2',
     { preHandler: ctx.requireBearer },
     async (request, reply) => {
-      const pairs = queryPairs(request);
-      if (!pairs) return fail(reply, 400, 'invalid_request', { query: ['invalid'] });
-      const { flags, problems } = presentFlags(pairs, CATEGORY_FLAGS);
-      if (hasProblems(problems)) return fail(reply, 400, 'invalid_request', problems);
+      const flags = readFlags(request, reply, 'bare', CATEGORY_FLAGS);
+      if (!flags) return reply;
       const { categories } = ctx.data.get<{ categories: CategorySeed[] }>('prevention');
       const folders = (ids: number[]) =>
         ids.flatMap((id) => {
