@@ -41,7 +41,7 @@ async function as(credentials?: typeof JULIEN) {
   return (method: string, path: string, body?: unknown) => call(method, path, body, headers);
 }
 
-const stayQuery = (on: string[]) =>
+const stayQuery = (on: readonly string[]) =>
   FLAGS.map((flag) => `${flag}=${on.includes(flag) ? 'true' : 'false'}`).join('&');
 
 const daysFromToday = (date: string) =>
