@@ -2,6 +2,7 @@
  * @jest-environment ./emulator/jest-http-environment.js
  */
 // The patient's home data and the FAQ, over real HTTP.
+import { frenchDay, frenchDayOf } from './dates';
 import { startEmulator, type RunningEmulator } from './server';
 import { emulatorClient } from './testClient';
 
@@ -21,7 +22,7 @@ describe('home data and FAQ', () => {
     expect((await call('GET', path)).status).toBe(401);
   });
 
-  it("gives the demo patient's active stays, dated from today", async () => {
+  it("gives the demo patient's active stays, dated from today in French time", async () => {
     const { access_token } = await signIn();
     const reply = await call('GET', '/api/homeInfos', undefined, bearer(access_token));
     const { activeMedicalStays } = reply.body as {
@@ -30,10 +31,11 @@ describe('home data and FAQ', () => {
     expect(activeMedicalStays.map((stay) => stay.serialNumber)).toEqual([
       'VNO-2026-0042',
       'HVD-2026-0117',
+      'VNO-2026-0029',
     ]);
     const inDays = (date: string) =>
-      Math.round((new Date(date).setHours(0, 0, 0, 0) - new Date().setHours(0, 0, 0, 0)) / 864e5);
-    expect(activeMedicalStays.map((stay) => inDays(stay.interventionDate))).toEqual([5, 0]);
+      Math.round((Date.parse(frenchDayOf(date)!) - Date.parse(frenchDay(Date.now()))) / 864e5);
+    expect(activeMedicalStays.map((stay) => inDays(stay.interventionDate))).toEqual([5, 0, -1]);
   });
 
   it('gives a dozen French questions, some with a page that says more', async () => {

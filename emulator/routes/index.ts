@@ -3,13 +3,35 @@ import type { FastifyInstance } from 'fastify';
 
 import type { EmulatorContext } from '../context';
 import account from './account';
+import agenda from './agenda';
 import app from './app';
 import articles from './articles';
+import contentPictures from './contentPictures';
 import faq from './faq';
+import healthFolders from './healthFolders';
 import home from './home';
+import medicalStays from './medicalStays';
+import news from './news';
 import oauth from './oauth';
 import pictures from './pictures';
+import prevention from './prevention';
+import rooms from './rooms';
 
 export type RegisterArea = (server: FastifyInstance, ctx: EmulatorContext) => void;
 
-export const areas: RegisterArea[] = [app, oauth, account, articles, pictures, home, faq];
+export const areas: RegisterArea[] = [
+  app,
+  oauth,
+  account,
+  articles,
+  pictures,
+  home,
+  faq,
+  medicalStays,
+  agenda,
+  rooms,
+  healthFolders,
+  prevention,
+  news,
+  contentPictures,
+];

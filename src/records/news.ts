@@ -1,0 +1,26 @@
+// A news item: the home carousel reads the list, the news page one item with its body.
+import * as v from 'valibot';
+
+import { StructuredContentSchema } from './article';
+import { dateTime, identifier, optionalRecord, text } from './fields';
+
+/** A news item. The list reply carries no body: `structuredContent` is null there. */
+export const NewsSchema = v.object({
+  /** Route `News` is opened with it; analytics parameter `newsId`. */
+  id: identifier,
+  /** "external" (open `externalUrl`), "video" (play `videoId`) or any other value (the news page). */
+  type: text,
+  title: text,
+  summary: text,
+  smallPictureUrl: text,
+  largePictureUrl: text,
+  /** A web address, opened only through `LinkingHelper` (http and https). */
+  externalUrl: text,
+  videoId: text,
+  structuredContent: optionalRecord(StructuredContentSchema),
+  updatedAt: dateTime,
+  /** A link in the app's own URL form, followed by the news page's button; null for none. */
+  contentDeeplink: optionalRecord(v.object({ url: v.string() })),
+  contentDeeplinkTitle: text,
+});
+export type News = v.InferOutput<typeof NewsSchema>;
