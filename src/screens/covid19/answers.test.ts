@@ -1,0 +1,45 @@
+import { isCompleteAnswers, type AnswersDraft } from './answers';
+
+const COMPLETE: AnswersDraft = {
+  fever: 37.5,
+  caughing: true,
+  anosmia: false,
+  pains: false,
+  diarrhea: false,
+  exhaustion: false,
+  feeding: false,
+  breathing: false,
+  age: 40,
+  size: 175,
+  weight: 70,
+  heartConditions: 'unknown',
+  diabetes: false,
+  cancer: false,
+  lungDisease: false,
+  kidneyFailure: false,
+  liverDisease: false,
+  pregnancy: 'notAppliable',
+  immuneDisease: 'no',
+  immunosuppressiveTherapy: 'yes',
+};
+
+describe('isCompleteAnswers', () => {
+  it('accepts every question answered, with or without the need for rest', () => {
+    expect(isCompleteAnswers(COMPLETE)).toBe(true);
+    expect(isCompleteAnswers({ ...COMPLETE, exhaustion: true, restNeeded: false })).toBe(true);
+  });
+
+  it.each<[string, AnswersDraft]>([
+    ['a missing answer', { ...COMPLETE, weight: undefined }],
+    ['a temperature that is not a number', { ...COMPLETE, fever: Number.NaN }],
+    ['a temperature out of range', { ...COMPLETE, fever: 43 }],
+    ['an age of 0', { ...COMPLETE, age: 0 }],
+    ['an age that is not whole', { ...COMPLETE, age: 30.5 }],
+    ['a height given as text', { ...COMPLETE, size: '175' }],
+    ['a label in place of a value', { ...COMPLETE, heartConditions: 'Ne sait pas' }],
+    ['a text where a yes or no is due', { ...COMPLETE, caughing: 'yes' }],
+    ['a need for rest that is not a yes or no', { ...COMPLETE, restNeeded: 'no' }],
+  ])('refuses %s', (_case, draft) => {
+    expect(isCompleteAnswers(draft)).toBe(false);
+  });
+});
