@@ -30,21 +30,22 @@ async function openTest() {
 const sentEvents = () =>
   (logEvent as jest.Mock).mock.calls.map(([, name, params]) => [name, params]);
 
-/** Each step's state as the indicator draws its label: current, finished or unfinished. */
+/** Each step's state: current as the progress bar tells it, finished or not by its label's colour. */
 function stepStates(): Record<string, string> {
+  const bar = screen.getByRole('progressbar', { name: 'Étapes du test' }).props;
+  const current = { now: bar['aria-valuenow'], text: bar['aria-valuetext'] };
   const states: Record<string, string> = {};
-  for (const label of ['Informations', 'Questionnaire', 'Résultats']) {
-    const title = screen.getByText(label);
-    const color = [title.props.style]
+  ['Informations', 'Questionnaire', 'Résultats'].forEach((label, position) => {
+    const blue = [screen.getByText(label).props.style]
       .flat(Infinity)
-      .reduce(
-        (found: unknown, style: { color?: string } | false | undefined) =>
-          style && style.color ? style.color : found,
-        undefined,
-      );
-    if (title.props.accessibilityState?.selected) states[label] = 'current';
-    else states[label] = color === Design.colors.blue[500] ? 'finished' : 'unfinished';
-  }
+      .some((style) => style?.color === Design.colors.blue[500]);
+    if (position + 1 === current.now) {
+      expect(current.text).toBe(`Étape ${position + 1} sur 3 : ${label}`);
+      states[label] = blue ? 'current' : 'current, drawn as unfinished';
+    } else {
+      states[label] = blue ? 'finished' : 'unfinished';
+    }
+  });
   return states;
 }
 

@@ -47,12 +47,7 @@ function renderStep(position: number, status: StepStatus) {
 
 function renderLabel(_position: number, status: StepStatus, label: string) {
   return (
-    <Title
-      size="t3"
-      centered
-      color={status === 'unfinished' ? 'gray.900' : 'blue.500'}
-      accessibilityState={{ selected: status === 'current' }}
-    >
+    <Title size="t3" centered color={status === 'unfinished' ? 'gray.900' : 'blue.500'}>
       {label}
     </Title>
   );
@@ -87,7 +82,16 @@ export default function Covid19Orientation({ analyticsScreenName }: Covid19Orien
 
   return (
     <View style={styles.wizard} testID="covid19">
-      <View style={styles.indicator}>
+      <View
+        style={styles.indicator}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Étapes du test"
+        aria-valuemin={1}
+        aria-valuemax={STEP_LABELS.length}
+        aria-valuenow={currentIndex + 1}
+        aria-valuetext={`Étape ${currentIndex + 1} sur ${STEP_LABELS.length} : ${STEP_LABELS[currentIndex]}`}
+      >
         <StepIndicator
           stepCount={STEP_LABELS.length}
           currentPosition={currentIndex}
