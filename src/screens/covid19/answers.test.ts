@@ -1,25 +1,11 @@
 import { isCompleteAnswers, type AnswersDraft } from './answers';
+import { ANSWERED_NO } from './answersFixture';
 
 const COMPLETE: AnswersDraft = {
+  ...ANSWERED_NO,
   fever: 37.5,
-  caughing: true,
-  anosmia: false,
-  pains: false,
-  diarrhea: false,
-  exhaustion: false,
-  feeding: false,
-  breathing: false,
-  age: 40,
-  size: 175,
-  weight: 70,
   heartConditions: 'unknown',
-  diabetes: false,
-  cancer: false,
-  lungDisease: false,
-  kidneyFailure: false,
-  liverDisease: false,
   pregnancy: 'notAppliable',
-  immuneDisease: 'no',
   immunosuppressiveTherapy: 'yes',
 };
 

@@ -1,32 +1,9 @@
 import type { OrientationAnswers } from './answers';
+import { ANSWERED_NO } from './answersFixture';
 import { getAnswerCode, hasFeverSign } from './rules';
 
-// A 40-year-old with a normal temperature, no symptom and no risk factor (BMI about 22.9).
-const NOTHING: OrientationAnswers = {
-  fever: 37,
-  caughing: false,
-  anosmia: false,
-  pains: false,
-  diarrhea: false,
-  exhaustion: false,
-  feeding: false,
-  breathing: false,
-  age: 40,
-  size: 175,
-  weight: 70,
-  heartConditions: 'no',
-  diabetes: false,
-  cancer: false,
-  lungDisease: false,
-  kidneyFailure: false,
-  liverDisease: false,
-  pregnancy: 'notAppliable',
-  immuneDisease: 'no',
-  immunosuppressiveTherapy: 'no',
-};
-
 const answers = (changes: Partial<OrientationAnswers>): OrientationAnswers => ({
-  ...NOTHING,
+  ...ANSWERED_NO,
   ...changes,
 });
 

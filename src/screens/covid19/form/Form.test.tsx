@@ -1,5 +1,6 @@
 import { fireEvent, renderWithProviders, screen } from '@test/render';
 
+import { ANSWERED_NO } from '../answersFixture';
 import {
   answer,
   answerSteps,
@@ -78,26 +79,10 @@ describe('Form: the path through the steps', () => {
     const { onNextPress } = renderForm();
     answerSteps({ fever: '38,5', caughing: 'Oui', heartConditions: 'Ne sait pas' });
     expect(onNextPress).toHaveBeenCalledWith({
+      ...ANSWERED_NO,
       fever: 38.5,
       caughing: true,
-      anosmia: false,
-      pains: false,
-      diarrhea: false,
-      exhaustion: false,
-      feeding: false,
-      breathing: false,
-      age: 40,
-      size: 175,
-      weight: 70,
       heartConditions: 'unknown',
-      diabetes: false,
-      cancer: false,
-      lungDisease: false,
-      kidneyFailure: false,
-      liverDisease: false,
-      pregnancy: 'no',
-      immuneDisease: 'no',
-      immunosuppressiveTherapy: 'no',
     });
   });
 

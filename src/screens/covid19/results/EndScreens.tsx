@@ -67,7 +67,10 @@ function Call({ number, label, color }: { number: string; label: string; color?:
   );
 }
 
-const CALL_15 = 'Appeler le 15';
+/** The call row of the emergency medical service. */
+function Call15({ color }: { color?: ColorProp }) {
+  return <Call number={EMERGENCY_NUMBER} label="Appeler le 15" color={color} />;
+}
 
 /** S1: the situation may be COVID-19 and needs medical advice. */
 const MAY_BE_COVID = (
@@ -77,32 +80,34 @@ const MAY_BE_COVID = (
   </>
 );
 
-/** Advice A, with the home visit, or B without it. */
-function DoctorAdvice({ homeVisit }: { homeVisit: boolean }) {
+/** Advice A (with the home visit) or B (without it), then the teleconsultation offer. */
+function SeeADoctor({ homeVisit, analyticsScreenName }: { homeVisit: boolean } & EndScreenProps) {
   return (
-    <Line>
-      Programmez une{' '}
-      <Text bold>
-        {homeVisit
-          ? "consultation avec votre médecin traitant, une visite d'un médecin à domicile ou une téléconsultation avec le service de l'application."
-          : "consultation avec votre médecin traitant ou une téléconsultation avec le service de l'application."}
-      </Text>
-    </Line>
+    <>
+      <Subtitle>Consultez un médecin</Subtitle>
+      <Line>
+        Programmez une{' '}
+        <Text bold>
+          {homeVisit
+            ? "consultation avec votre médecin traitant, une visite d'un médecin à domicile ou une téléconsultation avec le service de l'application."
+            : "consultation avec votre médecin traitant ou une téléconsultation avec le service de l'application."}
+        </Text>
+      </Line>
+      <TeleconsultationBlock analyticsScreenName={analyticsScreenName} />
+    </>
   );
 }
 
 export function End3({ analyticsScreenName }: EndScreenProps) {
   return (
     <ResultFrame code="end3" color="secondary" statement={MAY_BE_COVID}>
-      <Subtitle>Consultez un médecin</Subtitle>
-      <DoctorAdvice homeVisit />
-      <TeleconsultationBlock analyticsScreenName={analyticsScreenName} />
+      <SeeADoctor homeVisit analyticsScreenName={analyticsScreenName} />
       <Subtitle>En cas d&apos;aggravation</Subtitle>
       <Line>
         Si une gêne respiratoire ou de grandes difficultés à vous alimenter ou à boire apparaissent
         pendant plus de 24 heures, appelez le 15.
       </Line>
-      <Call number={EMERGENCY_NUMBER} label={CALL_15} />
+      <Call15 />
       <StayHomeBlock />
     </ResultFrame>
   );
@@ -111,11 +116,9 @@ export function End3({ analyticsScreenName }: EndScreenProps) {
 export function End4({ analyticsScreenName }: EndScreenProps) {
   return (
     <ResultFrame code="end4" color="secondary" statement={MAY_BE_COVID}>
-      <Subtitle>Consultez un médecin</Subtitle>
-      <DoctorAdvice homeVisit />
-      <TeleconsultationBlock analyticsScreenName={analyticsScreenName} />
+      <SeeADoctor homeVisit analyticsScreenName={analyticsScreenName} />
       <Line>Si vous ne parvenez pas à obtenir de consultation, appelez le 15.</Line>
-      <Call number={EMERGENCY_NUMBER} label={CALL_15} />
+      <Call15 />
       <StayHomeBlock />
     </ResultFrame>
   );
@@ -126,7 +129,7 @@ export function End5(_props: EndScreenProps) {
     <ResultFrame code="end5" color="red" statement={MAY_BE_COVID}>
       <Subtitle>Contactez le SAMU</Subtitle>
       <Line>Les SAMU-Centres 15 connaissent les procédures en vigueur dans votre secteur.</Line>
-      <Call number={EMERGENCY_NUMBER} label={CALL_15} color="red.700" />
+      <Call15 color="red.700" />
       <Line>
         Une prise en charge adaptée à votre région et à votre état de santé vous sera proposée.
       </Line>
@@ -142,9 +145,7 @@ export function End5(_props: EndScreenProps) {
 export function End6({ analyticsScreenName }: EndScreenProps) {
   return (
     <ResultFrame code="end6" color="secondary" statement={MAY_BE_COVID}>
-      <Subtitle>Consultez un médecin</Subtitle>
-      <DoctorAdvice homeVisit />
-      <TeleconsultationBlock analyticsScreenName={analyticsScreenName} />
+      <SeeADoctor homeVisit analyticsScreenName={analyticsScreenName} />
       <StayHomeBlock />
     </ResultFrame>
   );
@@ -153,11 +154,9 @@ export function End6({ analyticsScreenName }: EndScreenProps) {
 export function End7({ analyticsScreenName }: EndScreenProps) {
   return (
     <ResultFrame code="end7" color="secondary" statement={MAY_BE_COVID}>
-      <Subtitle>Consultez un médecin</Subtitle>
-      <DoctorAdvice homeVisit={false} />
-      <TeleconsultationBlock analyticsScreenName={analyticsScreenName} />
+      <SeeADoctor homeVisit={false} analyticsScreenName={analyticsScreenName} />
       <Line>Au moindre doute, appelez le 15.</Line>
-      <Call number={EMERGENCY_NUMBER} label={CALL_15} />
+      <Call15 />
       <StayHomeBlock />
     </ResultFrame>
   );

@@ -7,6 +7,7 @@ import Design from '@/theme/Design';
 import { act, fireEvent, renderScreen, renderWithProviders, screen, within } from '@test/render';
 
 import type { OrientationAnswers } from '../answers';
+import { ANSWERED_NO } from '../answersFixture';
 import Conclusion from '../Conclusion';
 import End1 from './End1';
 import { End3, End4, End5, End6, End7, End8 } from './EndScreens';
@@ -149,29 +150,6 @@ describe('result screens', () => {
 });
 
 describe('Conclusion', () => {
-  const NOTHING: OrientationAnswers = {
-    fever: 37,
-    caughing: false,
-    anosmia: false,
-    pains: false,
-    diarrhea: false,
-    exhaustion: false,
-    feeding: false,
-    breathing: false,
-    age: 40,
-    size: 175,
-    weight: 70,
-    heartConditions: 'no',
-    diabetes: false,
-    cancer: false,
-    lungDisease: false,
-    kidneyFailure: false,
-    liverDisease: false,
-    pregnancy: 'no',
-    immuneDisease: 'no',
-    immunosuppressiveTherapy: 'no',
-  };
-
   function renderConclusion(answers: OrientationAnswers | null) {
     const Page = () => <Conclusion answers={answers} analyticsScreenName={SCREEN_NAME} />;
     renderScreen(Page);
@@ -186,7 +164,7 @@ describe('Conclusion', () => {
     ['end7', { caughing: true, diabetes: true }],
     ['end8', {}],
   ])('shows %s and "Terminer le test" under it', (code, changes) => {
-    renderConclusion({ ...NOTHING, ...changes });
+    renderConclusion({ ...ANSWERED_NO, ...changes });
     expect(screen.getByTestId(`covid19.result.${code}`)).toBeTruthy();
     const scroll = within(screen.getByTestId('covid19.result.scroll'));
     expect(scroll.getByRole('button', { name: 'Terminer le test' })).toBeTruthy();

@@ -6,35 +6,18 @@ import RadioButton from '@/components/RadioButton';
 import Design from '@/theme/Design';
 
 import { CHOICES, QUESTION_KINDS, type AnswerValue, type ChoiceKind } from '../../answers';
-import QuestionTemplate from '../QuestionTemplate';
 import type { Question } from './questions';
+import StepFrame from './StepFrame';
 import type { StepProps } from './types';
 
 export type ChoiceStepProps = StepProps & { question: Question };
 
-export default function ChoiceStep({
-  question,
-  questionIndex,
-  questionCount,
-  onPreviousPress,
-  onNextPress,
-}: ChoiceStepProps) {
-  const { questionId } = question;
+export default function ChoiceStep({ question, ...step }: ChoiceStepProps) {
   const [value, setValue] = useState<AnswerValue | null>(null);
   const choices: readonly { value: AnswerValue; label: string }[] =
-    CHOICES[QUESTION_KINDS[questionId] as ChoiceKind];
+    CHOICES[QUESTION_KINDS[question.questionId] as ChoiceKind];
   return (
-    <QuestionTemplate
-      questionIndex={questionIndex}
-      questionCount={questionCount}
-      text={question.text}
-      infos={question.infos}
-      isValid={value !== null}
-      onPreviousPress={() => onPreviousPress(questionId)}
-      onNextPress={() => {
-        if (value !== null) onNextPress(questionId, value);
-      }}
-    >
+    <StepFrame {...step} question={question} answer={value}>
       <View accessibilityRole="radiogroup" accessibilityLabel={question.text}>
         {choices.map((choice, index) => (
           <RadioButton
@@ -47,7 +30,7 @@ export default function ChoiceStep({
           />
         ))}
       </View>
-    </QuestionTemplate>
+    </StepFrame>
   );
 }
 

@@ -7,36 +7,19 @@ import Text from '@/components/Text';
 import Design from '@/theme/Design';
 
 import { acceptNumber, NUMBER_RANGES, QUESTION_KINDS } from '../../answers';
-import QuestionTemplate from '../QuestionTemplate';
 import type { NumberQuestion } from './questions';
+import StepFrame from './StepFrame';
 import type { StepProps } from './types';
 
 export type NumberStepProps = StepProps & { question: NumberQuestion };
 
-export default function NumberStep({
-  question,
-  questionIndex,
-  questionCount,
-  onPreviousPress,
-  onNextPress,
-}: NumberStepProps) {
+export default function NumberStep({ question, ...step }: NumberStepProps) {
   const { questionId, unit, unitSize } = question;
   const [value, setValue] = useState<string | null>(null);
-  // The number handed over is the one these checks accept, never a loose reading of the text.
-  const accepted = acceptNumber(questionId, value);
   const { min, max } = NUMBER_RANGES[questionId];
   return (
-    <QuestionTemplate
-      questionIndex={questionIndex}
-      questionCount={questionCount}
-      text={question.text}
-      infos={question.infos}
-      isValid={accepted !== null}
-      onPreviousPress={() => onPreviousPress(questionId)}
-      onNextPress={() => {
-        if (accepted !== null) onNextPress(questionId, accepted);
-      }}
-    >
+    // The number handed over is the one these checks accept, never a loose reading of the text.
+    <StepFrame {...step} question={question} answer={acceptNumber(questionId, value)}>
       {max !== undefined ? (
         <Text italic color="gray.800" style={styles.hint}>
           {`Cette valeur doit être comprise entre ${min} et ${max}`}
@@ -51,7 +34,7 @@ export default function NumberStep({
         accessibilityLabel={question.text}
         suffix={<Text size={unitSize}>{unit}</Text>}
       />
-    </QuestionTemplate>
+    </StepFrame>
   );
 }
 
