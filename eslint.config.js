@@ -27,6 +27,7 @@ const platformLibraries = [
   '@react-native-community/datetimepicker',
   '@expo/react-native-action-sheet',
   'react-native-render-html',
+  'react-native-step-indicator',
 ];
 
 const devicePattern = {

@@ -9,6 +9,7 @@ import { test as base, expect } from '@playwright/test';
 import { startEmulator, type RunningEmulator } from '../../emulator/server';
 import { ArticlePage } from '../pages/ArticlePage';
 import { CoversPage } from '../pages/CoversPage';
+import { Covid19OrientationPage } from '../pages/Covid19OrientationPage';
 import { ExternalLinkPage } from '../pages/ExternalLinkPage';
 import { OnboardingPage } from '../pages/OnboardingPage';
 import { TabsPage } from '../pages/TabsPage';
@@ -49,6 +50,7 @@ interface TestFixtures {
   article: ArticlePage;
   externalLink: ExternalLinkPage;
   covers: CoversPage;
+  covid19: Covid19OrientationPage;
 }
 
 interface WorkerFixtures {
@@ -112,6 +114,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   article: async ({ app }, provide) => provide(new ArticlePage(app)),
   externalLink: async ({ app }, provide) => provide(new ExternalLinkPage(app)),
   covers: async ({ app }, provide) => provide(new CoversPage(app)),
+  covid19: async ({ app }, provide) => provide(new Covid19OrientationPage(app)),
 });
 
 export { expect };

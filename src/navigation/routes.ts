@@ -33,6 +33,10 @@ export const appRoutes: readonly AppRoute[] = [
   },
   { name: 'Faq', component: lazyScreen(() => import('@/screens/faq/FaqScreen')) },
   {
+    name: 'HealthFolderForm',
+    component: lazyScreen(() => import('@/screens/healthFolders/HealthFolderForm')),
+  },
+  {
     name: 'Logging',
     component: lazyScreen(() => import('@/screens/settings/developer/LoggingScreen')),
   },

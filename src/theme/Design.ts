@@ -150,6 +150,8 @@ const namedColors = {
 const extraTypography = {
   /** Large unit labels ("cm", "Kg") beside big number fields. */
   xl: style(body, 20, 26),
+  /** The numbers in the circles of a step indicator. */
+  stepNumber: style(body, 15, 18),
 } as const;
 
 const shadows = {

@@ -1,0 +1,69 @@
+// The 21 question steps, each a choice or a number step over its question, and their order.
+import type { ComponentType } from 'react';
+
+import ChoiceStep from './ChoiceStep';
+import NumberStep from './NumberStep';
+import * as questions from './questions';
+import type { NumberQuestion, Question } from './questions';
+import type { StepProps } from './types';
+
+function step(name: string, question: Question | NumberQuestion): ComponentType<StepProps> {
+  const Step = (props: StepProps) =>
+    'unit' in question ? (
+      <NumberStep question={question} {...props} />
+    ) : (
+      <ChoiceStep question={question} {...props} />
+    );
+  Step.displayName = name;
+  return Step;
+}
+
+export const Fever = step('Fever', questions.fever);
+export const Caughing = step('Caughing', questions.caughing);
+export const Anosmia = step('Anosmia', questions.anosmia);
+export const Pains = step('Pains', questions.pains);
+export const Diarrhea = step('Diarrhea', questions.diarrhea);
+export const Exhaustion = step('Exhaustion', questions.exhaustion);
+export const RestNeeded = step('RestNeeded', questions.restNeeded);
+export const Feeding = step('Feeding', questions.feeding);
+export const Breathing = step('Breathing', questions.breathing);
+export const Age = step('Age', questions.age);
+export const Size = step('Size', questions.size);
+export const Weight = step('Weight', questions.weight);
+export const HeartConditions = step('HeartConditions', questions.heartConditions);
+export const Diabetes = step('Diabetes', questions.diabetes);
+export const Cancer = step('Cancer', questions.cancer);
+export const LungDisease = step('LungDisease', questions.lungDisease);
+export const KidneyFailure = step('KidneyFailure', questions.kidneyFailure);
+export const LiverDisease = step('LiverDisease', questions.liverDisease);
+export const Pregnancy = step('Pregnancy', questions.pregnancy);
+export const ImmuneDisease = step('ImmuneDisease', questions.immuneDisease);
+export const ImmunosuppressiveTherapy = step(
+  'ImmunosuppressiveTherapy',
+  questions.immunosuppressiveTherapy,
+);
+
+/** The steps in the order of the questionnaire; the count shown and every bound come from its length. */
+export const STEPS: readonly ComponentType<StepProps>[] = [
+  Fever,
+  Caughing,
+  Anosmia,
+  Pains,
+  Diarrhea,
+  Exhaustion,
+  RestNeeded,
+  Feeding,
+  Breathing,
+  Age,
+  Size,
+  Weight,
+  HeartConditions,
+  Diabetes,
+  Cancer,
+  LungDisease,
+  KidneyFailure,
+  LiverDisease,
+  Pregnancy,
+  ImmuneDisease,
+  ImmunosuppressiveTherapy,
+];
