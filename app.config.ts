@@ -30,6 +30,7 @@ export const CONFIG_KEYS = [
   'APP_STORE_URL_IOS',
   'LIVI_STORE_URL_ANDROID',
   'LIVI_STORE_URL_IOS',
+  'MAP_TILES_URL',
 ] as const;
 
 // `.env` wins over `.env.example`, and the process environment wins over both.
