@@ -5,9 +5,21 @@ import type { EmulatorContext } from '../context';
 import account from './account';
 import app from './app';
 import articles from './articles';
+import emergencies from './emergencies';
+import maps from './maps';
 import oauth from './oauth';
 import pictures from './pictures';
+import tiles from './tiles';
 
 export type RegisterArea = (server: FastifyInstance, ctx: EmulatorContext) => void;
 
-export const areas: RegisterArea[] = [app, oauth, account, articles, pictures];
+export const areas: RegisterArea[] = [
+  app,
+  oauth,
+  account,
+  articles,
+  pictures,
+  emergencies,
+  maps,
+  tiles,
+];
