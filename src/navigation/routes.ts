@@ -31,6 +31,11 @@ export const appRoutes: readonly AppRoute[] = [
     name: 'ExternalLink',
     component: lazyScreen(() => import('@/screens/externalLink/ExternalLinkScreen')),
   },
+  {
+    name: 'Emergencies',
+    component: lazyScreen(() => import('@/screens/emergencies/EmergenciesScreen')),
+  },
+  { name: 'Map', component: lazyScreen(() => import('@/screens/map/MapScreen')) },
 ];
 
 // Partner pages whose screen is not in this build are not opened by the catalogue.

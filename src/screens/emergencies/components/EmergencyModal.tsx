@@ -1,0 +1,81 @@
+// The sheet of one place of the emergencies map: its picture, its address with the itinerary, its phone
+// number and its average waiting time.
+import { memo, useCallback } from 'react';
+
+import { csnpBackground, emergenciesBackground } from '@/assets/images/maps';
+import SimpleModal from '@/components/SimpleModal';
+import Text from '@/components/Text';
+import { StringHelper } from '@/helpers/StringHelper';
+import { phone } from '@/platform/phone';
+import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+
+import AddressRow from '../../map/components/AddressRow';
+import SheetPicture from '../../map/components/SheetPicture';
+import SheetRow from '../../map/components/SheetRow';
+import type { Emergency } from '../schemas';
+import { EMERGENCIES_SCREEN_NAME } from '../useEmergencies';
+
+export type EmergencyModalProps = {
+  /** The place shown; the sheet draws its content only when set. */
+  emergency: Emergency | null;
+  isVisible: boolean;
+  /** Called when the user closes the sheet. */
+  onToggle: () => void;
+};
+
+const ignore = () => undefined;
+
+function EmergencyModal({ emergency, isVisible, onToggle }: EmergencyModalProps) {
+  const name = emergency?.name ?? '';
+  const toggleMaps = useCallback(() => {
+    AnalyticsHelper.saveEvent(EMERGENCIES_SCREEN_NAME, 'openMaps', { emergencies: name }).catch(
+      ignore,
+    );
+  }, [name]);
+
+  if (!emergency) return <SimpleModal isVisible={isVisible} toggle={onToggle} />;
+  const { phoneNumber, waitingTime } = emergency;
+
+  const callPhoneNumber = () => {
+    AnalyticsHelper.saveEvent(EMERGENCIES_SCREEN_NAME, 'callPhoneNumber', {
+      emergencies: name,
+    }).catch(ignore);
+    if (phoneNumber) phone.call(phoneNumber).catch(ignore);
+  };
+
+  return (
+    <SimpleModal isVisible={isVisible} toggle={onToggle}>
+      <SheetPicture
+        source={emergency.emergencyAuthorization ? emergenciesBackground : csnpBackground}
+        testID="emergency.picture"
+      />
+      <AddressRow
+        lines={[
+          emergency.name,
+          emergency.addressLine2,
+          emergency.addressLine3,
+          emergency.addressLine4,
+          emergency.addressLine5,
+          emergency.addressLine6,
+        ]}
+        title={name}
+        latitude={emergency.latitude}
+        longitude={emergency.longitude}
+        onToggleMaps={toggleMaps}
+      />
+      {!StringHelper.isNullOrEmpty(phoneNumber) ? (
+        <SheetRow icon="phone" label={`Appeler le ${phoneNumber}`} onPress={callPhoneNumber}>
+          <Text>{phoneNumber}</Text>
+        </SheetRow>
+      ) : null}
+      {!StringHelper.isNullOrEmpty(waitingTime) ? (
+        <SheetRow icon="watch">
+          <Text>Temps d&apos;attente moyen</Text>
+          <Text bold>{waitingTime}</Text>
+        </SheetRow>
+      ) : null}
+    </SimpleModal>
+  );
+}
+
+export default memo(EmergencyModal);

@@ -1,0 +1,29 @@
+// Loading of the emergencies map: the group's places around the user, and the reminder after each load.
+import { useMount } from '@/helpers/useMount';
+import { alert } from '@/platform/alert';
+import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+
+import { useLocatedMap } from '../map/useLocatedMap';
+import { EmergenciesApi } from './EmergenciesApi';
+
+export const EMERGENCIES_SCREEN_NAME = 'Emergencies';
+
+/** Reminds the user that the map holds only the group's own services, and the emergency numbers. */
+export function displayInitialAlert(): void {
+  alert.show(
+    'Information',
+    "Cette carte présente uniquement les services d'urgences ou de soins non programmés du groupe VARNO. En cas d'urgence absolue, composer le 15 ou le 112.",
+    [{ text: 'Fermer', style: 'cancel' }],
+  );
+}
+
+export function useEmergencies() {
+  useMount(() => {
+    AnalyticsHelper.saveScreen(EMERGENCIES_SCREEN_NAME).catch(() => undefined);
+  });
+  const { data: urgencies, ...located } = useLocatedMap(
+    () => EmergenciesApi.getAll(),
+    displayInitialAlert,
+  );
+  return { ...located, urgencies };
+}
