@@ -24,6 +24,9 @@ export type AuthRoute = {
   };
 }[Exclude<keyof AuthStackParamList, 'Boarding'>];
 
+// The two map screens share one chunk of the browser build.
+const mapScreens = () => import('@/screens/map/mapScreens');
+
 /** Routes registered on the signed-in stack above `Tabs`, in this order. */
 export const appRoutes: readonly AppRoute[] = [
   { name: 'Article', component: lazyScreen(() => import('@/screens/articles/ArticleScreen')) },
@@ -33,9 +36,14 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: 'Emergencies',
-    component: lazyScreen(() => import('@/screens/emergencies/EmergenciesScreen')),
+    component: lazyScreen(() =>
+      mapScreens().then((screens) => ({ default: screens.EmergenciesScreen })),
+    ),
   },
-  { name: 'Map', component: lazyScreen(() => import('@/screens/map/MapScreen')) },
+  {
+    name: 'Map',
+    component: lazyScreen(() => mapScreens().then((screens) => ({ default: screens.MapScreen }))),
+  },
 ];
 
 // Partner pages whose screen is not in this build are not opened by the catalogue.
