@@ -1,6 +1,6 @@
 // The group's emergency services and unscheduled-care centres on a map around the user, with the legend,
 // a button that recentres the map and the sheet of a tapped place.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,12 +16,7 @@ import PlacesMap from '../map/components/PlacesMap';
 import EmergencyModal from './components/EmergencyModal';
 import LegendModal from './components/LegendModal';
 import type { Emergency } from './schemas';
-import { EMERGENCIES_SCREEN_NAME, useEmergencies } from './useEmergencies';
-
-function markerLabel({ name, emergencyAuthorization }: Emergency): string {
-  if (name) return name;
-  return emergencyAuthorization ? "Service d'urgences" : 'Centre de soins non programmés';
-}
+import { EMERGENCIES_SCREEN_NAME, emergencyLabel, useEmergencies } from './useEmergencies';
 
 export default function EmergenciesScreen() {
   const { mapRef, initialRegion, isLoading, loadingError, urgencies, loadData, getLocation } =
@@ -59,7 +54,8 @@ export default function EmergenciesScreen() {
               accessibilityLabel="Recentrer la carte sur ma position"
               testID="emergencies.locate"
             >
-              <FontAwesome5 name="location-arrow" size={20} color={Design.namedColors.black} />
+              {/* The location arrow of the icon font the app's header already draws with. */}
+              <Ionicons name="navigate" size={20} color={Design.namedColors.black} />
             </Pressable>
             <View style={styles.legend}>
               <LegendModal />
@@ -72,7 +68,7 @@ export default function EmergenciesScreen() {
                       key={`${index}-${emergency.name}`}
                       coordinate={{ latitude: emergency.latitude, longitude: emergency.longitude }}
                       image={emergency.emergencyAuthorization ? emergencyMarker : placeMarker}
-                      label={markerLabel(emergency)}
+                      label={emergencyLabel(emergency)}
                       onPress={() => selectEmergency(emergency)}
                     />
                   ) : null,

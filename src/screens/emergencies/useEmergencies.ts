@@ -5,6 +5,7 @@ import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 
 import { useLocatedMap } from '../map/useLocatedMap';
 import { EmergenciesApi } from './EmergenciesApi';
+import type { Emergency } from './schemas';
 
 export const EMERGENCIES_SCREEN_NAME = 'Emergencies';
 
@@ -15,6 +16,12 @@ export function displayInitialAlert(): void {
     "Cette carte présente uniquement les services d'urgences ou de soins non programmés du groupe VARNO. En cas d'urgence absolue, composer le 15 ou le 112.",
     [{ text: 'Fermer', style: 'cancel' }],
   );
+}
+
+/** What a place is called on its marker and its sheet: its name, or its kind when it has none. */
+export function emergencyLabel({ name, emergencyAuthorization }: Emergency): string {
+  if (name) return name;
+  return emergencyAuthorization ? "Service d'urgences" : 'Centre de soins non programmés';
 }
 
 export function useEmergencies() {

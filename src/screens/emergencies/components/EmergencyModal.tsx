@@ -13,7 +13,7 @@ import AddressRow from '../../map/components/AddressRow';
 import SheetPicture from '../../map/components/SheetPicture';
 import SheetRow from '../../map/components/SheetRow';
 import type { Emergency } from '../schemas';
-import { EMERGENCIES_SCREEN_NAME } from '../useEmergencies';
+import { EMERGENCIES_SCREEN_NAME, emergencyLabel } from '../useEmergencies';
 
 export type EmergencyModalProps = {
   /** The place shown; the sheet draws its content only when set. */
@@ -44,7 +44,12 @@ function EmergencyModal({ emergency, isVisible, onToggle }: EmergencyModalProps)
   };
 
   return (
-    <SimpleModal isVisible={isVisible} toggle={onToggle}>
+    <SimpleModal
+      isVisible={isVisible}
+      toggle={onToggle}
+      // The dialog is named after the place for screen readers.
+      accessibilityLabel={emergencyLabel(emergency)}
+    >
       <SheetPicture
         source={emergency.emergencyAuthorization ? emergenciesBackground : csnpBackground}
         testID="emergency.picture"

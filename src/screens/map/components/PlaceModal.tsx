@@ -79,7 +79,8 @@ function PlaceModal({
   };
 
   return (
-    <SimpleModal isVisible={isVisible} toggle={toggleModal}>
+    // The dialog is named after the place for screen readers.
+    <SimpleModal isVisible={isVisible} toggle={toggleModal} accessibilityLabel={name || 'Lieu'}>
       {!StringHelper.isNullOrEmpty(mapImageUrl) ? (
         <SheetPicture source={mapImageUrl} testID="place.picture" />
       ) : null}
