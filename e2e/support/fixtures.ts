@@ -9,7 +9,9 @@ import { test as base, expect } from '@playwright/test';
 import { startEmulator, type RunningEmulator } from '../../emulator/server';
 import { ArticlePage } from '../pages/ArticlePage';
 import { CoversPage } from '../pages/CoversPage';
+import { EmergenciesPage } from '../pages/EmergenciesPage';
 import { ExternalLinkPage } from '../pages/ExternalLinkPage';
+import { MapPage } from '../pages/MapPage';
 import { OnboardingPage } from '../pages/OnboardingPage';
 import { TabsPage } from '../pages/TabsPage';
 import { AppPage } from './app';
@@ -49,6 +51,8 @@ interface TestFixtures {
   article: ArticlePage;
   externalLink: ExternalLinkPage;
   covers: CoversPage;
+  emergencies: EmergenciesPage;
+  placesMap: MapPage;
 }
 
 interface WorkerFixtures {
@@ -112,6 +116,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   article: async ({ app }, provide) => provide(new ArticlePage(app)),
   externalLink: async ({ app }, provide) => provide(new ExternalLinkPage(app)),
   covers: async ({ app }, provide) => provide(new CoversPage(app)),
+  emergencies: async ({ app }, provide) => provide(new EmergenciesPage(app)),
+  placesMap: async ({ app }, provide) => provide(new MapPage(app)),
 });
 
 export { expect };
