@@ -6,10 +6,10 @@ import { csnpBackground, emergenciesBackground } from '@/assets/images/maps';
 import SimpleModal from '@/components/SimpleModal';
 import Text from '@/components/Text';
 import { StringHelper } from '@/helpers/StringHelper';
-import { phone } from '@/platform/phone';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 
 import AddressRow from '../../map/components/AddressRow';
+import PhoneRow from '../../map/components/PhoneRow';
 import SheetPicture from '../../map/components/SheetPicture';
 import SheetRow from '../../map/components/SheetRow';
 import type { Emergency } from '../schemas';
@@ -27,21 +27,18 @@ const ignore = () => undefined;
 
 function EmergencyModal({ emergency, isVisible, onToggle }: EmergencyModalProps) {
   const name = emergency?.name ?? '';
-  const toggleMaps = useCallback(() => {
-    AnalyticsHelper.saveEvent(EMERGENCIES_SCREEN_NAME, 'openMaps', { emergencies: name }).catch(
-      ignore,
-    );
-  }, [name]);
+  const event = useCallback(
+    (eventName: string) =>
+      AnalyticsHelper.saveEvent(EMERGENCIES_SCREEN_NAME, eventName, { emergencies: name }).catch(
+        ignore,
+      ),
+    [name],
+  );
+  const toggleMaps = useCallback(() => event('openMaps'), [event]);
+  const callPhoneNumber = useCallback(() => event('callPhoneNumber'), [event]);
 
   if (!emergency) return <SimpleModal isVisible={isVisible} toggle={onToggle} />;
   const { phoneNumber, waitingTime } = emergency;
-
-  const callPhoneNumber = () => {
-    AnalyticsHelper.saveEvent(EMERGENCIES_SCREEN_NAME, 'callPhoneNumber', {
-      emergencies: name,
-    }).catch(ignore);
-    if (phoneNumber) phone.call(phoneNumber).catch(ignore);
-  };
 
   return (
     <SimpleModal
@@ -68,11 +65,7 @@ function EmergencyModal({ emergency, isVisible, onToggle }: EmergencyModalProps)
         longitude={emergency.longitude}
         onToggleMaps={toggleMaps}
       />
-      {!StringHelper.isNullOrEmpty(phoneNumber) ? (
-        <SheetRow icon="phone" label={`Appeler le ${phoneNumber}`} onPress={callPhoneNumber}>
-          <Text>{phoneNumber}</Text>
-        </SheetRow>
-      ) : null}
+      <PhoneRow phoneNumber={phoneNumber} onCall={callPhoneNumber} />
       {!StringHelper.isNullOrEmpty(waitingTime) ? (
         <SheetRow icon="watch">
           <Text>Temps d&apos;attente moyen</Text>

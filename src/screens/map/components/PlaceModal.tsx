@@ -11,13 +11,13 @@ import Title from '@/components/Title';
 import { StringHelper } from '@/helpers/StringHelper';
 import type { AppStackParamList } from '@/navigation/types';
 import { mail } from '@/platform/mail';
-import { phone } from '@/platform/phone';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { LinkingHelper } from '@/services/LinkingHelper';
 import Design from '@/theme/Design';
 
 import type { Place } from '../schemas';
 import AddressRow from './AddressRow';
+import PhoneRow from './PhoneRow';
 import SheetPicture from './SheetPicture';
 import SheetRow from './SheetRow';
 
@@ -60,10 +60,6 @@ function PlaceModal({
   if (!place) return <SimpleModal isVisible={isVisible} toggle={toggleModal} />;
   const { description, phoneNumber, email, website, bookingUrl } = place;
 
-  const callPhoneNumber = () => {
-    event('callPhoneNumber');
-    if (phoneNumber) phone.call(phoneNumber).catch(ignore);
-  };
   const sendEmail = () => {
     event('sendEmail');
     if (email) mail.compose({ recipients: [email] }).catch(ignore);
@@ -106,11 +102,7 @@ function PlaceModal({
         longitude={place.longitude}
         onToggleMaps={toggleMaps}
       />
-      {!StringHelper.isNullOrEmpty(phoneNumber) ? (
-        <SheetRow icon="phone" label={`Appeler le ${phoneNumber}`} onPress={callPhoneNumber}>
-          <Text>{phoneNumber}</Text>
-        </SheetRow>
-      ) : null}
+      <PhoneRow phoneNumber={phoneNumber} onCall={() => event('callPhoneNumber')} />
       {!StringHelper.isNullOrEmpty(email) ? (
         <SheetRow icon="email" label={`Écrire à ${email}`} onPress={sendEmail}>
           <Text>{email}</Text>
