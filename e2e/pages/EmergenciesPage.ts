@@ -1,29 +1,12 @@
-// The emergencies map: its Leaflet markers and tiles, the reminder shown after each load, and a place's sheet.
+// The emergencies map: its markers and tiles, the user's dot, the reminder shown after each load, and a
+// place's sheet.
 import { expect, type Locator } from '@playwright/test';
 
-import { MapSheet } from './MapSheet';
-import { ScreenPage } from './ScreenPage';
+import { MapScreenPage } from './MapScreenPage';
 
-export class EmergenciesPage extends ScreenPage {
+export class EmergenciesPage extends MapScreenPage {
   readonly screenName = 'emergencies';
-
-  /** The screen's frame: lookups inside it never reach a screen stacked below. */
-  root(): Locator {
-    return this.page.getByTestId('emergencies');
-  }
-
-  protected shownMarker(): Locator {
-    return this.markers().first();
-  }
-
-  /** Leaflet draws each marker as a picture that is a button named by the place. */
-  markers(): Locator {
-    return this.root().locator('img.leaflet-marker-icon');
-  }
-
-  marker(name: string): Locator {
-    return this.root().getByRole('button', { name, exact: true });
-  }
+  protected readonly screenId = 'emergencies';
 
   /** The map tiles that have been drawn. */
   loadedTiles(): Locator {
@@ -41,14 +24,5 @@ export class EmergenciesPage extends ScreenPage {
     await expect(dialog.getByText('Information', { exact: true })).toBeVisible();
     await dialog.getByRole('button', { name: 'Fermer' }).click();
     await expect(dialog).toHaveCount(0);
-  }
-
-  /** Taps a place's marker and waits for its sheet. */
-  async openPlace(name: string): Promise<MapSheet> {
-    await this.marker(name).click();
-    const sheet = new MapSheet(this.page, name);
-    await sheet.expectDrawn();
-    await this.expectState(sheet.dialog(), 'sheet of a place');
-    return sheet;
   }
 }

@@ -1,34 +1,29 @@
-import { Image, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
-import { clearMapMoves, mapMoves } from '@test/mocks/reactNativeMaps';
-import { deferred, installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
+import { deferred, type FetchStub, type StubReply } from '@test/fetchStub';
+import {
+  FRANCE_REGION,
+  USER_REGION,
+  locationIs,
+  openSheetOf,
+  setUpMapScreenTests,
+  type Replies,
+} from '@test/mapScreens';
+import { mapMoves } from '@test/mocks/reactNativeMaps';
 import { flushPromises } from '@test/flushPromises';
-import { fireEvent, renderScreen, screen, waitFor, within } from '@test/render';
+import { fireEvent, screen, waitFor, within } from '@test/render';
 import {
   csnpBackground,
   emergenciesBackground,
   emergencyMarker,
   placeMarker,
 } from '@/assets/images/maps';
-import { alert } from '@/platform/alert';
-import { analytics } from '@/platform/analytics';
-import { location, type Coordinates } from '@/platform/location';
-import { AuthService } from '@/services/AuthService';
 import { LoaderService } from '@/services/LoaderService';
 
 import EmergenciesScreen from './EmergenciesScreen';
 
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
 jest.mock('@/platform/mapLink', () => jest.requireActual('@test/mocks/mapLink'));
-
-const LYON: Coordinates = {
-  latitude: 45.75,
-  longitude: 4.85,
-  altitude: null,
-  accuracy: 10,
-  heading: null,
-  speed: null,
-};
 
 const INFORMATION =
   "Cette carte présente uniquement les services d'urgences ou de soins non programmés du groupe VARNO. En cas d'urgence absolue, composer le 15 ou le 112.";
@@ -60,29 +55,14 @@ const TOULOUSE = {
 };
 const PLACES = [LYON_SUD, CONFLUENCE, TOULOUSE];
 
+const { render, alertTitles, alertCalls, events } = setUpMapScreenTests();
 let stub: FetchStub;
-let show: jest.SpyInstance;
-let logEvent: jest.SpyInstance;
 
-function locationIs(granted: boolean) {
-  jest.spyOn(location, 'checkPermission').mockResolvedValue(granted ? 'granted' : 'blocked');
-  jest.spyOn(location, 'getCurrentPosition').mockResolvedValue(LYON);
+function renderEmergencies(replies: Replies) {
+  stub = render(EmergenciesScreen, 'Emergencies', {}, replies);
 }
 
-function renderEmergencies(replies: (() => StubReply | Promise<StubReply>)[]) {
-  let call = 0;
-  stub = installFetchStub(() => replies[Math.min(call++, replies.length - 1)]());
-  renderScreen(EmergenciesScreen, undefined, { name: 'Emergencies' });
-}
-
-const alertTitles = () => show.mock.calls.map(([title]) => title);
-const events = () => logEvent.mock.calls.map(([name, params]) => [name, params]);
 const theMap = () => screen.getByTestId('emergencies.map');
-
-async function openSheetOf(name: string) {
-  fireEvent.press(await screen.findByRole('button', { name }));
-  await screen.findByRole('button', { name: 'Fermer' });
-}
 
 /** The sheet's header picture, once it has taken the sheet's width. */
 function sheetPicture() {
@@ -92,40 +72,18 @@ function sheetPicture() {
   return screen.getByTestId('emergency.picture').props.source;
 }
 
-beforeEach(() => {
-  AuthService.resetForTests();
-  AuthService.accessToken = 'access-token-for-tests-0123456789';
-  LoaderService.resetForTests();
-  clearMapMoves();
-  show = jest.spyOn(alert, 'show').mockImplementation(() => undefined);
-  logEvent = jest.spyOn(analytics, 'logEvent').mockResolvedValue();
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(750, 300));
-});
-
-afterEach(() => {
-  stub?.restore();
-  // React Native's Linking is a mock of its own, whose calls a restored spy would keep.
-  jest.clearAllMocks();
-  jest.restoreAllMocks();
-});
-
 describe('EmergenciesScreen, the first view and the load', () => {
   it('opens on the middle of France when the position is refused, and the map stays there', async () => {
     locationIs(false);
     renderEmergencies([() => ({ body: PLACES })]);
     expect(await screen.findByRole('button', { name: LYON_SUD.name })).toBeTruthy();
 
-    expect(theMap().props.initialRegion).toEqual({
-      latitude: 46.52863469527167,
-      longitude: 2.43896484375,
-      latitudeDelta: 14,
-      longitudeDelta: 14,
-    });
+    expect(theMap().props.initialRegion).toEqual(FRANCE_REGION);
     expect(theMap().props.userLocationAnnotationTitle).toBe('Ma position');
     await waitFor(() => expect(alertTitles()).toHaveLength(3));
     // The settings alert at opening, the reminder after the load, then the recentring's settings alert.
     expect(alertTitles()).toEqual(['Géolocalisation', 'Information', 'Géolocalisation']);
-    expect(show.mock.calls[1]).toEqual([
+    expect(alertCalls()[1]).toEqual([
       'Information',
       INFORMATION,
       [{ text: 'Fermer', style: 'cancel' }],
@@ -140,7 +98,6 @@ describe('EmergenciesScreen, the first view and the load', () => {
   });
 
   it('opens on the user and glides back to them after the load, and on the button', async () => {
-    locationIs(true);
     const reply = deferred<StubReply>();
     renderEmergencies([() => reply.promise]);
     expect(await screen.findByText('Chargement')).toBeTruthy();
@@ -148,9 +105,8 @@ describe('EmergenciesScreen, the first view and the load', () => {
 
     reply.resolve({ body: PLACES });
     await screen.findByRole('button', { name: LYON_SUD.name });
-    const onUser = { latitude: 45.75, longitude: 4.85, latitudeDelta: 0.5, longitudeDelta: 0.5 };
-    expect(theMap().props.initialRegion).toEqual(onUser);
-    await waitFor(() => expect(mapMoves).toEqual([{ region: onUser, duration: 1000 }]));
+    expect(theMap().props.initialRegion).toEqual(USER_REGION);
+    await waitFor(() => expect(mapMoves).toEqual([{ region: USER_REGION, duration: 1000 }]));
     expect(LoaderService.isVisible()).toBe(false);
     expect(alertTitles()).toEqual(['Information']);
 
@@ -159,7 +115,6 @@ describe('EmergenciesScreen, the first view and the load', () => {
   });
 
   it('draws one marker per place with a position, in order, red for an emergency service', async () => {
-    locationIs(true);
     renderEmergencies([() => ({ body: PLACES })]);
     await screen.findByRole('button', { name: LYON_SUD.name });
 
@@ -176,7 +131,6 @@ describe('EmergenciesScreen, the first view and the load', () => {
     ['a null reply', null],
     ['an empty list', []],
   ])('shows the map without markers on %s, then the reminder', async (_case, body) => {
-    locationIs(true);
     renderEmergencies([() => ({ body })]);
     await waitFor(() => expect(alertTitles()).toEqual(['Information']));
     expect(theMap()).toBeTruthy();
@@ -185,7 +139,6 @@ describe('EmergenciesScreen, the first view and the load', () => {
   });
 
   it('shows the error view and the reminder after a failed load, and both again on each retry', async () => {
-    locationIs(true);
     renderEmergencies([
       () => ({ status: 500, body: { error: 'server_error' } }),
       () => ({ status: 503 }),
@@ -204,7 +157,6 @@ describe('EmergenciesScreen, the first view and the load', () => {
 
 describe('EmergenciesScreen, the sheet of a place', () => {
   beforeEach(async () => {
-    locationIs(true);
     renderEmergencies([() => ({ body: PLACES })]);
     await screen.findByRole('button', { name: LYON_SUD.name });
   });

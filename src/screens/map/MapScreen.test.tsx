@@ -1,16 +1,20 @@
-import { Image, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
-import { clearMapMoves, mapMoves } from '@test/mocks/reactNativeMaps';
-import { installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
+import type { FetchStub } from '@test/fetchStub';
 import { flushPromises } from '@test/flushPromises';
-import { fireEvent, renderScreen, screen, waitFor, within } from '@test/render';
+import {
+  FRANCE_REGION,
+  USER_REGION,
+  locationIs,
+  openSheetOf,
+  setUpMapScreenTests,
+  type Replies,
+} from '@test/mapScreens';
+import { mapMoves } from '@test/mocks/reactNativeMaps';
+import { fireEvent, screen, waitFor, within } from '@test/render';
 import { placeMarker } from '@/assets/images/maps';
-import { alert } from '@/platform/alert';
-import { analytics } from '@/platform/analytics';
 import { browser } from '@/platform/browser';
-import { location } from '@/platform/location';
 import { mail } from '@/platform/mail';
-import { AuthService } from '@/services/AuthService';
 
 import MapScreen from './MapScreen';
 
@@ -48,53 +52,20 @@ const MAP = {
   places: [IMAGERIE, VILLEURBANNE, NOWHERE],
 };
 
+const { render, events } = setUpMapScreenTests();
 let stub: FetchStub;
-let logEvent: jest.SpyInstance;
 
-function renderMap(params: object, replies: (() => StubReply)[] = [() => ({ body: MAP })]) {
-  let call = 0;
-  stub = installFetchStub(() => replies[Math.min(call++, replies.length - 1)]());
-  renderScreen(MapScreen, params, { name: 'Map' });
+function renderMap(params: object, replies: Replies = [() => ({ body: MAP })]) {
+  stub = render(MapScreen, 'Map', params, replies);
 }
 
 const requestedPaths = () =>
   stub.requests.map((request) => request.url.replace(/^[a-z]+:\/\/[^/]+/i, ''));
-const events = () => logEvent.mock.calls.map(([name, params]) => [name, params]);
 const theMap = () => screen.getByTestId('map.view');
 const markerLabels = () =>
   within(theMap())
     .queryAllByRole('button')
     .map((marker) => marker.props.accessibilityLabel);
-
-async function openSheetOf(name: string) {
-  fireEvent.press(await screen.findByRole('button', { name }));
-  await screen.findByRole('button', { name: 'Fermer' });
-}
-
-beforeEach(() => {
-  AuthService.resetForTests();
-  AuthService.accessToken = 'access-token-for-tests-0123456789';
-  clearMapMoves();
-  jest.spyOn(alert, 'show').mockImplementation(() => undefined);
-  logEvent = jest.spyOn(analytics, 'logEvent').mockResolvedValue();
-  jest.spyOn(location, 'checkPermission').mockResolvedValue('granted');
-  jest.spyOn(location, 'getCurrentPosition').mockResolvedValue({
-    latitude: 45.75,
-    longitude: 4.85,
-    altitude: null,
-    accuracy: 10,
-    heading: null,
-    speed: null,
-  });
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(750, 300));
-});
-
-afterEach(() => {
-  stub?.restore();
-  // React Native's Linking is a mock of its own, whose calls a restored spy would keep.
-  jest.clearAllMocks();
-  jest.restoreAllMocks();
-});
 
 describe('MapScreen, the map of places', () => {
   it.each([
@@ -122,9 +93,8 @@ describe('MapScreen, the map of places', () => {
         coordinate: { latitude: 45.7689, longitude: 4.8801 },
       });
       expect(events()).toEqual([['Map_open', { internalCode: 'DEPISTAGE_CANCER_SEIN' }]]);
-      const onUser = { latitude: 45.75, longitude: 4.85, latitudeDelta: 0.5, longitudeDelta: 0.5 };
-      expect(theMap().props.initialRegion).toEqual(onUser);
-      await waitFor(() => expect(mapMoves).toEqual([{ region: onUser, duration: 1000 }]));
+      expect(theMap().props.initialRegion).toEqual(USER_REGION);
+      await waitFor(() => expect(mapMoves).toEqual([{ region: USER_REGION, duration: 1000 }]));
     },
   );
 
@@ -138,15 +108,10 @@ describe('MapScreen, the map of places', () => {
   });
 
   it('opens on the middle of France when the position is refused', async () => {
-    jest.spyOn(location, 'checkPermission').mockResolvedValue('blocked');
+    locationIs(false);
     renderMap({ id: 1 });
     await screen.findByText('Dépistage du cancer du sein');
-    expect(theMap().props.initialRegion).toEqual({
-      latitude: 46.52863469527167,
-      longitude: 2.43896484375,
-      latitudeDelta: 14,
-      longitudeDelta: 14,
-    });
+    expect(theMap().props.initialRegion).toEqual(FRANCE_REGION);
     await flushPromises();
     expect(mapMoves).toEqual([]);
   });
