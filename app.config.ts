@@ -70,6 +70,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-splash-screen',
       'expo-web-browser',
+      // Google Maps on Android draws only with the key in the manifest; iOS keeps Apple's maps.
+      ['react-native-maps', { androidGoogleMapsApiKey: extra.GOOGLE_MAPS_API_KEY }],
     ],
     extra,
   };
