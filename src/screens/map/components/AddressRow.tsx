@@ -34,6 +34,8 @@ export default function AddressRow({
   }, [onToggleMaps]);
 
   const shown = lines.filter((line): line is string => !StringHelper.isNullOrEmpty(line));
+  const renderAddress = () =>
+    shown.map((line, index) => <Text key={`${index}-${line}`}>{line}</Text>);
   return (
     <>
       <SheetRow
@@ -42,9 +44,7 @@ export default function AddressRow({
         onPress={toggleMaps}
         testID={testID}
       >
-        {shown.map((line, index) => (
-          <Text key={`${index}-${line}`}>{line}</Text>
-        ))}
+        {renderAddress()}
       </SheetRow>
       {latitude !== null && longitude !== null ? (
         <OpenMapPopup
