@@ -30,6 +30,7 @@ export const CONFIG_KEYS = [
   'APP_STORE_URL_IOS',
   'LIVI_STORE_URL_ANDROID',
   'LIVI_STORE_URL_IOS',
+  'MAP_TILES_URL',
 ] as const;
 
 // `.env` wins over `.env.example`, and the process environment wins over both.
@@ -69,6 +70,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-splash-screen',
       'expo-web-browser',
+      // Google Maps on Android draws only with the key in the manifest; iOS keeps Apple's maps.
+      ['react-native-maps', { androidGoogleMapsApiKey: extra.GOOGLE_MAPS_API_KEY }],
     ],
     extra,
   };

@@ -22,6 +22,8 @@ const platformLibraries = [
   'expo-calendar',
   'react-native-webview',
   'react-native-maps',
+  'leaflet',
+  'react-leaflet',
   'react-native-map-link',
   'react-native-youtube-iframe',
   '@react-native-community/datetimepicker',

@@ -16,6 +16,9 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logEvent: jest.fn(async () => undefined),
 }));
 
+// react-native-maps draws native views that Jest does not have: its stand-in draws Views.
+jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
+
 // Icon fonts count as loaded, so that font icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

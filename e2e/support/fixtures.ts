@@ -10,7 +10,9 @@ import { startEmulator, type RunningEmulator } from '../../emulator/server';
 import { ArticlePage } from '../pages/ArticlePage';
 import { CoversPage } from '../pages/CoversPage';
 import { Covid19OrientationPage } from '../pages/Covid19OrientationPage';
+import { EmergenciesPage } from '../pages/EmergenciesPage';
 import { ExternalLinkPage } from '../pages/ExternalLinkPage';
+import { MapPage } from '../pages/MapPage';
 import { OnboardingPage } from '../pages/OnboardingPage';
 import { TabsPage } from '../pages/TabsPage';
 import { AppPage } from './app';
@@ -51,6 +53,8 @@ interface TestFixtures {
   externalLink: ExternalLinkPage;
   covers: CoversPage;
   covid19: Covid19OrientationPage;
+  emergencies: EmergenciesPage;
+  placesMap: MapPage;
 }
 
 interface WorkerFixtures {
@@ -115,6 +119,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   externalLink: async ({ app }, provide) => provide(new ExternalLinkPage(app)),
   covers: async ({ app }, provide) => provide(new CoversPage(app)),
   covid19: async ({ app }, provide) => provide(new Covid19OrientationPage(app)),
+  emergencies: async ({ app }, provide) => provide(new EmergenciesPage(app)),
+  placesMap: async ({ app }, provide) => provide(new MapPage(app)),
 });
 
 export { expect };

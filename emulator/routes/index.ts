@@ -7,15 +7,18 @@ import agenda from './agenda';
 import app from './app';
 import articles from './articles';
 import contentPictures from './contentPictures';
+import emergencies from './emergencies';
 import faq from './faq';
 import healthFolders from './healthFolders';
 import home from './home';
+import maps from './maps';
 import medicalStays from './medicalStays';
 import news from './news';
 import oauth from './oauth';
 import pictures from './pictures';
 import prevention from './prevention';
 import rooms from './rooms';
+import tiles from './tiles';
 
 export type RegisterArea = (server: FastifyInstance, ctx: EmulatorContext) => void;
 
@@ -34,4 +37,7 @@ export const areas: RegisterArea[] = [
   prevention,
   news,
   contentPictures,
+  emergencies,
+  maps,
+  tiles,
 ];

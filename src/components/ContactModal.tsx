@@ -1,6 +1,6 @@
 // A contact's sheet: large picture, name and subtitle, then one row per way of reaching the contact.
-import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { StringHelper } from '@/helpers/StringHelper';
 import { ValidationHelper } from '@/helpers/ValidationHelper';
@@ -9,9 +9,8 @@ import { mail } from '@/platform/mail';
 import { phone } from '@/platform/phone';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import Design from '@/theme/Design';
-import SVGIcon, { type IconName } from '@/theme/SVGIcon';
 
-import Hr from './Hr';
+import IconRow from './IconRow';
 import ResponsiveImage from './ResponsiveImage';
 import SimpleModal from './SimpleModal';
 import Text from './Text';
@@ -38,46 +37,6 @@ export type ContactModalProps = ContactFields & {
 };
 
 const ignore = () => undefined;
-
-function Row({
-  icon,
-  label,
-  onPress,
-  children,
-}: {
-  icon: IconName;
-  label: string;
-  onPress?: () => void;
-  children: ReactNode;
-}) {
-  const content = (
-    <>
-      <View style={styles.iconColumn}>
-        <SVGIcon icon={icon} size={22} primaryColor="blue.500" secondaryColor="blue.500" />
-      </View>
-      <View style={styles.rowText}>{children}</View>
-    </>
-  );
-  return (
-    <>
-      <Hr fill="gray.500" thickness={1} />
-      {onPress ? (
-        <Pressable
-          style={styles.row}
-          onPress={onPress}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-        >
-          {content}
-        </Pressable>
-      ) : (
-        <View style={styles.row} accessibilityLabel={label}>
-          {content}
-        </View>
-      )}
-    </>
-  );
-}
 
 function ContactModal({
   isVisible,
@@ -109,7 +68,7 @@ function ContactModal({
         ) : null}
       </View>
       {!StringHelper.isNullOrEmpty(phoneNumber) ? (
-        <Row
+        <IconRow
           icon="phone"
           label={`Appeler le ${phoneNumber}`}
           onPress={() => {
@@ -123,10 +82,10 @@ function ContactModal({
               {phoneNumberPrice}
             </Text>
           ) : null}
-        </Row>
+        </IconRow>
       ) : null}
       {!StringHelper.isNullOrEmpty(phoneNumberBis) ? (
-        <Row
+        <IconRow
           icon="phone"
           label={`Appeler le ${phoneNumberBis}`}
           onPress={() => {
@@ -135,10 +94,10 @@ function ContactModal({
           }}
         >
           <Text bold>{phoneNumberBis}</Text>
-        </Row>
+        </IconRow>
       ) : null}
       {!StringHelper.isNullOrEmpty(emailAddress) ? (
-        <Row
+        <IconRow
           icon="email"
           label={`Écrire à ${emailAddress}`}
           onPress={() => {
@@ -147,10 +106,10 @@ function ContactModal({
           }}
         >
           <Text bold>{emailAddress}</Text>
-        </Row>
+        </IconRow>
       ) : null}
       {!StringHelper.isNullOrEmpty(website) ? (
-        <Row
+        <IconRow
           icon="website"
           label={`Ouvrir ${website}`}
           onPress={() => {
@@ -161,12 +120,12 @@ function ContactModal({
           }}
         >
           <Text bold>{website}</Text>
-        </Row>
+        </IconRow>
       ) : null}
       {!StringHelper.isNullOrEmpty(workingHours) ? (
-        <Row icon="clock" label="Horaires">
+        <IconRow icon="clock" label="Horaires">
           <Text bold>{StringHelper.formatTessiroMultilinesText(workingHours)}</Text>
-        </Row>
+        </IconRow>
       ) : null}
     </SimpleModal>
   );
@@ -176,14 +135,6 @@ const styles = StyleSheet.create({
   body: { overflow: 'hidden' },
   titles: { padding: Design.margins.x5 },
   subTitle: { marginTop: Design.margins.x2 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: Design.margins.x4,
-    paddingHorizontal: Design.margins.x4,
-  },
-  iconColumn: { width: 50, alignItems: 'center' },
-  rowText: { flex: 1 },
 });
 
 export default memo(ContactModal);

@@ -30,7 +30,8 @@ function SimpleModal({ children, style, contentContainerStyle, ...base }: Simple
 
 const styles = StyleSheet.create({
   container: { marginHorizontal: Design.margins.x6 },
-  body: { flex: 0 },
+  // Sized by its content: "flex: 0" would give it no height at all in the browser build.
+  body: { flexGrow: 0, flexShrink: 0 },
   inner: { borderRadius: Design.radius.x3 },
 });
 

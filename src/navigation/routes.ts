@@ -24,6 +24,9 @@ export type AuthRoute = {
   };
 }[Exclude<keyof AuthStackParamList, 'Boarding'>];
 
+// The two map screens share one chunk of the browser build.
+const mapScreens = () => import('@/screens/map/mapScreens');
+
 /** Routes registered on the signed-in stack above `Tabs`, in this order. */
 export const appRoutes: readonly AppRoute[] = [
   { name: 'Article', component: lazyScreen(() => import('@/screens/articles/ArticleScreen')) },
@@ -39,6 +42,16 @@ export const appRoutes: readonly AppRoute[] = [
   {
     name: 'Logging',
     component: lazyScreen(() => import('@/screens/settings/developer/LoggingScreen')),
+  },
+  {
+    name: 'Emergencies',
+    component: lazyScreen(() =>
+      mapScreens().then((screens) => ({ default: screens.EmergenciesScreen })),
+    ),
+  },
+  {
+    name: 'Map',
+    component: lazyScreen(() => mapScreens().then((screens) => ({ default: screens.MapScreen }))),
   },
 ];
 

@@ -144,6 +144,8 @@ const namedColors = {
   sheetVeil: 'rgba(255,255,255,0.4)',
   sheetSurface: '#fff',
   sheetLine: '#eee',
+  /** White veil over the header picture of a map place's sheet. */
+  pictureVeil: 'rgba(255,255,255,0.5)',
 } as const;
 
 /** Text styles the kit draws that the typography tables do not hold. */

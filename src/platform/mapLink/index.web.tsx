@@ -31,7 +31,13 @@ export function MapAppChooser({
 }: MapAppChooserProps) {
   const valid = Number.isFinite(latitude) && Number.isFinite(longitude);
   return (
-    <Modal transparent visible={isVisible} onRequestClose={onClose} animationType="fade">
+    <Modal
+      transparent
+      visible={isVisible}
+      onRequestClose={onClose}
+      animationType="fade"
+      accessibilityLabel={dialogTitle}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <Text allowFontScaling={false} style={styles.title}>
