@@ -1,0 +1,25 @@
+// Toasts outlive the test that showed them (the toast host is global): each one still on screen is taken
+// down at the end of its test, inside act, so that it never changes the next test's tree.
+import Toast from 'react-native-root-toast';
+
+import { act } from '@testing-library/react-native';
+
+/** Call once at the top of a suite whose screens show toasts. */
+export function clearToastsAfterEach(): void {
+  const shown: ReturnType<typeof Toast.show>[] = [];
+  beforeEach(() => {
+    const show = Toast.show;
+    jest.spyOn(Toast, 'show').mockImplementation((message, options) => {
+      const toast = show(message, options);
+      shown.push(toast);
+      return toast;
+    });
+  });
+  afterEach(async () => {
+    await act(async () => {
+      for (const toast of shown.splice(0)) Toast.hide(toast);
+      // The host applies each change on the next turn of the event loop.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  });
+}
