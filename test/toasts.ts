@@ -4,6 +4,9 @@ import Toast from 'react-native-root-toast';
 
 import { act } from '@testing-library/react-native';
 
+// Waits on the real clock, so that a suite under fake timers is not held here.
+const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
+
 /** Call once at the top of a suite whose screens show toasts. */
 export function clearToastsAfterEach(): void {
   const shown: ReturnType<typeof Toast.show>[] = [];
@@ -16,10 +19,11 @@ export function clearToastsAfterEach(): void {
     });
   });
   afterEach(async () => {
+    if (shown.length === 0) return;
     await act(async () => {
       for (const toast of shown.splice(0)) Toast.hide(toast);
       // The host applies each change on the next turn of the event loop.
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await new Promise((resolve) => realSetTimeout(resolve, 0));
     });
   });
 }

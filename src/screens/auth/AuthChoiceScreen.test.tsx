@@ -19,7 +19,7 @@ import { flushPromises } from '@test/flushPromises';
 import { act, fireEvent, renderScreen, screen } from '@test/render';
 import { clearToastsAfterEach } from '@test/toasts';
 import { createHash } from 'crypto';
-import AuthChoiceScreen from './AuthChoiceScreen';
+import { AuthChoiceScreen } from './AuthChoiceScreen';
 import { IDPHelper } from './IDPHelper';
 
 const LOGIN_REPLY = {
