@@ -11,7 +11,11 @@ import { ArticlePage } from '../pages/ArticlePage';
 import { CoversPage } from '../pages/CoversPage';
 import { ExternalLinkPage } from '../pages/ExternalLinkPage';
 import { OnboardingPage } from '../pages/OnboardingPage';
+import { RegisterPage } from '../pages/RegisterPage';
+import { ResetPasswordPage } from '../pages/ResetPasswordPage';
+import { SignInPage } from '../pages/SignInPage';
 import { TabsPage } from '../pages/TabsPage';
+import { VerificationPage } from '../pages/VerificationPage';
 import { AppPage } from './app';
 import { EmulatorControl } from './control';
 import { DEMO_ACCOUNT, plantSession, type SessionTokens } from './session';
@@ -33,7 +37,7 @@ export class ConsoleErrors {
   }
 }
 
-/** A signed-in start without the sign-in screens, until they land. */
+/** A signed-in start without going through the sign-in screens (`signInThroughScreens` goes through them). */
 export interface SessionFixture {
   /** Signs in through the API; the next load of the page starts signed in. */
   plant(account?: typeof DEMO_ACCOUNT): Promise<SessionTokens>;
@@ -49,6 +53,10 @@ interface TestFixtures {
   article: ArticlePage;
   externalLink: ExternalLinkPage;
   covers: CoversPage;
+  signIn: SignInPage;
+  verification: VerificationPage;
+  register: RegisterPage;
+  resetPassword: ResetPasswordPage;
 }
 
 interface WorkerFixtures {
@@ -112,6 +120,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   article: async ({ app }, provide) => provide(new ArticlePage(app)),
   externalLink: async ({ app }, provide) => provide(new ExternalLinkPage(app)),
   covers: async ({ app }, provide) => provide(new CoversPage(app)),
+  signIn: async ({ app }, provide) => provide(new SignInPage(app)),
+  verification: async ({ app }, provide) => provide(new VerificationPage(app)),
+  register: async ({ app }, provide) => provide(new RegisterPage(app)),
+  resetPassword: async ({ app }, provide) => provide(new ResetPasswordPage(app)),
 });
 
 export { expect };

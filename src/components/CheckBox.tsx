@@ -47,6 +47,7 @@ function CheckBox({
       onPress={() => onChange?.(!checked)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel ?? label ?? undefined}
       testID={testID}
     >

@@ -1,6 +1,6 @@
 // The six-cell input of an SMS code: one hidden field over the cells, each cell underlined in yellow.
 import { forwardRef, memo } from 'react';
-import { StyleSheet, Text as NativeText, type TextInput } from 'react-native';
+import { Platform, StyleSheet, Text as NativeText, type TextInput } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import Design from '@/theme/Design';
@@ -42,6 +42,7 @@ const CodeInput = forwardRef<TextInput, CodeInputProps>(function CodeInput(
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       rootStyle={styles.root}
+      textInputStyle={Platform.OS === 'web' ? styles.webField : undefined}
       renderCell={({ index, symbol }) => (
         <NativeText
           key={index}
@@ -61,6 +62,8 @@ export default memo(CodeInput);
 
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch' },
+  // The browser needs no faint trace of the field to paste into it; fully clear, it shows no text at all.
+  webField: { opacity: 0 },
   cell: {
     ...Design.typography.pinCodeText,
     width: 40,

@@ -82,7 +82,7 @@ export function AuthChoiceScreen({ navigation }: Props) {
             </Text>
             <Margin top="x4" />
             <Button text="Créer un compte" block onPress={() => navigation.navigate('Register')} />
-            <View style={styles.separator}>
+            <View style={styles.separator} testID="auth_choice.separator">
               <View style={styles.line} />
               <Text bold color={Design.namedColors.separatorGray} style={styles.or}>
                 OU

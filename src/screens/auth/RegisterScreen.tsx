@@ -75,11 +75,12 @@ export function RegisterScreen({ navigation }: Props) {
     setOpenedSheet(null);
   };
 
-  const sheet = (consent: Consent, testID: string) => {
+  const sheet = (consent: Consent, title: string, testID: string) => {
     const content = textOf(consent);
     return content ? (
       <AcceptModal
         content={content}
+        title={title}
         isOpened={openedSheet === consent}
         onValidate={accept}
         onToggle={() => setOpenedSheet(null)}
@@ -153,8 +154,12 @@ export function RegisterScreen({ navigation }: Props) {
           </KeyboardAvoidingView>
         ) : null}
       </PageDataLoader>
-      {sheet('touAccepted', 'register.tou_sheet')}
-      {sheet('personalDataMentionsAccepted', 'register.personal_data_sheet')}
+      {sheet('touAccepted', 'CGU', 'register.tou_sheet')}
+      {sheet(
+        'personalDataMentionsAccepted',
+        'Données personnelles',
+        'register.personal_data_sheet',
+      )}
     </Screen>
   );
 }

@@ -41,7 +41,12 @@ export function LegalTextScreen({
         testIDPrefix={testID}
       >
         {data ? (
-          <ScrollView contentContainerStyle={[styles.content, contentStyle]}>
+          <ScrollView
+            contentContainerStyle={[styles.content, contentStyle]}
+            // Focusable, so that the text can be scrolled from the keyboard too.
+            focusable
+            accessibilityLabel={title}
+          >
             <LegalText content={data} testIDPrefix={testID} />
           </ScrollView>
         ) : null}

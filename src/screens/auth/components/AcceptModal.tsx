@@ -18,6 +18,8 @@ const ENTRANCE_MS = 300;
 export type AcceptModalProps = {
   /** The HTML legal text. */
   content: string;
+  /** The text's name ("CGU", "Données personnelles"), which names the sheet for assistive technologies. */
+  title: string;
   isOpened: boolean;
   /** "J'accepte". */
   onValidate: () => void;
@@ -30,6 +32,7 @@ export type AcceptModalProps = {
 
 function AcceptModal({
   content,
+  title,
   isOpened,
   onValidate,
   onToggle,
@@ -57,6 +60,7 @@ function AcceptModal({
       onModalShow={() => setContentVisible(true)}
       onModalHide={() => setContentVisible(false)}
       style={styles.layer}
+      accessibilityLabel={title}
     >
       <View style={[styles.sheet, { height: height * 0.75 }]} testID={testID}>
         <Pressable
@@ -69,7 +73,8 @@ function AcceptModal({
           <Ionicons name="close" size={30} color={Design.colors.white} allowFontScaling={false} />
         </Pressable>
         <View style={styles.panel}>
-          <ScrollView contentContainerStyle={styles.text}>
+          {/* Focusable, so that the text can be scrolled from the keyboard too. */}
+          <ScrollView contentContainerStyle={styles.text} focusable accessibilityLabel={title}>
             {contentVisible ? (
               <LegalText content={content} />
             ) : (

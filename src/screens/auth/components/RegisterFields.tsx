@@ -60,6 +60,7 @@ const RegisterFields = forwardRef<RegisterFieldsHandle, Props>(function Register
           ref={password}
           value={form.password}
           placeholder="Mot de passe"
+          autoComplete="new-password"
           displayPasswordRequirements
           onChangeText={(text) => onChange('password', text)}
           submitBehavior="submit"
@@ -72,6 +73,7 @@ const RegisterFields = forwardRef<RegisterFieldsHandle, Props>(function Register
           ref={confirmation}
           value={form.confirmPassword}
           placeholder="Confirmer mot de passe"
+          autoComplete="new-password"
           onChangeText={(text) => onChange('confirmPassword', text)}
           submitBehavior="submit"
           onSubmitEditing={() => lastName.current?.focus()}
@@ -86,7 +88,7 @@ const RegisterFields = forwardRef<RegisterFieldsHandle, Props>(function Register
           onChangeText={(text) => onChange('lastName', text)}
           autoCorrect={false}
           autoCapitalize="none"
-          autoComplete="name-family"
+          autoComplete="family-name"
           textContentType="familyName"
           submitBehavior="submit"
           onSubmitEditing={() => firstName.current?.focus()}
@@ -101,7 +103,7 @@ const RegisterFields = forwardRef<RegisterFieldsHandle, Props>(function Register
           onChangeText={(text) => onChange('firstName', text)}
           autoCorrect={false}
           autoCapitalize="none"
-          autoComplete="name-given"
+          autoComplete="given-name"
           textContentType="givenName"
           onSubmitEditing={() => birthDate.current?.focus()}
           testID="register.first_name"
