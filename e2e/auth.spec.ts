@@ -1,9 +1,7 @@
 // The road into the app, through the screens as a user taps them, against the emulator: sign-in with
 // the SMS code, the refusals, registration with both consents, and the password reset.
-import type { OnboardingPage } from './pages/OnboardingPage';
 import type { NewAccount, RegisterPage } from './pages/RegisterPage';
 import type { SignInPage } from './pages/SignInPage';
-import type { AppPage } from './support/app';
 import { expect, test } from './support/fixtures';
 import { DEMO_ACCOUNT } from './support/session';
 import { signInThroughScreens } from './support/signIn';
@@ -26,13 +24,10 @@ test.describe('sign-in', () => {
   test('a wrong password gives "Aucun compte utilisateur ne correspond à ces identifiants"', async ({
     app,
     consoleErrors,
-    onboarding,
     signIn,
   }) => {
     consoleErrors.allow(/status of 400/);
-    await app.open('/');
-    await onboarding.startButtons().first().click();
-    await signIn.expectShown();
+    await signIn.openFromStart();
     await signIn.signIn(DEMO_ACCOUNT.email, 'Mauvais#2026');
     await app.seeText('Aucun compte utilisateur ne correspond à ces identifiants');
     await expect(signIn.emailField()).toHaveValue(DEMO_ACCOUNT.email);
@@ -41,15 +36,13 @@ test.describe('sign-in', () => {
   test('a wrong code gives "Le code saisi est invalide" and the right one then opens the tabs', async ({
     app,
     control,
-    onboarding,
     signIn,
     verification,
     tabs,
     consoleErrors,
   }) => {
     consoleErrors.allow(/status of 400/);
-    await app.open('/');
-    await onboarding.startButtons().first().click();
+    await signIn.openFromStart();
     await signIn.signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
     await verification.expectShown();
     await app.seeText('Veuillez saisir le code de vérification reçu par SMS au 06 ** ** ** 42');
@@ -69,8 +62,7 @@ test.describe('sign-in', () => {
     verification,
     tabs,
   }) => {
-    await app.open('/');
-    await onboarding.startButtons().first().click();
+    await signIn.openFromStart();
     await signIn.rememberEmailBox().click();
     await signIn.signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
     await verification.enterCode((await control.lastSms()).code);
@@ -95,19 +87,8 @@ test.describe('registration', () => {
     sex: 'Femme',
   };
 
-  async function openRegistration({
-    app,
-    onboarding,
-    signIn,
-    register,
-  }: {
-    app: AppPage;
-    onboarding: OnboardingPage;
-    signIn: SignInPage;
-    register: RegisterPage;
-  }) {
-    await app.open('/');
-    await onboarding.startButtons().first().click();
+  async function openRegistration(signIn: SignInPage, register: RegisterPage) {
+    await signIn.openFromStart();
     await signIn.openRegistration();
     await register.expectShown();
   }
@@ -115,13 +96,12 @@ test.describe('registration', () => {
   test('a new account with both consents, then its code, leads to the tabs and can sign in again', async ({
     app,
     control,
-    onboarding,
     signIn,
     register,
     verification,
     tabs,
   }) => {
-    await openRegistration({ app, onboarding, signIn, register });
+    await openRegistration(signIn, register);
     await register.fill(NEW_ACCOUNT);
     await register.giveConsent('terms');
     await register.giveConsent('healthData');
@@ -139,11 +119,10 @@ test.describe('registration', () => {
 
   test('shows each legal text in its sheet, which closes without consent', async ({
     app,
-    onboarding,
     signIn,
     register,
   }) => {
-    await openRegistration({ app, onboarding, signIn, register });
+    await openRegistration(signIn, register);
     await register.openConsent('terms');
     await app.seeText("Conditions générales d'utilisation de l'application KESTI");
     await expect(app.byText(/ne remplace pas une consultation médicale/)).toBeVisible();
@@ -161,12 +140,11 @@ test.describe('registration', () => {
   test('an e-mail already used gives its message', async ({
     app,
     consoleErrors,
-    onboarding,
     signIn,
     register,
   }) => {
     consoleErrors.allow(/status of 400/);
-    await openRegistration({ app, onboarding, signIn, register });
+    await openRegistration(signIn, register);
     await register.fill({ ...NEW_ACCOUNT, email: DEMO_ACCOUNT.email });
     await register.giveConsent('terms');
     await register.giveConsent('healthData');
@@ -178,7 +156,6 @@ test.describe('registration', () => {
     app,
     control,
     consoleErrors,
-    onboarding,
     signIn,
   }) => {
     consoleErrors.allow(/status of 500/);
@@ -188,8 +165,7 @@ test.describe('registration', () => {
       status: 500,
       times: 1,
     });
-    await app.open('/');
-    await onboarding.startButtons().first().click();
+    await signIn.openFromStart();
     await signIn.openRegistration();
     await app.tapButton('Réessayer');
     await expect(app.page.getByLabel('Adresse email', { exact: true })).toBeVisible();
@@ -199,13 +175,11 @@ test.describe('registration', () => {
 test('the password reset sends the mail and comes back to the sign-in form', async ({
   app,
   consoleErrors,
-  onboarding,
   signIn,
   resetPassword,
 }) => {
   consoleErrors.allow(/status of 400/);
-  await app.open('/');
-  await onboarding.startButtons().first().click();
+  await signIn.openFromStart();
   await signIn.openPasswordReset();
   await resetPassword.expectShown();
   await resetPassword.requestReset('personne@kesti.test');

@@ -4,6 +4,8 @@ import Toast from 'react-native-root-toast';
 
 import { act } from '@testing-library/react-native';
 
+import { flushPromises } from './flushPromises';
+
 // Waits on the real clock, so that a suite under fake timers is not held here.
 const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
 
@@ -25,5 +27,14 @@ export function clearToastsAfterEach(): void {
       // The host applies each change on the next turn of the event loop.
       await new Promise((resolve) => realSetTimeout(resolve, 0));
     });
+  });
+}
+
+/** Lets settled calls run on, and the toast host draw what they showed, inside act. */
+export function settle(): Promise<void> {
+  return act(async () => {
+    await flushPromises();
+    await new Promise((resolve) => realSetTimeout(resolve, 0));
+    await flushPromises();
   });
 }

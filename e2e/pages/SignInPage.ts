@@ -10,6 +10,13 @@ export class SignInPage extends ScreenPage {
     return this.page.getByRole('heading', { name: 'Bienvenue sur KESTI', exact: true });
   }
 
+  /** A fresh load of the app, then "Commencer" on the first onboarding page. */
+  async openFromStart(): Promise<void> {
+    await this.app.open('/');
+    await this.page.getByRole('button', { name: 'Commencer' }).first().click();
+    await this.expectShown();
+  }
+
   emailField(): Locator {
     return this.page.getByLabel('Mon adresse email', { exact: true });
   }

@@ -26,7 +26,7 @@ const PasswordInput = forwardRef<PasswordInputHandle, PasswordInputProps>(functi
     suffix,
     onChangeText,
     onSubmitEditing,
-    autoComplete = 'current-password',
+    autoComplete = 'password',
     ...props
   },
   ref,

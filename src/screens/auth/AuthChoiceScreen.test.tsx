@@ -17,7 +17,7 @@ import {
 } from '@test/fetchStub';
 import { flushPromises } from '@test/flushPromises';
 import { act, fireEvent, renderScreen, screen } from '@test/render';
-import { clearToastsAfterEach } from '@test/toasts';
+import { clearToastsAfterEach, settle } from '@test/toasts';
 import { createHash } from 'crypto';
 import { AuthChoiceScreen } from './AuthChoiceScreen';
 import { IDPHelper } from './IDPHelper';
@@ -61,13 +61,6 @@ function fill(email: string, password: string) {
   fireEvent.changeText(emailField(), email);
   fireEvent.changeText(passwordField(), password);
 }
-
-/** Lets the calls settle and the toast host draw what they showed. */
-const settle = () =>
-  act(async () => {
-    await flushPromises();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 async function tapSignIn() {
   fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));

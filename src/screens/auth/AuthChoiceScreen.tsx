@@ -12,7 +12,7 @@ import {
 import { AuthChoiceLogo, BlueBackground } from '@/assets/images/onboarding';
 import Button from '@/components/Button';
 import CheckBox from '@/components/CheckBox';
-import Input, { type InputHandle } from '@/components/Input';
+import type { InputHandle } from '@/components/Input';
 import Margin from '@/components/Margin';
 import PasswordInput, { type PasswordInputHandle } from '@/components/PasswordInput';
 import Screen from '@/components/Screen';
@@ -26,6 +26,7 @@ import { CacheHelper } from '@/services/CacheHelper';
 import { CacheKeys } from '@/services/StorageKeys';
 import Design from '@/theme/Design';
 
+import { EmailInput } from './components/EmailInput';
 import { useSignIn } from './useSignIn';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'AuthChoice'>;
@@ -89,16 +90,11 @@ export function AuthChoiceScreen({ navigation }: Props) {
               </Text>
               <View style={styles.line} />
             </View>
-            <Input
+            <EmailInput
               ref={emailField}
               value={email}
               placeholder="Mon adresse email"
               onChangeText={setEmail}
-              keyboardType="email-address"
-              autoCorrect={false}
-              autoCapitalize="none"
-              autoComplete="email"
-              textContentType="username"
               submitBehavior="submit"
               onSubmitEditing={() => passwordField.current?.focus()}
               testID="auth_choice.email"
@@ -108,6 +104,7 @@ export function AuthChoiceScreen({ navigation }: Props) {
               ref={passwordField}
               value={password}
               placeholder="Mon mot de passe"
+              autoComplete="current-password"
               onChangeText={setPassword}
               returnKeyType="done"
               onSubmitEditing={submit}

@@ -16,7 +16,7 @@ import {
 } from '@test/fetchStub';
 import { flushPromises } from '@test/flushPromises';
 import { act, fireEvent, renderScreen, screen } from '@test/render';
-import { clearToastsAfterEach } from '@test/toasts';
+import { clearToastsAfterEach, settle } from '@test/toasts';
 import { AuthVerificationScreen } from './AuthVerificationScreen';
 
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
@@ -78,13 +78,6 @@ function renderCodeScreen(params: VerificationParams, answer: Answer = provider(
   stub = installFetchStub(answer);
   renderScreen(AuthVerificationScreen, params, { name: 'Verification' });
 }
-
-const settle = () =>
-  act(async () => {
-    await flushPromises();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await flushPromises();
-  });
 
 const codeField = () => screen.getByLabelText('Code de vérification');
 

@@ -1,13 +1,11 @@
 // The SMS code screen of sign-in and registration: six cells, the check, and a new code at most once a minute.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import Button from '@/components/Button';
 import CodeInput from '@/components/CodeInput';
 import Margin from '@/components/Margin';
-import Screen from '@/components/Screen';
-import ScrollView from '@/components/ScrollView';
 import Text from '@/components/Text';
 import Title from '@/components/Title';
 import { StringHelper } from '@/helpers/StringHelper';
@@ -15,9 +13,7 @@ import { useMount } from '@/helpers/useMount';
 import { formatCountdown, useResendCountdown } from '@/helpers/useResendCountdown';
 import type { AuthStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
-import Design from '@/theme/Design';
-
-import { BoardingHeader } from './components/BoardingHeader';
+import { FormScroll, SignedOutFrame, signedOutStyles } from './components/SignedOutFrame';
 import { CODE_LENGTH, useCodeVerification, verificationScreenName } from './useCodeVerification';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Verification'>;
@@ -48,83 +44,49 @@ export function AuthVerificationScreen({ route }: Props) {
   };
 
   return (
-    <Screen noHeader noPadding testID="verification">
-      <View style={styles.blue} />
-      <View style={styles.header}>
-        <BoardingHeader />
-      </View>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          bounces={false}
-          overScrollMode="never"
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          contentContainerStyle={styles.content}
-        >
-          <View style={styles.card}>
-            <Title size="st" color="blue.500">
-              Code de vérification
+    <SignedOutFrame blueFrom={BLUE_FROM} testID="verification">
+      <FormScroll>
+        <View style={signedOutStyles.card}>
+          <Title size="st" color="blue.500">
+            Code de vérification
+          </Title>
+          <Margin top="x4" />
+          <Title size="st" color="blue.500" centered accessibilityRole="text">
+            Veuillez saisir le code de vérification reçu par SMS au{' '}
+            <Title size="st" color="blue.500" underline>
+              {StringHelper.obfuscatePhoneNumber(params.phoneNumber)}
             </Title>
-            <Margin top="x4" />
-            <Title size="st" color="blue.500" centered accessibilityRole="text">
-              Veuillez saisir le code de vérification reçu par SMS au{' '}
-              <Title size="st" color="blue.500" underline>
-                {StringHelper.obfuscatePhoneNumber(params.phoneNumber)}
-              </Title>
-            </Title>
-            <Margin top="x6" />
-            <CodeInput
-              value={code}
-              onChangeText={changeCode}
-              cellCount={CODE_LENGTH}
-              autoFocus
-              testID="verification.code"
-            />
-            <Margin top="x6" />
-            <Button text="Se connecter" block onPress={() => submit(code)} />
-          </View>
+          </Title>
           <Margin top="x6" />
-          {countdown.newCodeSent ? (
-            <View>
-              <Text centered color="white">
-                Un nouveau code vous a été envoyé, veuillez patienter
-              </Text>
-              <Margin top="x2" />
-              <Text centered color="white" bold testID="verification.countdown">
-                {formatCountdown(countdown.timeWaited)}
-              </Text>
-            </View>
-          ) : (
-            <Text centered underline color="white" onPress={askNewCode}>
-              Je n&apos;ai pas reçu de code
+          <CodeInput
+            value={code}
+            onChangeText={changeCode}
+            cellCount={CODE_LENGTH}
+            autoFocus
+            testID="verification.code"
+          />
+          <Margin top="x6" />
+          <Button text="Se connecter" block onPress={() => submit(code)} />
+        </View>
+        <Margin top="x6" />
+        {countdown.newCodeSent ? (
+          <View>
+            <Text centered color="white">
+              Un nouveau code vous a été envoyé, veuillez patienter
             </Text>
-          )}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </Screen>
+            <Margin top="x2" />
+            <Text centered color="white" bold testID="verification.countdown">
+              {formatCountdown(countdown.timeWaited)}
+            </Text>
+          </View>
+        ) : (
+          <Text centered underline color="white" onPress={askNewCode}>
+            Je n&apos;ai pas reçu de code
+          </Text>
+        )}
+      </FormScroll>
+    </SignedOutFrame>
   );
 }
 
 export default AuthVerificationScreen;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  blue: {
-    position: 'absolute',
-    top: BLUE_FROM,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Design.colors.blue[500],
-  },
-  header: { marginLeft: Design.margins.x4, marginTop: Design.margins.x2 },
-  content: { padding: Design.margins.x4, paddingBottom: Design.margins.x8 },
-  card: {
-    backgroundColor: Design.colors.white,
-    borderRadius: Design.radius.x3,
-    padding: Design.margins.x4,
-  },
-});

@@ -12,9 +12,8 @@ import {
   type StubReply,
   type StubRequest,
 } from '@test/fetchStub';
-import { flushPromises } from '@test/flushPromises';
 import { act, fireEvent, renderScreen, screen, waitFor } from '@test/render';
-import { clearToastsAfterEach } from '@test/toasts';
+import { clearToastsAfterEach, settle } from '@test/toasts';
 import { RegisterScreen } from './RegisterScreen';
 
 // The wheel is a native control: the stand-in sets the date the test asks for.
@@ -54,13 +53,6 @@ function VerificationStub({ route }: NativeStackScreenProps<AuthStackParamList, 
 let stub: FetchStub;
 
 clearToastsAfterEach();
-
-const settle = () =>
-  act(async () => {
-    await flushPromises();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await flushPromises();
-  });
 
 async function renderRegister(answer: Answer = api()) {
   stub = installFetchStub(answer);

@@ -1,13 +1,11 @@
 // Account creation: both legal texts load first, since each consent is given through its own text.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
 import CheckBox from '@/components/CheckBox';
 import PageDataLoader from '@/components/PageDataLoader';
-import Screen from '@/components/Screen';
-import ScrollView from '@/components/ScrollView';
 import Text from '@/components/Text';
 import Title from '@/components/Title';
 import { useMount } from '@/helpers/useMount';
@@ -18,8 +16,8 @@ import { useApiLoad } from '@/services/useApiLoad';
 import Design from '@/theme/Design';
 
 import AcceptModal from './components/AcceptModal';
-import { BoardingHeader } from './components/BoardingHeader';
 import RegisterFields, { type RegisterFieldsHandle } from './components/RegisterFields';
+import { FormScroll, SignedOutFrame, signedOutStyles } from './components/SignedOutFrame';
 import { EMPTY_REGISTER_FORM, type RegisterForm } from './registerForm';
 import { REGISTER_SCREEN_NAME, useRegister } from './useRegister';
 
@@ -91,10 +89,7 @@ export function RegisterScreen({ navigation }: Props) {
   };
 
   return (
-    <Screen noHeader noPadding testID="register">
-      <View style={styles.header}>
-        <BoardingHeader />
-      </View>
+    <SignedOutFrame testID="register">
       <PageDataLoader
         isLoading={legal.isLoading || (texts === null && !legal.loadingError)}
         loadingError={legal.loadingError}
@@ -102,56 +97,45 @@ export function RegisterScreen({ navigation }: Props) {
         testIDPrefix="register"
       >
         {texts ? (
-          <KeyboardAvoidingView
-            style={styles.fill}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          >
-            <ScrollView
-              bounces={false}
-              overScrollMode="never"
-              keyboardShouldPersistTaps="handled"
-              automaticallyAdjustKeyboardInsets
-              contentContainerStyle={styles.content}
-            >
-              <View style={styles.blue} />
-              <View style={styles.card}>
-                <Title size="st" color="blue.500">
-                  Créer un compte
-                </Title>
-                <RegisterFields ref={fields} form={form} onChange={change} />
-                <CheckBox
-                  checked={form.touAccepted}
-                  onChange={() => tapConsent('touAccepted')}
-                  testID="register.tou"
-                >
-                  <Text>
-                    J&apos;ai lu et j&apos;accepte les{' '}
-                    <Text underline>Conditions générales d&apos;utilisation</Text> de
-                    l&apos;application KESTI
-                  </Text>
-                </CheckBox>
-                <View style={styles.gap} />
-                <CheckBox
-                  checked={form.personalDataMentionsAccepted}
-                  onChange={() => tapConsent('personalDataMentionsAccepted')}
-                  testID="register.personal_data"
-                >
-                  <Text>
-                    Je consens expressément à la collecte et au traitement de{' '}
-                    <Text underline>mes données de santé à caractère personnel</Text> afin de me
-                    permettre d&apos;utiliser l&apos;application KESTI
-                  </Text>
-                </CheckBox>
-              </View>
-              <Button
-                text="Créer un compte"
-                size="l"
-                block
-                style={styles.submit}
-                onPress={() => submit(form)}
-              />
-            </ScrollView>
-          </KeyboardAvoidingView>
+          <FormScroll>
+            <View style={styles.blue} />
+            <View style={signedOutStyles.card}>
+              <Title size="st" color="blue.500">
+                Créer un compte
+              </Title>
+              <RegisterFields ref={fields} form={form} onChange={change} />
+              <CheckBox
+                checked={form.touAccepted}
+                onChange={() => tapConsent('touAccepted')}
+                testID="register.tou"
+              >
+                <Text>
+                  J&apos;ai lu et j&apos;accepte les{' '}
+                  <Text underline>Conditions générales d&apos;utilisation</Text> de
+                  l&apos;application KESTI
+                </Text>
+              </CheckBox>
+              <View style={styles.gap} />
+              <CheckBox
+                checked={form.personalDataMentionsAccepted}
+                onChange={() => tapConsent('personalDataMentionsAccepted')}
+                testID="register.personal_data"
+              >
+                <Text>
+                  Je consens expressément à la collecte et au traitement de{' '}
+                  <Text underline>mes données de santé à caractère personnel</Text> afin de me
+                  permettre d&apos;utiliser l&apos;application KESTI
+                </Text>
+              </CheckBox>
+            </View>
+            <Button
+              text="Créer un compte"
+              size="l"
+              block
+              style={styles.submit}
+              onPress={() => submit(form)}
+            />
+          </FormScroll>
         ) : null}
       </PageDataLoader>
       {sheet('touAccepted', 'CGU', 'register.tou_sheet')}
@@ -160,16 +144,14 @@ export function RegisterScreen({ navigation }: Props) {
         'Données personnelles',
         'register.personal_data_sheet',
       )}
-    </Screen>
+    </SignedOutFrame>
   );
 }
 
 export default RegisterScreen;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  header: { marginLeft: Design.margins.x4, marginTop: Design.margins.x2 },
-  content: { flexGrow: 1, padding: Design.margins.x4, paddingBottom: Design.margins.x8 },
+  // Within the scrolling content, so that the blue follows the form.
   blue: {
     position: 'absolute',
     top: BLUE_FROM,
@@ -177,11 +159,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: Design.colors.blue[500],
-  },
-  card: {
-    backgroundColor: Design.colors.white,
-    borderRadius: Design.radius.x3,
-    padding: Design.margins.x4,
   },
   gap: { height: Design.margins.x4 },
   submit: { marginTop: Design.margins.x6 },

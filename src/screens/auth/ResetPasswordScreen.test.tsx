@@ -4,20 +4,13 @@ import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { LoaderService } from '@/services/LoaderService';
 
 import { deferred, installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
-import { flushPromises } from '@test/flushPromises';
-import { act, fireEvent, renderScreen, screen } from '@test/render';
-import { clearToastsAfterEach } from '@test/toasts';
+import { fireEvent, renderScreen, screen } from '@test/render';
+import { clearToastsAfterEach, settle } from '@test/toasts';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 let stub: FetchStub;
 
 clearToastsAfterEach();
-
-const settle = () =>
-  act(async () => {
-    await flushPromises();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 /** The reset screen opened from the sign-in form, as the user reaches it. */
 async function openReset(answer: () => StubReply | Promise<StubReply>) {

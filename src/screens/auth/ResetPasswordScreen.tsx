@@ -4,9 +4,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
-import Input from '@/components/Input';
 import Margin from '@/components/Margin';
-import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import Title from '@/components/Title';
 import { useMount } from '@/helpers/useMount';
@@ -19,7 +17,8 @@ import { ToastService } from '@/services/ToastService';
 import Design from '@/theme/Design';
 
 import { AuthenticationApi } from './AuthenticationApi';
-import { BoardingHeader } from './components/BoardingHeader';
+import { EmailInput } from './components/EmailInput';
+import { SignedOutFrame } from './components/SignedOutFrame';
 import { AuthErrorCodes } from './types';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>;
@@ -78,11 +77,7 @@ export function ResetPasswordScreen({ navigation }: Props) {
   };
 
   return (
-    <Screen noHeader noPadding testID="reset_password">
-      <View style={styles.blue} />
-      <View style={styles.header}>
-        <BoardingHeader />
-      </View>
+    <SignedOutFrame blueFrom={BLUE_FROM} testID="reset_password">
       <View style={styles.content}>
         <View style={styles.card}>
           <Title size="st" color="blue.500">
@@ -93,15 +88,10 @@ export function ResetPasswordScreen({ navigation }: Props) {
             Veuillez saisir l&apos;adresse e-mail rattachée à votre compte utilisateur KESTI
           </Text>
           <Margin top="x4" />
-          <Input
+          <EmailInput
             value={email}
             placeholder="Adresse e-mail"
             onChangeText={setEmail}
-            keyboardType="email-address"
-            autoCorrect={false}
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="username"
             returnKeyType="done"
             onSubmitEditing={onSubmit}
             testID="reset_password.email"
@@ -111,22 +101,13 @@ export function ResetPasswordScreen({ navigation }: Props) {
           <Button text="Réinitialiser" block onPress={onSubmit} />
         </View>
       </View>
-    </Screen>
+    </SignedOutFrame>
   );
 }
 
 export default ResetPasswordScreen;
 
 const styles = StyleSheet.create({
-  blue: {
-    position: 'absolute',
-    top: BLUE_FROM,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Design.colors.blue[500],
-  },
-  header: { marginLeft: Design.margins.x4, marginTop: Design.margins.x2 },
   content: { padding: Design.margins.x4 },
   card: {
     backgroundColor: Design.colors.white,

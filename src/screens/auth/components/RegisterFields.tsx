@@ -10,6 +10,7 @@ import RadioButton from '@/components/RadioButton';
 import Design from '@/theme/Design';
 
 import type { RegisterForm } from '../registerForm';
+import { EmailInput } from './EmailInput';
 
 export type RegisterFieldsHandle = {
   /** The password field's rule check, which shows under the field what the password lacks. */
@@ -41,15 +42,10 @@ const RegisterFields = forwardRef<RegisterFieldsHandle, Props>(function Register
   return (
     <View>
       <View style={styles.field}>
-        <Input
+        <EmailInput
           value={form.email}
           placeholder="Adresse email"
           onChangeText={(text) => onChange('email', text)}
-          keyboardType="email-address"
-          autoCorrect={false}
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="username"
           submitBehavior="submit"
           onSubmitEditing={() => password.current?.focus()}
           testID="register.email"
