@@ -30,6 +30,14 @@ export const KNOWN_VIOLATIONS: readonly KnownViolation[] = [
     foreground: '#939393',
     why: 'idle tab labels in the theme\'s "gray.700"',
   },
+  {
+    // The "OU" between account creation and the sign-in form is drawn in the design's light grey
+    // "#A7ADBD" on white (2.24:1); the buttons on either side say what each way does.
+    rule: 'color-contrast',
+    within: '[data-testid="auth_choice.separator"]',
+    foreground: '#a7adbd',
+    why: 'the sign-in form\'s "OU" separator in the design\'s light grey',
+  },
 ];
 
 interface FailingNode {

@@ -14,7 +14,11 @@ import { EmergenciesPage } from '../pages/EmergenciesPage';
 import { ExternalLinkPage } from '../pages/ExternalLinkPage';
 import { MapPage } from '../pages/MapPage';
 import { OnboardingPage } from '../pages/OnboardingPage';
+import { RegisterPage } from '../pages/RegisterPage';
+import { ResetPasswordPage } from '../pages/ResetPasswordPage';
+import { SignInPage } from '../pages/SignInPage';
 import { TabsPage } from '../pages/TabsPage';
+import { VerificationPage } from '../pages/VerificationPage';
 import { AppPage } from './app';
 import { EmulatorControl } from './control';
 import { DEMO_ACCOUNT, plantSession, type SessionTokens } from './session';
@@ -36,7 +40,7 @@ export class ConsoleErrors {
   }
 }
 
-/** A signed-in start without the sign-in screens, until they land. */
+/** A signed-in start without going through the sign-in screens (`signInThroughScreens` goes through them). */
 export interface SessionFixture {
   /** Signs in through the API; the next load of the page starts signed in. */
   plant(account?: typeof DEMO_ACCOUNT): Promise<SessionTokens>;
@@ -55,6 +59,10 @@ interface TestFixtures {
   covid19: Covid19OrientationPage;
   emergencies: EmergenciesPage;
   placesMap: MapPage;
+  signIn: SignInPage;
+  verification: VerificationPage;
+  register: RegisterPage;
+  resetPassword: ResetPasswordPage;
 }
 
 interface WorkerFixtures {
@@ -121,6 +129,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   covid19: async ({ app }, provide) => provide(new Covid19OrientationPage(app)),
   emergencies: async ({ app }, provide) => provide(new EmergenciesPage(app)),
   placesMap: async ({ app }, provide) => provide(new MapPage(app)),
+  signIn: async ({ app }, provide) => provide(new SignInPage(app)),
+  verification: async ({ app }, provide) => provide(new VerificationPage(app)),
+  register: async ({ app }, provide) => provide(new RegisterPage(app)),
+  resetPassword: async ({ app }, provide) => provide(new ResetPasswordPage(app)),
 });
 
 export { expect };

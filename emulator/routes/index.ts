@@ -11,6 +11,7 @@ import emergencies from './emergencies';
 import faq from './faq';
 import healthFolders from './healthFolders';
 import home from './home';
+import legal from './legal';
 import maps from './maps';
 import medicalStays from './medicalStays';
 import news from './news';
@@ -27,6 +28,7 @@ export const areas: RegisterArea[] = [
   oauth,
   account,
   articles,
+  legal,
   pictures,
   home,
   faq,

@@ -21,7 +21,14 @@ export type PasswordInputProps = InputProps & {
 };
 
 const PasswordInput = forwardRef<PasswordInputHandle, PasswordInputProps>(function PasswordInput(
-  { displayPasswordRequirements = false, suffix, onChangeText, onSubmitEditing, ...props },
+  {
+    displayPasswordRequirements = false,
+    suffix,
+    onChangeText,
+    onSubmitEditing,
+    autoComplete = 'password',
+    ...props
+  },
   ref,
 ) {
   const field = useRef<InputHandle>(null);
@@ -76,7 +83,7 @@ const PasswordInput = forwardRef<PasswordInputHandle, PasswordInputProps>(functi
         secureTextEntry={secureTextEntry}
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="password"
+        autoComplete={autoComplete}
         textContentType="password"
         suffix={trailing}
       />

@@ -41,6 +41,7 @@ function RadioButton<T>({
       accessibilityRole="radio"
       accessibilityLabel={label ?? String(value)}
       accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
     >
       <View style={[styles.ring, { borderColor: selected ? checked : unchecked }]}>
         <View style={[styles.dot, { backgroundColor: selected ? checked : Design.colors.white }]} />

@@ -129,6 +129,8 @@ const namedColors = {
   /** The onboarding's background gradient, from the top to the bottom of the screen. */
   boardingGradientTop: '#4084a4',
   boardingGradientBottom: '#106280',
+  /** Veil under the registration's consent sheets. */
+  consentVeil: 'rgba(0, 0, 0, 0.3)',
   /** Dark veil of the global loader. */
   loaderVeil: 'rgba(0, 0, 0, 0.5)',
   /** Dark layer over a video card's picture. */
