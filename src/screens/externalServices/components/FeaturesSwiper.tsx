@@ -1,4 +1,5 @@
 // A partner's features, one `Step` per page of the kit's swiper.
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Swiper from '@/components/Swiper';
@@ -22,11 +23,7 @@ const PAGES_HEIGHT = 123 + 24 + 4 * 22;
 // Where the swiper's dots sit, under its pages.
 const DOTS_ROOM = 36;
 
-export default function FeaturesSwiper({
-  items,
-  spacedBelow = false,
-  testID = 'features',
-}: FeaturesSwiperProps) {
+function FeaturesSwiper({ items, spacedBelow = false, testID = 'features' }: FeaturesSwiperProps) {
   return (
     <View style={[styles.block, spacedBelow && styles.spacedBelow]} testID={testID}>
       <View style={styles.container}>
@@ -48,3 +45,6 @@ const styles = StyleSheet.create({
   container: { paddingBottom: DOTS_ROOM },
   pages: { height: PAGES_HEIGHT },
 });
+
+// The features are constants of each page: the page's own state changes do not draw the swiper again.
+export default memo(FeaturesSwiper);

@@ -22,8 +22,10 @@ const WINDOW_HEIGHT = Dimensions.get('window').height;
 const SLIDE_MS = 300;
 const MIN_STRIP = 60;
 
-/** The sheet's greatest height: three quarters of the window. */
-export const SHEET_MAX_HEIGHT = WINDOW_HEIGHT * 0.75;
+/** The sheet's greatest height: three quarters of the window's. */
+export function sheetMaxHeightOf(windowHeight: number): number {
+  return windowHeight * 0.75;
+}
 
 /** The blue strip under the sheet: the bottom inset when it is above 60, else 60. */
 export function stripHeightOf(bottomInset: number): number {
@@ -91,7 +93,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: Design.radius.x3,
     borderTopRightRadius: Design.radius.x3,
     paddingVertical: Design.margins.x6,
-    maxHeight: SHEET_MAX_HEIGHT,
+    maxHeight: sheetMaxHeightOf(WINDOW_HEIGHT),
   },
   scrolled: { paddingHorizontal: Design.margins.x6 },
   title: { marginBottom: Design.margins.x6 },
