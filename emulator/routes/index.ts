@@ -5,6 +5,7 @@ import type { EmulatorContext } from '../context';
 import account from './account';
 import app from './app';
 import articles from './articles';
+import externalServices from './externalServices';
 import faq from './faq';
 import home from './home';
 import oauth from './oauth';
@@ -12,4 +13,13 @@ import pictures from './pictures';
 
 export type RegisterArea = (server: FastifyInstance, ctx: EmulatorContext) => void;
 
-export const areas: RegisterArea[] = [app, oauth, account, articles, pictures, home, faq];
+export const areas: RegisterArea[] = [
+  app,
+  oauth,
+  account,
+  articles,
+  pictures,
+  home,
+  faq,
+  externalServices,
+];
