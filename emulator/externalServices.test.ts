@@ -30,6 +30,25 @@ const REQUEST = {
 
 const held = async () => (await call('GET', `/__emulator/externalServices/symphonia`)).body;
 
+describe("the partner pages' photos", () => {
+  it.each([
+    '/api/pictures/externalServices/libheros.jpg',
+    '/api/pictures/externalServices/symphonia/menu5.jpg',
+    '/api/pictures/alt/externalServices/Symphonia.jpg',
+  ])('serves %s as a JPEG', async (path) => {
+    const reply = await call('GET', path);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('image/jpeg');
+  });
+
+  it.each([
+    '/api/pictures/externalServices/..%2Fexternal.test.ts',
+    '/api/pictures/externalServices/menu9.jpg',
+  ])('answers 404 for %s', async (path) => {
+    expect((await call('GET', path)).status).toBe(404);
+  });
+});
+
 describe('POST externalServices/symphonia', () => {
   it('needs a signed-in user', async () => {
     expect((await call('POST', PATH, REQUEST)).status).toBe(401);

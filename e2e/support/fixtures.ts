@@ -11,6 +11,7 @@ import { ArticlePage } from '../pages/ArticlePage';
 import { CoversPage } from '../pages/CoversPage';
 import { ExternalLinkPage } from '../pages/ExternalLinkPage';
 import { OnboardingPage } from '../pages/OnboardingPage';
+import { ContactFormPage, PartnerPage, type PartnerKey } from '../pages/PartnerPage';
 import { TabsPage } from '../pages/TabsPage';
 import { AppPage } from './app';
 import { EmulatorControl } from './control';
@@ -49,6 +50,9 @@ interface TestFixtures {
   article: ArticlePage;
   externalLink: ExternalLinkPage;
   covers: CoversPage;
+  /** The page of a partner service, by its catalogue key. */
+  partner: (key: PartnerKey) => PartnerPage;
+  contactForm: ContactFormPage;
 }
 
 interface WorkerFixtures {
@@ -112,6 +116,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   article: async ({ app }, provide) => provide(new ArticlePage(app)),
   externalLink: async ({ app }, provide) => provide(new ExternalLinkPage(app)),
   covers: async ({ app }, provide) => provide(new CoversPage(app)),
+  partner: async ({ app }, provide) => provide((key) => new PartnerPage(app, key)),
+  contactForm: async ({ app }, provide) => provide(new ContactFormPage(app)),
 });
 
 export { expect };

@@ -41,6 +41,9 @@ export default function App() {
               <MaintenanceOverlay message={shell.appStatus.maintenanceMessage} />
             ) : null}
             {shell.appStatus.needUpdate ? <UpdateOverlay /> : null}
+            {/* Toasts are drawn here, over the rest, once the tree is: their frame reads the safe area,
+                which the browser build only has inside the provider. */}
+            <RootSiblingParent>{null}</RootSiblingParent>
           </SafeAreaProvider>
         ) : null}
         <AlertHost />

@@ -94,6 +94,8 @@ export default function PartnerPage({
             contentContainerStyle={[styles.content, { paddingBottom: bottomHeight }]}
             onScroll={onScroll}
             scrollEventThrottle={8}
+            // Reached from the keyboard even where the blocks hold nothing focusable.
+            focusable
             testID={`${testID}.scroll`}
           >
             {children}

@@ -26,6 +26,7 @@ export default function ContactFormModal({
       presentationStyle="pageSheet"
       transparent={false}
       onRequestClose={ignoreBack}
+      aria-label="Demande de rappel"
     >
       {/* Toasts shown while the form is open are drawn over it; once it closes they go to the app's host. */}
       <RootSiblingParent>
