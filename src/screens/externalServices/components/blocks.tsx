@@ -1,6 +1,6 @@
 // Small blocks the partner pages share: the logo block, the intro text, a price row and the sales-terms link.
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import Text from '@/components/Text';
 import Design, { type MarginToken } from '@/theme/Design';
@@ -11,6 +11,31 @@ export function LogoBlock({ children, spaced = false }: { children: ReactNode; s
     <View style={[styles.logo, spaced && styles.logoSpaced]} testID="logo">
       {children}
     </View>
+  );
+}
+
+/** The logo block holding a packaged picture of the partner's logo, drawn at the given size. */
+export function LogoPicture({
+  source,
+  width,
+  height,
+  label,
+}: {
+  source: ImageSourcePropType;
+  width: number;
+  height: number;
+  /** The partner's name, read out for the picture. */
+  label: string;
+}) {
+  return (
+    <LogoBlock spaced>
+      <Image
+        source={source}
+        style={{ width, height }}
+        resizeMode="contain"
+        accessibilityLabel={label}
+      />
+    </LogoBlock>
   );
 }
 

@@ -1,5 +1,5 @@
 // Home nursing with Libheros: what the partner offers, how to ask for care, and the way to its site.
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import PriceBlock from '@/components/PriceBlock';
 import ReviewsSwiper from '@/components/ReviewsSwiper';
@@ -7,7 +7,7 @@ import Title from '@/components/Title';
 import { LinkingHelper } from '@/services/LinkingHelper';
 import Design from '@/theme/Design';
 
-import { IntroText, LogoBlock, PriceRow } from '../components/blocks';
+import { IntroText, LogoPicture, PriceRow } from '../components/blocks';
 import FeaturesSwiper, { type FeatureItem } from '../components/FeaturesSwiper';
 import HowToCard from '../components/HowToCard';
 import ImageCard from '../components/ImageCard';
@@ -74,14 +74,7 @@ export default function LibherosScreen() {
         onPress: () => LinkingHelper.openLibheros('libheros'),
       }}
     >
-      <LogoBlock spaced>
-        <Image
-          source={logo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Libheros"
-        />
-      </LogoBlock>
+      <LogoPicture source={logo} width={270} height={90} label="Libheros" />
       <ImageCard imageUrl={pictureUrl('externalServices/libheros.jpg')} style={styles.intro}>
         <IntroText sides="x3" top="x5">
           Libheros, acteur de référence de l’offre de soins, vous aide à organiser votre retour à
@@ -105,7 +98,6 @@ export default function LibherosScreen() {
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 270, height: 90 },
   intro: { marginBottom: Design.margins.x6 },
   price: { marginVertical: Design.margins.x6 },
 });

@@ -1,11 +1,9 @@
 // Medical transport with Mon Ambulance: what the platform offers, how to use it, and the way to order.
-import { Image, StyleSheet } from 'react-native';
-
 import ReviewsSwiper from '@/components/ReviewsSwiper';
 import { Config } from '@/config';
 import { LinkingHelper } from '@/services/LinkingHelper';
 
-import { IntroText, LogoBlock } from '../components/blocks';
+import { IntroText, LogoPicture } from '../components/blocks';
 import FeaturesSwiper, { type FeatureItem } from '../components/FeaturesSwiper';
 import HowToCard from '../components/HowToCard';
 import ImageCard from '../components/ImageCard';
@@ -71,14 +69,7 @@ export default function MyAmbulanceScreen() {
         onPress: () => LinkingHelper.openPartnerSite(Config.MON_AMBULANCE_URL),
       }}
     >
-      <LogoBlock spaced>
-        <Image
-          source={logo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Mon Ambulance"
-        />
-      </LogoBlock>
+      <LogoPicture source={logo} width={175} height={90} label="Mon Ambulance" />
       <ImageCard
         imageUrl={pictureUrl('externalServices/monambulance.jpg')}
         videoId={PARTNER_VIDEOS.myAmbulance}
@@ -95,7 +86,3 @@ export default function MyAmbulanceScreen() {
     </PartnerPage>
   );
 }
-
-const styles = StyleSheet.create({
-  logo: { width: 175, height: 90 },
-});

@@ -1,18 +1,13 @@
 // Regular visits of the postman to an elderly person: the service, its price, its sales terms and the call.
 import { StyleSheet } from 'react-native';
 
-import PriceBlock from '@/components/PriceBlock';
-import ReviewsSwiper from '@/components/ReviewsSwiper';
 import Text from '@/components/Text';
 import Title from '@/components/Title';
 import Design from '@/theme/Design';
 
 import AdvisorsPage from '../components/AdvisorsPage';
-import { IntroText, PriceRow, SalesTermsLink } from '../components/blocks';
-import FeaturesSwiper, { type FeatureItem } from '../components/FeaturesSwiper';
-import HowToCard from '../components/HowToCard';
-import ImageCard from '../components/ImageCard';
-import { HOW_TO_CALL } from '../components/howToCall';
+import { PriceRow } from '../components/blocks';
+import type { FeatureItem } from '../components/FeaturesSwiper';
 import { PARTNER_VIDEOS, pictureUrl } from '../settings';
 import { BookIcon, CardsIcon, FamileoIcon, PhoneIcon } from './drawings';
 import services from './services.png';
@@ -49,6 +44,31 @@ export default function PostmanVisitsScreen() {
       screenName="PostmanVisits"
       testID="postman_visits"
       servicesPicture={services}
+      pictureUrl={pictureUrl('externalServices/qtrn-factor.jpg')}
+      videoId={PARTNER_VIDEOS.postmanVisits}
+      intro={
+        <>
+          La visite du facteur à domicile, au rythme choisi par le bénéficiaire, offre un moment
+          d’échange convivial, repère les besoins de la personne âgée et rassure ses proches.
+        </>
+      }
+      features={FEATURES}
+      price={
+        <>
+          <PriceRow>
+            <Text bold>À partir de </Text>
+            <Title size="t1" color="blue.500">
+              19,90€
+            </Title>
+            <Text bold>/mois</Text>
+          </PriceRow>
+          <Text size="m" bold>
+            soit 9,95€ après crédit d’impôt
+          </Text>
+        </>
+      }
+      howToSize="l"
+      reviews={REVIEWS}
       salesTerms={
         <>
           <Text>
@@ -66,50 +86,10 @@ export default function PostmanVisitsScreen() {
           </Text>
         </>
       }
-    >
-      {(openSalesTerms) => (
-        <>
-          <ImageCard
-            imageUrl={pictureUrl('externalServices/qtrn-factor.jpg')}
-            videoId={PARTNER_VIDEOS.postmanVisits}
-          >
-            <IntroText sides="x4" top="x4">
-              La visite du facteur à domicile, au rythme choisi par le bénéficiaire, offre un moment
-              d’échange convivial, repère les besoins de la personne âgée et rassure ses proches.
-            </IntroText>
-            <FeaturesSwiper items={FEATURES} />
-            <PriceBlock style={styles.price}>
-              <PriceRow>
-                <Text bold>À partir de </Text>
-                <Title size="t1" color="blue.500">
-                  19,90€
-                </Title>
-                <Text bold>/mois</Text>
-              </PriceRow>
-              <Text size="m" bold>
-                soit 9,95€ après crédit d’impôt
-              </Text>
-            </PriceBlock>
-            <SalesTermsLink onPress={openSalesTerms} />
-          </ImageCard>
-          <HowToCard
-            spacing="x4"
-            title="COMMENT SOUSCRIRE ?"
-            paragraph={
-              <Text size="l" centered style={styles.paragraph}>
-                {HOW_TO_CALL}
-              </Text>
-            }
-          />
-          <ReviewsSwiper reviews={REVIEWS} />
-        </>
-      )}
-    </AdvisorsPage>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  price: { marginVertical: Design.margins.x6 },
-  paragraph: { marginTop: Design.margins.x4 },
   nextParagraph: { marginTop: Design.margins.x3 },
 });

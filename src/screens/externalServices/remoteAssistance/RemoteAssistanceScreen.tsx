@@ -1,18 +1,13 @@
 // Remote assistance: an alarm device worn at home with an emergency service behind it, its price and terms.
 import { StyleSheet } from 'react-native';
 
-import PriceBlock from '@/components/PriceBlock';
-import ReviewsSwiper from '@/components/ReviewsSwiper';
 import Text from '@/components/Text';
 import Title from '@/components/Title';
 import Design from '@/theme/Design';
 
 import AdvisorsPage from '../components/AdvisorsPage';
-import { IntroText, PriceRow, SalesTermsLink } from '../components/blocks';
-import FeaturesSwiper, { type FeatureItem } from '../components/FeaturesSwiper';
-import HowToCard from '../components/HowToCard';
-import ImageCard from '../components/ImageCard';
-import { HOW_TO_CALL } from '../components/howToCall';
+import { PriceRow } from '../components/blocks';
+import type { FeatureItem } from '../components/FeaturesSwiper';
 import { PARTNER_VIDEOS, pictureUrl } from '../settings';
 import { ClockIcon, HandIcon, LoopIcon, PhoneIcon } from './drawings';
 import services from './services.jpg';
@@ -67,6 +62,34 @@ export default function RemoteAssistanceScreen() {
       screenName="RemoteAssistance"
       testID="remote_assistance"
       servicesPicture={services}
+      pictureUrl={pictureUrl('externalServices/remote-assistance.jpg')}
+      videoId={PARTNER_VIDEOS.remoteAssistance}
+      intro={
+        <>
+          La téléassistance <Marker n={1} /> est un dispositif rassurant <Marker n={2} /> pour vivre
+          chez soi en toute sécurité dès les premiers signes de fragilité.
+        </>
+      }
+      features={FEATURES}
+      price={
+        <>
+          <PriceRow>
+            <Text size="l" bold>
+              À partir de{' '}
+            </Text>
+            <Title size="t1" color="blue.500">
+              19,90€
+            </Title>
+            <Text size="l" bold>
+              /mois
+            </Text>
+          </PriceRow>
+          <Text size="m" bold>
+            soit 9,95€ après crédit d’impôt <Text style={styles.smallMarker}>(3)</Text>
+          </Text>
+        </>
+      }
+      reviews={REVIEWS}
       salesTerms={
         <>
           <Text>
@@ -85,55 +108,11 @@ export default function RemoteAssistanceScreen() {
           </Text>
         </>
       }
-    >
-      {(openSalesTerms) => (
-        <>
-          <ImageCard
-            imageUrl={pictureUrl('externalServices/remote-assistance.jpg')}
-            videoId={PARTNER_VIDEOS.remoteAssistance}
-          >
-            <IntroText sides="x4" top="x4">
-              La téléassistance <Marker n={1} /> est un dispositif rassurant <Marker n={2} /> pour
-              vivre chez soi en toute sécurité dès les premiers signes de fragilité.
-            </IntroText>
-            <FeaturesSwiper items={FEATURES} />
-            <PriceBlock style={styles.price}>
-              <PriceRow>
-                <Text size="l" bold>
-                  À partir de{' '}
-                </Text>
-                <Title size="t1" color="blue.500">
-                  19,90€
-                </Title>
-                <Text size="l" bold>
-                  /mois
-                </Text>
-              </PriceRow>
-              <Text size="m" bold>
-                soit 9,95€ après crédit d’impôt <Text style={styles.smallMarker}>(3)</Text>
-              </Text>
-            </PriceBlock>
-            <SalesTermsLink onPress={openSalesTerms} />
-          </ImageCard>
-          <HowToCard
-            spacing="x4"
-            title="COMMENT SOUSCRIRE ?"
-            paragraph={
-              <Text centered style={styles.paragraph}>
-                {HOW_TO_CALL}
-              </Text>
-            }
-          />
-          <ReviewsSwiper reviews={REVIEWS} />
-        </>
-      )}
-    </AdvisorsPage>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  price: { marginVertical: Design.margins.x6 },
-  paragraph: { marginTop: Design.margins.x4 },
   nextParagraph: { marginTop: Design.margins.x3 },
   // The marker of the price line, smaller than the line's text.
   smallMarker: { fontSize: Design.typography.texts.s.fontSize - 2 },

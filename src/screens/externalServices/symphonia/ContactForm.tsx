@@ -9,8 +9,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Button from '@/components/Button';
 import DateInput, { type DateInputHandle } from '@/components/DateInput';
 import Hr from '@/components/Hr';
-import Input, { type InputHandle } from '@/components/Input';
-import PhoneInput, { type PhoneInputHandle } from '@/components/PhoneInput';
+import type { InputHandle } from '@/components/Input';
+import type { PhoneInputHandle } from '@/components/PhoneInput';
 import RadioButton from '@/components/RadioButton';
 import ScrollView from '@/components/ScrollView';
 import Text from '@/components/Text';
@@ -21,7 +21,8 @@ import Design from '@/theme/Design';
 
 import { ExternalServicesApi } from '../ExternalServicesApi';
 import { ContactFormSchema, type ContactFormValues, type SymphoniaRequest } from '../schemas';
-import ContactPersonFields, { type FieldErrorOf } from './ContactPersonFields';
+import ContactPersonFields from './ContactPersonFields';
+import { FormInput, FormPhoneInput, type FieldErrorOf } from './formFields';
 import Spinner from './Spinner';
 import ValidationHandler from './ValidationHandler';
 
@@ -190,63 +191,33 @@ export default function ContactForm({ analyticsScreenName, onClose }: ContactFor
         <Title size="st" color="blue.500" style={styles.section}>
           Informations sur le bénéficiaire
         </Title>
-        <Controller
+        <FormInput
           control={control}
           name="name"
-          render={({ field }) => (
-            <View style={styles.row}>
-              <Input
-                placeholder="Nom et prénom"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                autoCorrect={false}
-                onSubmitEditing={() => cityField.current?.focus()}
-                inError={!!errorOf('name')}
-                errorMessage={errorOf('name')}
-                testID="contact_form.name"
-              />
-            </View>
-          )}
+          errorOf={errorOf}
+          placeholder="Nom et prénom"
+          autoCorrect={false}
+          onSubmitEditing={() => cityField.current?.focus()}
+          testID="contact_form.name"
         />
-        <Controller
+        <FormInput
           control={control}
           name="city"
-          render={({ field }) => (
-            <View style={styles.row}>
-              <Input
-                ref={cityField}
-                placeholder="Ville"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                autoCorrect={false}
-                onSubmitEditing={() => phoneField.current?.focus()}
-                inError={!!errorOf('city')}
-                errorMessage={errorOf('city')}
-                testID="contact_form.city"
-              />
-            </View>
-          )}
+          errorOf={errorOf}
+          placeholder="Ville"
+          inputRef={cityField}
+          autoCorrect={false}
+          onSubmitEditing={() => phoneField.current?.focus()}
+          testID="contact_form.city"
         />
-        <Controller
+        <FormPhoneInput
           control={control}
           name="phoneNumber"
-          render={({ field }) => (
-            <View style={styles.row}>
-              <PhoneInput
-                ref={phoneField}
-                placeholder="Numéro de téléphone"
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                onSubmitEditing={() => dateField.current?.focus()}
-                inError={!!errorOf('phoneNumber')}
-                errorMessage={errorOf('phoneNumber')}
-                testID="contact_form.phone_number"
-              />
-            </View>
-          )}
+          errorOf={errorOf}
+          placeholder="Numéro de téléphone"
+          inputRef={phoneField}
+          onSubmitEditing={() => dateField.current?.focus()}
+          testID="contact_form.phone_number"
         />
         <Controller
           control={control}
@@ -272,23 +243,15 @@ export default function ContactForm({ analyticsScreenName, onClose }: ContactFor
             </View>
           )}
         />
-        <Controller
+        <FormInput
           control={control}
           name="moreInfos"
-          render={({ field }) => (
-            <View style={styles.row}>
-              <Input
-                ref={moreInfosField}
-                placeholder="Informations complémentaires"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                multiline
-                style={styles.moreInfos}
-                testID="contact_form.more_infos"
-              />
-            </View>
-          )}
+          errorOf={errorOf}
+          placeholder="Informations complémentaires"
+          inputRef={moreInfosField}
+          multiline
+          style={styles.moreInfos}
+          testID="contact_form.more_infos"
         />
         {isBeneficiary === false ? (
           <ContactPersonFields control={control} errorOf={errorOf} />
