@@ -7,7 +7,7 @@ import { Pressable, ScrollView as NativeScrollView, StyleSheet, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Button from '@/components/Button';
-import DateInput, { type DateInputHandle } from '@/components/DateInput';
+import DateInput from '@/components/DateInput';
 import Hr from '@/components/Hr';
 import type { InputHandle } from '@/components/Input';
 import type { PhoneInputHandle } from '@/components/PhoneInput';
@@ -90,19 +90,18 @@ export default function ContactForm({ analyticsScreenName, onClose }: ContactFor
   const isBeneficiary = useWatch({ control, name: 'isBeneficiary' });
   const [isSubmitting, setSubmitting] = useState(false);
   const submitting = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const scroll = useRef<NativeScrollView>(null);
   const cityField = useRef<InputHandle>(null);
   const phoneField = useRef<PhoneInputHandle>(null);
   const moreInfosField = useRef<InputHandle>(null);
-  const dateField = useRef<DateInputHandle>(null);
 
   const onClosed = useRef(onClose);
   useEffect(() => {
@@ -117,14 +116,16 @@ export default function ContactForm({ analyticsScreenName, onClose }: ContactFor
     const attempt = handleSubmit(async (values) => {
       sent = await sendRequest(values, analyticsScreenName);
     });
-    attempt().finally(() => {
-      submitting.current = false;
-      // A form closed while its request ran is gone: nothing of it is updated or closed again, so a
-      // form opened since is left alone.
-      if (!mounted.current) return;
-      setSubmitting(false);
-      if (sent) onClosed.current();
-    });
+    attempt()
+      .catch(noop)
+      .finally(() => {
+        submitting.current = false;
+        // A form closed while its request ran is gone: nothing of it is updated or closed again, so a
+        // form opened since is left alone.
+        if (!mounted.current) return;
+        setSubmitting(false);
+        if (sent) onClosed.current();
+      });
   }, [analyticsScreenName, handleSubmit]);
 
   const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
@@ -216,7 +217,6 @@ export default function ContactForm({ analyticsScreenName, onClose }: ContactFor
           errorOf={errorOf}
           placeholder="Numéro de téléphone"
           inputRef={phoneField}
-          onSubmitEditing={() => dateField.current?.focus()}
           testID="contact_form.phone_number"
         />
         <Controller
@@ -225,7 +225,6 @@ export default function ContactForm({ analyticsScreenName, onClose }: ContactFor
           render={({ field }) => (
             <View style={styles.row}>
               <DateInput
-                ref={dateField}
                 title="Date de livraison souhaitée"
                 placeholder="Date de livraison souhaitée"
                 value={field.value}
