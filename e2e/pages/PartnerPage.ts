@@ -72,8 +72,16 @@ export class PartnerPage extends ScreenPage {
 export class ContactFormPage extends ScreenPage {
   readonly screenName = 'call-back form';
 
+  // The browser build names the modal a dialog once it has slid in and is the one on top.
   protected shownMarker(): Locator {
-    return this.app.byText('La personne à contacter est-elle le bénéficiaire du service ?');
+    return this.page.getByRole('dialog', { name: 'Demande de rappel' });
+  }
+
+  override async expectShown(): Promise<void> {
+    await expect(
+      this.app.byText('La personne à contacter est-elle le bénéficiaire du service ?'),
+    ).toBeVisible();
+    await super.expectShown();
   }
 
   async answer(isBeneficiary: boolean): Promise<void> {
