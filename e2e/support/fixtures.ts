@@ -17,6 +17,7 @@ import { OnboardingPage } from '../pages/OnboardingPage';
 import { RegisterPage } from '../pages/RegisterPage';
 import { ResetPasswordPage } from '../pages/ResetPasswordPage';
 import { SignInPage } from '../pages/SignInPage';
+import { ContactFormPage, PartnerPage, type PartnerKey } from '../pages/PartnerPage';
 import { TabsPage } from '../pages/TabsPage';
 import { VerificationPage } from '../pages/VerificationPage';
 import { AppPage } from './app';
@@ -63,6 +64,9 @@ interface TestFixtures {
   verification: VerificationPage;
   register: RegisterPage;
   resetPassword: ResetPasswordPage;
+  /** The page of a partner service, by its catalogue key. */
+  partner: (key: PartnerKey) => PartnerPage;
+  contactForm: ContactFormPage;
 }
 
 interface WorkerFixtures {
@@ -133,6 +137,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   verification: async ({ app }, provide) => provide(new VerificationPage(app)),
   register: async ({ app }, provide) => provide(new RegisterPage(app)),
   resetPassword: async ({ app }, provide) => provide(new ResetPasswordPage(app)),
+  partner: async ({ app }, provide) => provide((key) => new PartnerPage(app, key)),
+  contactForm: async ({ app }, provide) => provide(new ContactFormPage(app)),
 });
 
 export { expect };

@@ -8,6 +8,7 @@ import app from './app';
 import articles from './articles';
 import contentPictures from './contentPictures';
 import emergencies from './emergencies';
+import externalServices from './externalServices';
 import faq from './faq';
 import healthFolders from './healthFolders';
 import home from './home';
@@ -28,18 +29,19 @@ export const areas: RegisterArea[] = [
   oauth,
   account,
   articles,
-  legal,
-  pictures,
-  home,
-  faq,
-  medicalStays,
   agenda,
-  rooms,
-  healthFolders,
-  prevention,
-  news,
   contentPictures,
   emergencies,
+  externalServices,
+  faq,
+  healthFolders,
+  home,
+  legal,
   maps,
+  medicalStays,
+  news,
+  pictures,
+  prevention,
+  rooms,
   tiles,
 ];

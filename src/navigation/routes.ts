@@ -58,6 +58,30 @@ export const appRoutes: readonly AppRoute[] = [
     name: 'PersonalData',
     component: lazyScreen(() => import('@/screens/legal/PersonalDataScreen')),
   },
+  {
+    name: 'Libheros',
+    component: lazyScreen(() => import('@/screens/externalServices/libheros/LibherosScreen')),
+  },
+  {
+    name: 'MyAmbulance',
+    component: lazyScreen(() => import('@/screens/externalServices/myAmbulance/MyAmbulanceScreen')),
+  },
+  {
+    name: 'PostmanVisits',
+    component: lazyScreen(
+      () => import('@/screens/externalServices/postmanVisits/PostmanVisitsScreen'),
+    ),
+  },
+  {
+    name: 'RemoteAssistance',
+    component: lazyScreen(
+      () => import('@/screens/externalServices/remoteAssistance/RemoteAssistanceScreen'),
+    ),
+  },
+  {
+    name: 'Symphonia',
+    component: lazyScreen(() => import('@/screens/externalServices/symphonia/SymphoniaScreen')),
+  },
 ];
 
 // Partner pages whose screen is not in this build are not opened by the catalogue.
