@@ -5,9 +5,10 @@ import type { EmulatorContext } from '../context';
 import account from './account';
 import app from './app';
 import articles from './articles';
+import mainAccount from './mainAccount';
 import oauth from './oauth';
 import pictures from './pictures';
 
 export type RegisterArea = (server: FastifyInstance, ctx: EmulatorContext) => void;
 
-export const areas: RegisterArea[] = [app, oauth, account, articles, pictures];
+export const areas: RegisterArea[] = [app, oauth, account, mainAccount, articles, pictures];
