@@ -146,6 +146,9 @@ describe('ChangePhoneNumberScreen, the code', () => {
       transaction_id: 'tx-7',
       code: '123',
     });
+    expect(
+      await screen.findByText('Numéro de téléphone portable modifié avec succès.'),
+    ).toBeTruthy();
   });
 
   it('shares one guard: while the code is checked, "Valider" and a new code send nothing', async () => {
@@ -156,7 +159,7 @@ describe('ChangePhoneNumberScreen, the code', () => {
     await waitFor(() => expect(sent('account/phoneNumber/otp')).toHaveLength(1));
     press('Valider');
     fireEvent.press(screen.getByText(RESEND));
-    await flushPromises();
+    await act(flushPromises);
     expect(sent('account/phoneNumber/otp')).toHaveLength(1);
     expect(sent('account/phoneNumber/newOtp')).toHaveLength(0);
     expect(LoaderService.isVisible()).toBe(true);
