@@ -1,4 +1,5 @@
 // The root component: runs start-up once, follows the foreground, and draws the navigation under the covers.
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,7 +22,7 @@ export default function App() {
   const canDraw = shell.isTreeDrawn && (fontsLoaded || fontsError !== null);
 
   return (
-    <RootSiblingParent>
+    <ToastHost>
       <View style={styles.root} testID="app.root">
         {canDraw ? (
           <SafeAreaProvider style={styles.root} initialMetrics={initialWindowMetrics}>
@@ -46,7 +47,19 @@ export default function App() {
         <AlertHost />
         <InactiveAppCover />
       </View>
-    </RootSiblingParent>
+    </ToastHost>
+  );
+}
+
+/**
+ * The host of the toasts and other root siblings. Toasts frame themselves in the safe area, which in the
+ * browser needs a provider above the host.
+ */
+function ToastHost({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider style={styles.root} initialMetrics={initialWindowMetrics}>
+      <RootSiblingParent>{children}</RootSiblingParent>
+    </SafeAreaProvider>
   );
 }
 
