@@ -76,7 +76,8 @@ const PasswordInput = forwardRef<PasswordInputHandle, PasswordInputProps>(functi
         secureTextEntry={secureTextEntry}
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="password"
+        // Browsers know this kind only as "current-password"; a bare "password" is no autofill token there.
+        autoComplete={Platform.OS === 'web' ? 'current-password' : 'password'}
         textContentType="password"
         suffix={trailing}
       />
