@@ -30,6 +30,14 @@ export const KNOWN_VIOLATIONS: readonly KnownViolation[] = [
     foreground: '#939393',
     why: 'idle tab labels in the theme\'s "gray.700"',
   },
+  {
+    // The settings draw their section titles in the theme's "yellow.500" on the white header of each
+    // section, as designed; that yellow gives 1.45:1 on white. Reported to design with the tab labels.
+    rule: 'color-contrast',
+    within: '[data-testid^="settings.section."][data-testid$=".title"]',
+    foreground: '#fcd161',
+    why: 'settings section titles in the theme\'s "yellow.500"',
+  },
 ];
 
 interface FailingNode {

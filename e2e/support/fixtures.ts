@@ -8,9 +8,13 @@ import { test as base, expect } from '@playwright/test';
 
 import { startEmulator, type RunningEmulator } from '../../emulator/server';
 import { ArticlePage } from '../pages/ArticlePage';
+import { ChangeInformationsPage } from '../pages/ChangeInformationsPage';
+import { ChangePasswordPage } from '../pages/ChangePasswordPage';
+import { ChangePhoneNumberPage } from '../pages/ChangePhoneNumberPage';
 import { CoversPage } from '../pages/CoversPage';
 import { ExternalLinkPage } from '../pages/ExternalLinkPage';
 import { OnboardingPage } from '../pages/OnboardingPage';
+import { SettingsPage } from '../pages/SettingsPage';
 import { TabsPage } from '../pages/TabsPage';
 import { AppPage } from './app';
 import { EmulatorControl } from './control';
@@ -49,6 +53,10 @@ interface TestFixtures {
   article: ArticlePage;
   externalLink: ExternalLinkPage;
   covers: CoversPage;
+  settings: SettingsPage;
+  changeInformations: ChangeInformationsPage;
+  changePassword: ChangePasswordPage;
+  changePhoneNumber: ChangePhoneNumberPage;
 }
 
 interface WorkerFixtures {
@@ -112,6 +120,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   article: async ({ app }, provide) => provide(new ArticlePage(app)),
   externalLink: async ({ app }, provide) => provide(new ExternalLinkPage(app)),
   covers: async ({ app }, provide) => provide(new CoversPage(app)),
+  settings: async ({ app }, provide) => provide(new SettingsPage(app)),
+  changeInformations: async ({ app }, provide) => provide(new ChangeInformationsPage(app)),
+  changePassword: async ({ app }, provide) => provide(new ChangePasswordPage(app)),
+  changePhoneNumber: async ({ app }, provide) => provide(new ChangePhoneNumberPage(app)),
 });
 
 export { expect };

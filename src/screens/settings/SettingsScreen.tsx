@@ -69,8 +69,8 @@ export default function SettingsScreen({ navigation }: Props) {
       testID="settings"
     >
       <ScrollView contentContainerStyle={styles.content} testID="settings.scroll">
-        {sections.map((section) => (
-          <Section key={section.title} section={section} />
+        {sections.map((section, index) => (
+          <Section key={section.title} section={section} testID={`settings.section.${index}`} />
         ))}
         <View style={styles.logo}>
           <SVGIcon icon="logoVarno" size={150} primaryColor="yellow.700" secondaryColor="white" />

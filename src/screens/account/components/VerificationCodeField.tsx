@@ -1,5 +1,5 @@
 // Six cells for an SMS code, each a bottom line with its character; one hidden field takes the typing.
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import TextBase from '@/components/TextBase';
@@ -29,6 +29,7 @@ export default function VerificationCodeField({
       accessibilityLabel="Code de vérification"
       testID={testID}
       rootStyle={styles.root}
+      textInputStyle={Platform.OS === 'web' ? styles.webInput : undefined}
       renderCell={({ index, symbol }) => (
         <View key={index} style={styles.cell}>
           <TextBase typography="pinCodeText" style={styles.symbol}>
@@ -50,4 +51,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Design.colors.yellow[500],
   },
   symbol: { textAlign: 'center' },
+  // The typed characters show in the cells; a device needs the field barely visible to take touches,
+  // a browser does not, and would otherwise read its faint copy of the code as unreadable text.
+  webInput: { opacity: 0 },
 });

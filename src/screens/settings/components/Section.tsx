@@ -24,11 +24,11 @@ export type SettingsSection = {
   items: readonly SettingsItemRecord[];
 };
 
-function Section({ section }: { section: SettingsSection }) {
+function Section({ section, testID }: { section: SettingsSection; testID?: string }) {
   const last = section.items.length - 1;
   return (
-    <View style={styles.section}>
-      <View style={styles.header}>
+    <View style={styles.section} testID={testID}>
+      <View style={styles.header} testID={testID ? `${testID}.title` : undefined}>
         <Title size="t2" color="yellow.500" centered>
           {section.title}
         </Title>

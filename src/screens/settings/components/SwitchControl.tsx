@@ -20,6 +20,7 @@ function SwitchControl({ value, label, onPress, testID }: SwitchControlProps) {
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       hitSlop={8}
       testID={testID}
     >
