@@ -9,9 +9,7 @@ import {
   type Account,
 } from '../accounts';
 import type { EmulatorContext } from '../context';
-import { fail, fieldsOf, isText } from '../http';
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+import { fail, fieldsOf, isEmailAddress, isIsoDate, isText } from '../http';
 
 interface PhoneNumberChange {
   phoneNumber: string;
@@ -21,17 +19,11 @@ interface PhoneNumberChange {
 /** A change of number is confirmed only by the account that asked for it. */
 const phoneNumberKind = (userId: string) => `phoneNumber:${userId}`;
 
-function isIsoDate(value: unknown): value is string {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
-  const date = new Date(`${value}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(value);
-}
-
 /** The field errors of a personal-information update, as `error_description` gives them. */
 function informationErrors(body: Record<string, unknown>): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
   const add = (field: string, code: string) => (errors[field] ??= []).push(code);
-  if (typeof body.email !== 'string' || !EMAIL.test(body.email.trim())) add('email', 'invalid');
+  if (!isEmailAddress(body.email)) add('email', 'invalid');
   if (!isText(body.lastName)) add('lastName', 'required');
   if (!isText(body.firstName)) add('firstName', 'required');
   if (!isIsoDate(body.dateOfBirth)) add('dateOfBirth', 'invalid');

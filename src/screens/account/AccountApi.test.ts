@@ -4,22 +4,13 @@ import { IDPApiClient } from '@/services/IDPApiClient';
 import { INVALID_REPLY } from '@/services/parseReply';
 import { getErrorCode } from '@/services/ReplyRecord';
 
+import { ACCOUNT_REPLY } from '@test/fixtures/account';
 import { installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
 import { AccountApi } from './AccountApi';
 
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
 
 const ACCESS_TOKEN = 'at_account_tests_0123456789abcdef';
-
-const ACCOUNT = {
-  email: 'demo@kesti.test',
-  firstName: 'Camille',
-  lastName: 'Martin',
-  dateOfBirth: '1984-03-12',
-  sex: 2,
-  phoneNumber: '639980142',
-  phoneNumberCountryCode: '33',
-};
 
 let stub: FetchStub;
 
@@ -45,15 +36,10 @@ describe('AccountApi', () => {
   ])(
     '%s reads the account on the identity provider, for the signed-in user',
     async (_name, read) => {
-      answer({ body: ACCOUNT });
-      expect(await read()).toEqual({
-        email: 'demo@kesti.test',
-        firstName: 'Camille',
-        lastName: 'Martin',
-        dateOfBirth: '1984-03-12',
-        sex: 2,
-        phoneNumber: '639980142',
-      });
+      answer({ body: ACCOUNT_REPLY });
+      // The country code is not read.
+      const { phoneNumberCountryCode: _unread, ...user } = ACCOUNT_REPLY;
+      expect(await read()).toEqual(user);
       const [sent] = stub.requests;
       expect(sent.method).toBe('GET');
       expect(sent.url).toBe('https://idp.test/idp/account');
@@ -63,14 +49,14 @@ describe('AccountApi', () => {
   );
 
   it('reads a sex given as a numeric text as its number, and a number as its digits', async () => {
-    answer({ body: { ...ACCOUNT, sex: '1', phoneNumber: 712345678 } });
+    answer({ body: { ...ACCOUNT_REPLY, sex: '1', phoneNumber: 712345678 } });
     expect(await AccountApi.getUser()).toMatchObject({ sex: 1, phoneNumber: '712345678' });
   });
 
   it.each([
     ['no body', null],
-    ['a body without the e-mail', { ...ACCOUNT, email: undefined }],
-    ['a list', [ACCOUNT]],
+    ['a body without the e-mail', { ...ACCOUNT_REPLY, email: undefined }],
+    ['a list', [ACCOUNT_REPLY]],
   ])('fails with an invalid reply on %s', async (_case, body) => {
     answer({ body });
     const failure = await AccountApi.getUser().catch((error: unknown) => error);

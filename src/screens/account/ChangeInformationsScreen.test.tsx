@@ -3,6 +3,7 @@ import { AuthService } from '@/services/AuthService';
 import { IDPApiClient } from '@/services/IDPApiClient';
 import { LoaderService } from '@/services/LoaderService';
 
+import { ACCOUNT_REPLY } from '@test/fixtures/account';
 import { deferred, installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
 import { fireEvent, screen, waitFor } from '@test/render';
 import { renderOnTop, SCREEN_BELOW } from '@test/renderOnTop';
@@ -26,16 +27,6 @@ jest.mock('@/platform/dateTimePicker', () => {
     ),
   };
 });
-
-const ACCOUNT = {
-  email: 'demo@kesti.test',
-  firstName: 'Camille',
-  lastName: 'Martin',
-  dateOfBirth: '1984-03-12',
-  sex: 2,
-  phoneNumber: '639980142',
-  phoneNumberCountryCode: '33',
-};
 
 type Handler = (request: { method: string; path: string }) => StubReply | Promise<StubReply>;
 
@@ -71,7 +62,7 @@ afterEach(() => stub?.restore());
 
 describe('ChangeInformationsScreen', () => {
   it('fills the form from the account, saves it and goes back', async () => {
-    serve(ACCOUNT);
+    serve(ACCOUNT_REPLY);
     await openForm();
     expect(screen.getByText('Mes informations')).toBeTruthy();
     expect(screen.getByDisplayValue('Martin')).toBeTruthy();
@@ -105,7 +96,7 @@ describe('ChangeInformationsScreen', () => {
   });
 
   it('sends the sex as a number and the birth date as YYYY-MM-DD whatever form the account used', async () => {
-    serve({ ...ACCOUNT, sex: '2', dateOfBirth: '1984-03-12T10:00:00.000Z' });
+    serve({ ...ACCOUNT_REPLY, sex: '2', dateOfBirth: '1984-03-12T10:00:00.000Z' });
     await openForm();
     press('Valider');
     await screen.findByText('Informations modifiées avec succès.');
@@ -115,7 +106,7 @@ describe('ChangeInformationsScreen', () => {
   it.each([['Adresse email'], ['Nom'], ['Prénom']])(
     'blocks the save when "%s" is emptied, and sends nothing',
     async (label) => {
-      serve(ACCOUNT);
+      serve(ACCOUNT_REPLY);
       await openForm();
       fireEvent.changeText(screen.getByLabelText(label), '');
       press('Valider');
@@ -125,7 +116,7 @@ describe('ChangeInformationsScreen', () => {
   );
 
   it('blocks the save of an account without birth date or sex until both are chosen', async () => {
-    serve({ ...ACCOUNT, dateOfBirth: null, sex: 0 });
+    serve({ ...ACCOUNT_REPLY, dateOfBirth: null, sex: 0 });
     await openForm();
     expect(screen.getByRole('radio', { name: 'Femme' })).not.toBeChecked();
     press('Valider');
@@ -158,7 +149,7 @@ describe('ChangeInformationsScreen', () => {
     ['a failure without body', { status: 500 }, 'Une erreur est survenue.'],
   ])('reports %s, keeps what was typed and can send again', async (_case, reply, message) => {
     serve(
-      ACCOUNT,
+      ACCOUNT_REPLY,
       () => reply,
       () => ({ body: {} }),
     );
@@ -177,7 +168,7 @@ describe('ChangeInformationsScreen', () => {
   });
 
   it('shows the e-mail error under its field until the e-mail is changed', async () => {
-    serve(ACCOUNT, () => ({
+    serve(ACCOUNT_REPLY, () => ({
       status: 400,
       body: { error: 'email_already_used', error_description: { email: ['email_already_used'] } },
     }));
@@ -192,7 +183,7 @@ describe('ChangeInformationsScreen', () => {
 
   it('sends one update for two quick taps on "Valider"', async () => {
     const reply = deferred<StubReply>();
-    serve(ACCOUNT, () => reply.promise);
+    serve(ACCOUNT_REPLY, () => reply.promise);
     await openForm();
     press('Valider');
     press('Valider');
@@ -204,7 +195,7 @@ describe('ChangeInformationsScreen', () => {
   });
 
   it('offers no birth date after the moment the form was drawn', async () => {
-    serve(ACCOUNT);
+    serve(ACCOUNT_REPLY);
     const before = Date.now();
     await openForm();
     press('Date de naissance');
@@ -215,7 +206,7 @@ describe('ChangeInformationsScreen', () => {
 
   it('shows the error view when the account cannot be read, and "Réessayer" reads it again', async () => {
     let reads = 0;
-    stub = installFetchStub(() => (reads++ === 0 ? { status: 500 } : { body: ACCOUNT }));
+    stub = installFetchStub(() => (reads++ === 0 ? { status: 500 } : { body: ACCOUNT_REPLY }));
     renderOnTop(ChangeInformationsScreen, { name: 'ChangeInformations' });
     fireEvent.press(await screen.findByText('Réessayer'));
     expect(await screen.findByDisplayValue('demo@kesti.test')).toBeTruthy();

@@ -3,6 +3,7 @@ import { AuthService } from '@/services/AuthService';
 import { IDPApiClient } from '@/services/IDPApiClient';
 import { LoaderService } from '@/services/LoaderService';
 
+import { ACCOUNT_REPLY } from '@test/fixtures/account';
 import { deferred, installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
 import { flushPromises } from '@test/flushPromises';
 import { act, fireEvent, screen, waitFor } from '@test/render';
@@ -10,16 +11,6 @@ import { renderOnTop, SCREEN_BELOW } from '@test/renderOnTop';
 import ChangePhoneNumberScreen from './ChangePhoneNumberScreen';
 
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
-
-const ACCOUNT = {
-  email: 'demo@kesti.test',
-  firstName: 'Camille',
-  lastName: 'Martin',
-  dateOfBirth: '1984-03-12',
-  sex: 2,
-  phoneNumber: '639980142',
-  phoneNumberCountryCode: '33',
-};
 
 const CODE_STEP_TITLE = 'Veuillez saisir le code de vérification reçu par SMS';
 const RESEND = "Je n'ai pas reçu de code";
@@ -31,7 +22,7 @@ let stub: FetchStub;
 /** The account read, and a handler per path for the calls of the change. */
 function serve(handlers: Record<string, () => Reply> = {}) {
   stub = installFetchStub((request) => {
-    if (request.method === 'GET') return { body: ACCOUNT };
+    if (request.method === 'GET') return { body: ACCOUNT_REPLY };
     const path = request.path.replace('/idp/', '');
     if (handlers[path]) return handlers[path]();
     return path === 'account/phoneNumber' ? { body: { transaction_id: 'tx-7' } } : { body: {} };
