@@ -47,7 +47,7 @@ export default function PhoneCodeStep({
         {newCodeSent ? (
           <>
             <Text centered>Un nouveau code vous a été envoyé, veuillez patienter</Text>
-            <Text centered bold accessibilityLiveRegion="polite">
+            <Text centered bold>
               {remaining}
             </Text>
           </>
