@@ -38,6 +38,14 @@ export const KNOWN_VIOLATIONS: readonly KnownViolation[] = [
     foreground: '#a7adbd',
     why: 'the sign-in form\'s "OU" separator in the design\'s light grey',
   },
+  {
+    // The settings draw their section titles in the theme's "yellow.500" on the white header of each
+    // section, as designed; that yellow gives 1.45:1 on white. Reported to design with the tab labels.
+    rule: 'color-contrast',
+    within: '[data-testid^="settings.section."][data-testid$=".title"]',
+    foreground: '#fcd161',
+    why: 'settings section titles in the theme\'s "yellow.500"',
+  },
 ];
 
 interface FailingNode {

@@ -8,6 +8,9 @@ import { test as base, expect } from '@playwright/test';
 
 import { startEmulator, type RunningEmulator } from '../../emulator/server';
 import { ArticlePage } from '../pages/ArticlePage';
+import { ChangeInformationsPage } from '../pages/ChangeInformationsPage';
+import { ChangePasswordPage } from '../pages/ChangePasswordPage';
+import { ChangePhoneNumberPage } from '../pages/ChangePhoneNumberPage';
 import { CoversPage } from '../pages/CoversPage';
 import { Covid19OrientationPage } from '../pages/Covid19OrientationPage';
 import { EmergenciesPage } from '../pages/EmergenciesPage';
@@ -18,6 +21,7 @@ import { RegisterPage } from '../pages/RegisterPage';
 import { ResetPasswordPage } from '../pages/ResetPasswordPage';
 import { SignInPage } from '../pages/SignInPage';
 import { ContactFormPage, PartnerPage, type PartnerKey } from '../pages/PartnerPage';
+import { SettingsPage } from '../pages/SettingsPage';
 import { TabsPage } from '../pages/TabsPage';
 import { VerificationPage } from '../pages/VerificationPage';
 import { AppPage } from './app';
@@ -67,6 +71,10 @@ interface TestFixtures {
   /** The page of a partner service, by its catalogue key. */
   partner: (key: PartnerKey) => PartnerPage;
   contactForm: ContactFormPage;
+  settings: SettingsPage;
+  changeInformations: ChangeInformationsPage;
+  changePassword: ChangePasswordPage;
+  changePhoneNumber: ChangePhoneNumberPage;
 }
 
 interface WorkerFixtures {
@@ -139,6 +147,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   resetPassword: async ({ app }, provide) => provide(new ResetPasswordPage(app)),
   partner: async ({ app }, provide) => provide((key) => new PartnerPage(app, key)),
   contactForm: async ({ app }, provide) => provide(new ContactFormPage(app)),
+  settings: async ({ app }, provide) => provide(new SettingsPage(app)),
+  changeInformations: async ({ app }, provide) => provide(new ChangeInformationsPage(app)),
+  changePassword: async ({ app }, provide) => provide(new ChangePasswordPage(app)),
+  changePhoneNumber: async ({ app }, provide) => provide(new ChangePhoneNumberPage(app)),
 });
 
 export { expect };

@@ -13,6 +13,7 @@ import faq from './faq';
 import healthFolders from './healthFolders';
 import home from './home';
 import legal from './legal';
+import mainAccount from './mainAccount';
 import maps from './maps';
 import medicalStays from './medicalStays';
 import news from './news';
@@ -44,4 +45,5 @@ export const areas: RegisterArea[] = [
   prevention,
   rooms,
   tiles,
+  mainAccount,
 ];

@@ -83,7 +83,10 @@ const PasswordInput = forwardRef<PasswordInputHandle, PasswordInputProps>(functi
         secureTextEntry={secureTextEntry}
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete={autoComplete}
+        // Browsers know the kind only as "current-password"; a bare "password" is no autofill token there.
+        autoComplete={
+          Platform.OS === 'web' && autoComplete === 'password' ? 'current-password' : autoComplete
+        }
         textContentType="password"
         suffix={trailing}
       />

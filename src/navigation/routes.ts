@@ -82,6 +82,19 @@ export const appRoutes: readonly AppRoute[] = [
     name: 'Symphonia',
     component: lazyScreen(() => import('@/screens/externalServices/symphonia/SymphoniaScreen')),
   },
+  { name: 'Settings', component: lazyScreen(() => import('@/screens/settings/SettingsScreen')) },
+  {
+    name: 'ChangeInformations',
+    component: lazyScreen(() => import('@/screens/account/ChangeInformationsScreen')),
+  },
+  {
+    name: 'ChangePassword',
+    component: lazyScreen(() => import('@/screens/account/ChangePasswordScreen')),
+  },
+  {
+    name: 'ChangePhoneNumber',
+    component: lazyScreen(() => import('@/screens/account/ChangePhoneNumberScreen')),
+  },
 ];
 
 // Partner pages whose screen is not in this build are not opened by the catalogue.

@@ -2,6 +2,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactElement } from 'react';
 
+import ParametersButton from '@/components/ParametersButton';
 import type { IconName } from '@/theme/SVGIcon';
 
 import { TemporaryTabScreen } from './TemporaryTabScreen';
@@ -18,8 +19,11 @@ export type TabEntry = {
 
 type TabScreenProps = BottomTabScreenProps<TabsParamList, TabName>;
 
-function temporary(label: string): (props: TabScreenProps) => ReactElement {
-  const Screen = () => <TemporaryTabScreen label={label} />;
+function temporary(
+  label: string,
+  headerRight?: ReactElement,
+): (props: TabScreenProps) => ReactElement {
+  const Screen = () => <TemporaryTabScreen label={label} headerRight={headerRight} />;
   Screen.displayName = `TemporaryTab(${label})`;
   return Screen;
 }
@@ -27,7 +31,8 @@ function temporary(label: string): (props: TabScreenProps) => ReactElement {
 export const tabs: readonly TabEntry[] = [
   {
     name: 'Home',
-    component: temporary('Accueil'),
+    // The settings button stays on the home tab's header until the home screen takes its place.
+    component: temporary('Accueil', <ParametersButton />),
     label: 'Accueil',
     icon: 'home',
     tabName: 'home',
