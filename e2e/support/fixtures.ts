@@ -14,7 +14,9 @@ import { ChangePhoneNumberPage } from '../pages/ChangePhoneNumberPage';
 import { CoversPage } from '../pages/CoversPage';
 import { Covid19OrientationPage } from '../pages/Covid19OrientationPage';
 import { EmergenciesPage } from '../pages/EmergenciesPage';
+import { DevPanelPage, LoggingPage } from '../pages/DeveloperPages';
 import { ExternalLinkPage } from '../pages/ExternalLinkPage';
+import { FaqPage } from '../pages/FaqPage';
 import { MapPage } from '../pages/MapPage';
 import { OnboardingPage } from '../pages/OnboardingPage';
 import { RegisterPage } from '../pages/RegisterPage';
@@ -57,6 +59,9 @@ interface TestFixtures {
   consoleErrors: ConsoleErrors;
   session: SessionFixture;
   onboarding: OnboardingPage;
+  faq: FaqPage;
+  devPanel: DevPanelPage;
+  logging: LoggingPage;
   tabs: TabsPage;
   article: ArticlePage;
   externalLink: ExternalLinkPage;
@@ -129,6 +134,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
 
   app: async ({ page }, provide) => provide(new AppPage(page)),
+  faq: async ({ app }, provide) => provide(new FaqPage(app)),
+  devPanel: async ({ app }, provide) => provide(new DevPanelPage(app)),
+  logging: async ({ app }, provide) => provide(new LoggingPage(app)),
 
   session: async ({ page, baseURL }, provide) =>
     provide({ plant: (account) => plantSession(page, baseURL!, account) }),
