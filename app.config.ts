@@ -30,6 +30,9 @@ export const CONFIG_KEYS = [
   'APP_STORE_URL_IOS',
   'LIVI_STORE_URL_ANDROID',
   'LIVI_STORE_URL_IOS',
+  'LIVI_API_ENDPOINT',
+  'PLACES_API_ENDPOINT',
+  'PLACES_ATTRIBUTION_URL',
 ] as const;
 
 // `.env` wins over `.env.example`, and the process environment wins over both.

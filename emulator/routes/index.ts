@@ -5,9 +5,21 @@ import type { EmulatorContext } from '../context';
 import account from './account';
 import app from './app';
 import articles from './articles';
+import booking from './booking';
 import oauth from './oauth';
 import pictures from './pictures';
+import places from './places';
+import teleconsultation from './teleconsultation';
 
 export type RegisterArea = (server: FastifyInstance, ctx: EmulatorContext) => void;
 
-export const areas: RegisterArea[] = [app, oauth, account, articles, pictures];
+export const areas: RegisterArea[] = [
+  app,
+  oauth,
+  account,
+  articles,
+  pictures,
+  booking,
+  places,
+  teleconsultation,
+];
