@@ -144,6 +144,10 @@ const namedColors = {
   sheetVeil: 'rgba(255,255,255,0.4)',
   sheetSurface: '#fff',
   sheetLine: '#eee',
+  /** Grey under the background picture of a practitioner's page. */
+  specialistHeadGray: '#aaa',
+  /** The stethoscope drawn behind a practitioner's details. */
+  stethoscopeGray: '#f0f0f0',
 } as const;
 
 /** Text styles the kit draws that the typography tables do not hold. */
