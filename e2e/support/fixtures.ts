@@ -8,6 +8,10 @@ import { test as base, expect } from '@playwright/test';
 
 import { startEmulator, type RunningEmulator } from '../../emulator/server';
 import { ArticlePage } from '../pages/ArticlePage';
+import { BookingChoicePage } from '../pages/BookingChoicePage';
+import { BookingPlacesPage } from '../pages/BookingPlacesPage';
+import { BookingSearchPage } from '../pages/BookingSearchPage';
+import { BookingDoctolibPage, BookingSpecialistPage } from '../pages/BookingSpecialistPage';
 import { CoversPage } from '../pages/CoversPage';
 import { ExternalLinkPage } from '../pages/ExternalLinkPage';
 import { OnboardingPage } from '../pages/OnboardingPage';
@@ -49,6 +53,11 @@ interface TestFixtures {
   article: ArticlePage;
   externalLink: ExternalLinkPage;
   covers: CoversPage;
+  bookingChoice: BookingChoicePage;
+  bookingSearch: BookingSearchPage;
+  bookingPlaces: BookingPlacesPage;
+  bookingSpecialist: BookingSpecialistPage;
+  bookingDoctolib: BookingDoctolibPage;
 }
 
 interface WorkerFixtures {
@@ -112,6 +121,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   article: async ({ app }, provide) => provide(new ArticlePage(app)),
   externalLink: async ({ app }, provide) => provide(new ExternalLinkPage(app)),
   covers: async ({ app }, provide) => provide(new CoversPage(app)),
+  bookingChoice: async ({ app }, provide) => provide(new BookingChoicePage(app)),
+  bookingSearch: async ({ app }, provide) => provide(new BookingSearchPage(app)),
+  bookingPlaces: async ({ app }, provide) => provide(new BookingPlacesPage(app)),
+  bookingSpecialist: async ({ app }, provide) => provide(new BookingSpecialistPage(app)),
+  bookingDoctolib: async ({ app }, provide) => provide(new BookingDoctolibPage(app)),
 });
 
 export { expect };

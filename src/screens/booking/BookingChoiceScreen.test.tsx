@@ -55,7 +55,7 @@ async function focusAgain() {
 }
 
 const selected = (title: string) =>
-  screen.getByRole('tab', { name: title }).props.accessibilityState.selected;
+  screen.queryByRole('tab', { name: title, selected: true }) !== null;
 const events = () =>
   (LoggingService.logs ?? [])
     .map((record) => record.event)

@@ -35,7 +35,7 @@ export default function BookingBackground() {
       <Rect x={150} y={560} width={75} height={140} rx={6} fill={palette.blueLight} opacity={0.3} />
       <Rect x={172} y={236} width={30} height={8} fill={palette.white} opacity={0.5} />
       <Rect x={183} y={225} width={8} height={30} fill={palette.white} opacity={0.5} />
-      <Rect x={0} y={0} width={375} height={700} fill={palette.blueDark} opacity={0.25} />
+      <Rect x={0} y={0} width={375} height={700} fill={palette.blueDark} opacity={0.35} />
     </Svg>
   );
 }

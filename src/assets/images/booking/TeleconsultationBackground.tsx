@@ -30,7 +30,7 @@ export default function TeleconsultationBackground() {
         opacity={0.35}
       />
       <Rect x={250} y={440} width={48} height={64} rx={6} fill={palette.blue} opacity={0.5} />
-      <Rect x={0} y={0} width={375} height={700} fill={palette.blueDark} opacity={0.3} />
+      <Rect x={0} y={0} width={375} height={700} fill={palette.blueDark} opacity={0.4} />
     </Svg>
   );
 }

@@ -35,7 +35,8 @@ function FeaturesSwiper() {
           testID="booking.features"
         >
           {FEATURES.map(({ Picture, text }) => (
-            <View key={text} style={styles.slide}>
+            // A keyboard reaches each slide, and so scrolls the pager to it.
+            <View key={text} style={styles.slide} focusable>
               <Picture size={PICTURE} />
               <Title size="t3" color="white" centered style={styles.text}>
                 {text}
