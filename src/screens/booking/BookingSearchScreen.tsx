@@ -1,18 +1,18 @@
 // The search of the directory: specialities and practitioners matching the typed text, in one list.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
 
-import Input, { type InputHandle } from '@/components/Input';
-import Screen from '@/components/Screen';
+import type { InputHandle } from '@/components/Input';
 import Text from '@/components/Text';
 import type { AppStackParamList } from '@/navigation/types';
 import type { Speciality } from '@/records/speciality';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import Design from '@/theme/Design';
-import SVGIcon from '@/theme/SVGIcon';
 
 import type { Specialist } from './schemas';
+import BookingFrame from './components/BookingFrame';
+import SearchBand from './components/SearchBand';
 import SpecialistItem from './components/SpecialistItem';
 import SpecialityItem from './components/SpecialityItem';
 import { useBookingSearch } from './useBookingSearch';
@@ -119,36 +119,24 @@ export default function BookingSearchScreen({ navigation }: BookingSearchScreenP
   }
 
   return (
-    <Screen
-      title="Prendre RDV"
-      noPadding
-      withSafeAreaView
-      noBorderBottom
+    <BookingFrame
       testID="booking_search"
-      subHeaderContent={
-        <View style={styles.band}>
-          <Input
-            ref={field}
-            color="white"
-            placeholder="Spécialité ou nom du praticien"
-            value={search}
-            onChangeText={onChangeText}
-            autoCorrect={false}
-            returnKeyType="done"
-            suffix={
-              <SVGIcon icon="search" size={15} primaryColor="blue.500" secondaryColor="blue.500" />
-            }
-            testID="booking_search.field"
-          />
-        </View>
+      band={
+        <SearchBand
+          ref={field}
+          margin="x6"
+          placeholder="Spécialité ou nom du praticien"
+          value={search}
+          onChangeText={onChangeText}
+          testID="booking_search.field"
+        />
       }
     >
       {content}
-    </Screen>
+    </BookingFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: Design.colors.blue[500], padding: Design.margins.x6 },
   message: { margin: Design.margins.x4, padding: Design.margins.x4 },
 });

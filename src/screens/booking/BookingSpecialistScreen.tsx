@@ -2,7 +2,7 @@
 // and the ways to book on the outside platform or to visit the practitioner's site.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import * as v from 'valibot';
 
@@ -10,7 +10,6 @@ import { SpecialistBackground } from '@/assets/images/booking';
 import Button from '@/components/Button';
 import Hr from '@/components/Hr';
 import OpenMapPopup from '@/components/OpenMapPopup';
-import Screen from '@/components/Screen';
 import ScrollView from '@/components/ScrollView';
 import Text from '@/components/Text';
 import Title from '@/components/Title';
@@ -22,6 +21,7 @@ import { phone } from '@/platform/phone';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import Design from '@/theme/Design';
 
+import BookingFrame from './components/BookingFrame';
 import ContactRow from './components/ContactRow';
 import { specialistName } from './components/SpecialistItem';
 import { QuendoHelper } from './QuendoHelper';
@@ -69,7 +69,7 @@ export default function BookingSpecialistScreen({
   }, []);
   const closeMap = useCallback(() => setChooser(CLOSED), []);
 
-  if (!specialist) return <Frame />;
+  if (!specialist) return <BookingFrame testID="booking_specialist" />;
   const { phoneNumber, doctolibUrl, webSite } = specialist;
 
   const call = () => {
@@ -89,7 +89,7 @@ export default function BookingSpecialistScreen({
   };
 
   return (
-    <Frame>
+    <BookingFrame testID="booking_specialist">
       <ScrollView testID="booking_specialist.scroll">
         <View style={styles.head}>
           <View style={StyleSheet.absoluteFill}>
@@ -163,21 +163,7 @@ export default function BookingSpecialistScreen({
           toggle={closeMap}
         />
       ) : null}
-    </Frame>
-  );
-}
-
-function Frame({ children }: { children?: ReactNode }) {
-  return (
-    <Screen
-      title="Prendre RDV"
-      noPadding
-      withSafeAreaView
-      noBorderBottom
-      testID="booking_specialist"
-    >
-      {children}
-    </Screen>
+    </BookingFrame>
   );
 }
 

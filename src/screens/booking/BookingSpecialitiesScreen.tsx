@@ -2,18 +2,18 @@
 // French city; then the practitioners around it.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import Input, { type InputHandle } from '@/components/Input';
-import Screen from '@/components/Screen';
+import type { InputHandle } from '@/components/Input';
 import Text from '@/components/Text';
 import type { AppStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import Design from '@/theme/Design';
-import SVGIcon from '@/theme/SVGIcon';
 
+import BookingFrame from './components/BookingFrame';
 import LocationArrowIcon from './components/LocationArrowIcon';
 import LocationSearchResults from './components/LocationSearchResults';
+import SearchBand from './components/SearchBand';
 import SpecialistsSearchResults from './components/SpecialistsSearchResults';
 import type { SelectedLocation } from './components/types';
 import { AROUND_ME } from './savedPlaces';
@@ -50,31 +50,20 @@ export default function BookingSpecialitiesScreen({
   );
 
   return (
-    <Screen
-      title="Prendre RDV"
-      noPadding
-      withSafeAreaView
-      noBorderBottom
+    <BookingFrame
       testID="booking_places"
-      subHeaderContent={
-        <View style={styles.band}>
-          <Input
-            ref={field}
-            color="white"
-            placeholder="Ville"
-            value={search}
-            onChangeText={places.onChangeText}
-            onFocus={places.onFocus}
-            clearButton
-            autoCorrect={false}
-            returnKeyType="done"
-            prefix={isAroundMe ? <LocationArrowIcon /> : undefined}
-            suffix={
-              <SVGIcon icon="search" size={15} primaryColor="blue.500" secondaryColor="blue.500" />
-            }
-            testID="booking_places.field"
-          />
-        </View>
+      band={
+        <SearchBand
+          ref={field}
+          margin="x4"
+          placeholder="Ville"
+          value={search}
+          onChangeText={places.onChangeText}
+          onFocus={places.onFocus}
+          clearButton
+          prefix={isAroundMe ? <LocationArrowIcon /> : undefined}
+          testID="booking_places.field"
+        />
       }
     >
       {mode === 'location' ? (
@@ -99,11 +88,10 @@ export default function BookingSpecialitiesScreen({
           onSelect={openSpecialist}
         />
       )}
-    </Screen>
+    </BookingFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: Design.colors.blue[500], padding: Design.margins.x4 },
   message: { margin: Design.margins.x4 },
 });

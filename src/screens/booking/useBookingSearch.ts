@@ -10,33 +10,22 @@ import { ToastService } from '@/services/ToastService';
 import { BookingApi } from './BookingApi';
 import type { Specialist } from './schemas';
 
-export const MIN_SEARCH_LENGTH = 3;
+import { useTypedSearch } from './useTypedSearch';
+
 export const SEARCH_DELAY_MS = 300;
 
 type Results = { specialities: Speciality[]; specialists: Specialist[] };
 
 const NO_RESULTS: Results = { specialities: [], specialists: [] };
 
-type TimerRef = { current: ReturnType<typeof setTimeout> | null };
-
-/** Stops a pending timer of a ref, if any. */
-export function cancelTimer(timer: TimerRef): void {
-  if (timer.current) clearTimeout(timer.current);
-  timer.current = null;
-}
-
 export function useBookingSearch() {
-  const [search, setSearch] = useState('');
   const [results, setResults] = useState<Results>(NO_RESULTS);
   const [searched, setSearched] = useState(false);
-  const typed = useRef('');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Bumped by every search sent, every cut under 3 characters and the screen's end.
   const generation = useRef(0);
 
   useEffect(
     () => () => {
-      cancelTimer(timer);
       generation.current += 1;
     },
     [],
@@ -58,24 +47,14 @@ export function useBookingSearch() {
     }
   }, []);
 
-  const onChangeText = useCallback(
-    (text: string) => {
-      cancelTimer(timer);
-      typed.current = text;
-      setSearch(text);
-      if (text.length < MIN_SEARCH_LENGTH) {
-        generation.current += 1;
-        setResults(NO_RESULTS);
-        setSearched(false);
-        return;
-      }
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        runSearch(typed.current);
-      }, SEARCH_DELAY_MS);
+  const { text: search, onChangeText } = useTypedSearch(SEARCH_DELAY_MS, {
+    onPause: runSearch,
+    onShort: () => {
+      generation.current += 1;
+      setResults(NO_RESULTS);
+      setSearched(false);
     },
-    [runSearch],
-  );
+  });
 
   return { search, ...results, searched, onChangeText };
 }

@@ -19,7 +19,7 @@ import {
   type SavedPlace,
 } from './savedPlaces';
 import type { PlacePrediction, Specialist } from './schemas';
-import { cancelTimer, MIN_SEARCH_LENGTH } from './useBookingSearch';
+import { useTypedSearch } from './useTypedSearch';
 
 export const SCREEN_NAME = 'BookingSpecialities';
 export const PREDICTIONS_DELAY_MS = 400;
@@ -36,29 +36,22 @@ export function useBookingSpecialities(
   field: FocusableField,
 ) {
   const [mode, setMode] = useState<Mode>('location');
-  const [search, setSearch] = useState('');
   const [searched, setSearched] = useState(false);
   const [locationResults, setLocationResults] = useState<PlacePrediction[]>([]);
   const [previousLocations, setPreviousLocations] = useState<SavedPlace[]>([]);
   const [specialistsResults, setSpecialistsResults] = useState<Specialist[] | null>(null);
 
   // What the callbacks read at the moment they run.
-  const typed = useRef('');
   const modeNow = useRef<Mode>('location');
   const previousNow = useRef<SavedPlace[]>([]);
   const ids = useRef(specialitiesIds);
   useEffect(() => {
     ids.current = specialitiesIds;
   }, [specialitiesIds]);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   const predictionsGeneration = useRef(0);
   const specialistsGeneration = useRef(0);
 
-  const showText = (text: string) => {
-    typed.current = text;
-    setSearch(text);
-  };
   const showMode = (next: Mode) => {
     modeNow.current = next;
     setMode(next);
@@ -85,36 +78,53 @@ export function useBookingSpecialities(
     }
   }, []);
 
-  const takePlace = useCallback(async (place: SavedPlace) => {
-    LoaderService.show();
-    try {
-      AnalyticsHelper.saveEvent(SCREEN_NAME, 'searchSpecialists').catch(ignore);
-      const places = withPlaceTaken(previousNow.current, place);
-      await savePlaces(places).catch(ignore);
-      Keyboard.dismiss();
-      specialistsGeneration.current += 1;
-      const attempt = specialistsGeneration.current;
+  const {
+    text: search,
+    latest: typed,
+    show: showText,
+    onChangeText,
+  } = useTypedSearch(PREDICTIONS_DELAY_MS, {
+    onPause: askPredictions,
+    onShort: () => {
+      predictionsGeneration.current += 1;
+      setLocationResults([]);
+      setSearched(false);
+    },
+  });
+
+  const takePlace = useCallback(
+    async (place: SavedPlace) => {
+      LoaderService.show();
       try {
-        const specialists = await BookingApi.searchSpecialists(
-          ids.current,
-          place.latitude,
-          place.longitude,
-        );
-        if (!mounted.current || attempt !== specialistsGeneration.current) return;
-        previousNow.current = places;
-        setPreviousLocations(places);
-        setSpecialistsResults(specialists);
-        showMode('specialists');
-        showText(place.name ?? AROUND_ME);
-      } catch {
-        if (mounted.current && attempt === specialistsGeneration.current) {
-          ToastService.defaultError();
+        AnalyticsHelper.saveEvent(SCREEN_NAME, 'searchSpecialists').catch(ignore);
+        const places = withPlaceTaken(previousNow.current, place);
+        await savePlaces(places).catch(ignore);
+        Keyboard.dismiss();
+        specialistsGeneration.current += 1;
+        const attempt = specialistsGeneration.current;
+        try {
+          const specialists = await BookingApi.searchSpecialists(
+            ids.current,
+            place.latitude,
+            place.longitude,
+          );
+          if (!mounted.current || attempt !== specialistsGeneration.current) return;
+          previousNow.current = places;
+          setPreviousLocations(places);
+          setSpecialistsResults(specialists);
+          showMode('specialists');
+          showText(place.name ?? AROUND_ME);
+        } catch {
+          if (mounted.current && attempt === specialistsGeneration.current) {
+            ToastService.defaultError();
+          }
         }
+      } finally {
+        LoaderService.hide();
       }
-    } finally {
-      LoaderService.hide();
-    }
-  }, []);
+    },
+    [showText],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -131,33 +141,14 @@ export function useBookingSpecialities(
     });
     return () => {
       mounted.current = false;
-      cancelTimer(timer);
     };
   }, [field, takePlace]);
-
-  const onChangeText = useCallback(
-    (text: string) => {
-      cancelTimer(timer);
-      showText(text);
-      if (text.length < MIN_SEARCH_LENGTH) {
-        predictionsGeneration.current += 1;
-        setLocationResults([]);
-        setSearched(false);
-        return;
-      }
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        askPredictions(typed.current);
-      }, PREDICTIONS_DELAY_MS);
-    },
-    [askPredictions],
-  );
 
   const onFocus = useCallback(() => {
     if (modeNow.current !== 'specialists') return;
     showMode('location');
     if (typed.current !== '') askPredictions(typed.current);
-  }, [askPredictions]);
+  }, [askPredictions, typed]);
 
   return {
     mode,

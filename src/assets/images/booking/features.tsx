@@ -68,34 +68,14 @@ export function BandagePicture({ size }: FeaturePictureProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 123 123" accessibilityLabel="Pansement">
       <Circle cx={61.5} cy={61.5} r={58} fill={palette.white} opacity={0.15} />
-      <Rect
-        x={20}
-        y={48}
-        width={83}
-        height={28}
-        rx={14}
-        fill={palette.skin}
-        transform="rotate(-35 61.5 62)"
-      />
-      <Rect
-        x={46}
-        y={50}
-        width={31}
-        height={24}
-        rx={4}
-        fill={palette.white}
-        transform="rotate(-35 61.5 62)"
-      />
-      <Rect
-        x={20}
-        y={48}
-        width={83}
-        height={28}
-        rx={14}
-        fill={palette.skin}
-        transform="rotate(35 61.5 62)"
-        opacity={0.85}
-      />
+      {/* Two plasters crossed over the dressing, the lower one with its pad. */}
+      <G transform="rotate(-35 61.5 62)">
+        <Rect x={20} y={48} width={83} height={28} rx={14} fill={palette.skin} />
+        <Rect x={46} y={50} width={31} height={24} rx={4} fill={palette.white} />
+      </G>
+      <G transform="rotate(35 61.5 62)" opacity={0.85}>
+        <Rect x={20} y={48} width={83} height={28} rx={14} fill={palette.skin} />
+      </G>
       <Rect x={57} y={52} width={9} height={20} rx={2} fill={palette.red} />
       <Rect x={51.5} y={57.5} width={20} height={9} rx={2} fill={palette.red} />
     </Svg>

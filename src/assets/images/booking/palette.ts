@@ -1,17 +1,10 @@
 import Design from '@/theme/Design';
 
-// The booking drawings stand behind white titles: deep blues, with the brand's yellow for the details.
+import { palette as onboarding } from '../onboarding/palette';
+
+// The booking drawings use the onboarding's light shapes and brand yellow, with two tones of their own.
 export const palette = {
-  white: Design.colors.white,
-  paper: Design.colors.gray[100],
-  line: Design.colors.gray[600],
-  blueLight: Design.colors.blue[100],
+  ...onboarding,
   blueMid: Design.colors.blue[300],
-  blue: Design.colors.blue[500],
-  blueDark: Design.colors.blue[700],
-  yellow: Design.colors.yellow[500],
-  yellowDark: Design.colors.yellow[700],
   red: Design.colors.red[500],
-  green: Design.colors.green[500],
-  skin: Design.colors.orange[100],
 } as const;

@@ -1,12 +1,9 @@
 // The first row of the place list: the user's own position, asked for when tapped.
 import { memo, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 
-import Title from '@/components/Title';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { GeolocationService } from '@/services/GeolocationService';
 import { ToastService } from '@/services/ToastService';
-import Design from '@/theme/Design';
 
 import { AROUND_ME } from '../savedPlaces';
 import LocationArrowIcon from './LocationArrowIcon';
@@ -26,15 +23,13 @@ function AroundMe({ screenName, onSelectLocation }: AroundMeProps) {
   }, [onSelectLocation, screenName]);
 
   return (
-    <PlaceRow label={AROUND_ME} onPress={locate} testID="booking_places.around_me">
-      <LocationArrowIcon />
-      <Title size="t2" color="blue.500" accessibilityRole="text" style={styles.label}>
-        {AROUND_ME}
-      </Title>
-    </PlaceRow>
+    <PlaceRow
+      name={AROUND_ME}
+      icon={<LocationArrowIcon />}
+      onPress={locate}
+      testID="booking_places.around_me"
+    />
   );
 }
-
-const styles = StyleSheet.create({ label: { marginLeft: Design.margins.x3 } });
 
 export default memo(AroundMe);

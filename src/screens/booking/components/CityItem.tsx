@@ -1,7 +1,6 @@
 // A city predicted by the places service; tapped, its coordinates are asked for and the city is taken.
 import { memo, useCallback } from 'react';
 
-import Title from '@/components/Title';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { LoaderService } from '@/services/LoaderService';
 import { ToastService } from '@/services/ToastService';
@@ -43,13 +42,7 @@ function CityItem({ prediction, screenName, onSelectLocation }: CityItemProps) {
     });
   }, [onSelectLocation, prediction, screenName]);
 
-  return (
-    <PlaceRow label={prediction.description} onPress={select}>
-      <Title size="t2" color="blue.500" accessibilityRole="text">
-        {prediction.description}
-      </Title>
-    </PlaceRow>
-  );
+  return <PlaceRow name={prediction.description} onPress={select} />;
 }
 
 export default memo(CityItem);

@@ -1,29 +1,40 @@
-// One touchable row of the place list, with its line under it.
+// One touchable row of the place list: its name as a blue title, after an optional icon, with a line under it.
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import Hr from '@/components/Hr';
 import { withPressFeedback } from '@/components/pressFeedback';
+import Title from '@/components/Title';
 import Design from '@/theme/Design';
 
 export type PlaceRowProps = {
-  label: string;
+  /** The place's name, shown and announced. */
+  name: string;
   onPress: () => void;
+  /** Drawn before the name, x3 apart from it. */
+  icon?: ReactNode;
   testID?: string;
-  children: ReactNode;
 };
 
-function PlaceRow({ label, onPress, testID, children }: PlaceRowProps) {
+function PlaceRow({ name, onPress, icon, testID }: PlaceRowProps) {
   return (
     <>
       <Pressable
         style={withPressFeedback(styles.row)}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={name}
         testID={testID}
       >
-        {children}
+        {icon}
+        <Title
+          size="t2"
+          color="blue.500"
+          accessibilityRole="text"
+          style={icon ? styles.afterIcon : undefined}
+        >
+          {name}
+        </Title>
       </Pressable>
       <Hr fill="gray.500" thickness={1} />
     </>
@@ -32,6 +43,7 @@ function PlaceRow({ label, onPress, testID, children }: PlaceRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: Design.margins.x4 },
+  afterIcon: { marginLeft: Design.margins.x3 },
 });
 
 export default memo(PlaceRow);

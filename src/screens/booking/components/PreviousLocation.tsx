@@ -1,7 +1,6 @@
 // A place chosen before, taken again with its saved coordinates.
 import { memo, useCallback } from 'react';
 
-import Title from '@/components/Title';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 
 import type { SavedPlace } from '../savedPlaces';
@@ -26,13 +25,7 @@ function PreviousLocation({ location, screenName, onSelectLocation }: PreviousLo
     });
   }, [location, onSelectLocation, screenName]);
 
-  return (
-    <PlaceRow label={location.name} onPress={select}>
-      <Title size="t2" color="blue.500" accessibilityRole="text">
-        {location.name}
-      </Title>
-    </PlaceRow>
-  );
+  return <PlaceRow name={location.name} onPress={select} />;
 }
 
 export default memo(PreviousLocation);
