@@ -1,12 +1,11 @@
 // A practitioner's page: photo, name, speciality, clinics (each opening an itinerary), the practice's phone,
 // and the ways to book on the outside platform or to visit the practitioner's site.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import * as v from 'valibot';
 
-import { SpecialistBackground } from '@/assets/images/booking';
+import { SpecialistBackground, Stethoscope } from '@/assets/images/booking';
 import Button from '@/components/Button';
 import Hr from '@/components/Hr';
 import OpenMapPopup from '@/components/OpenMapPopup';
@@ -106,11 +105,7 @@ export default function BookingSpecialistScreen({
         </View>
         <View style={styles.body}>
           <View style={styles.watermark} pointerEvents="none">
-            <FontAwesome5
-              name="stethoscope"
-              size={200}
-              color={Design.namedColors.stethoscopeGray}
-            />
+            <Stethoscope size={200} color={Design.namedColors.stethoscopeGray} />
           </View>
           <Title size="t2" color="blue.500" centered>
             {specialistName(specialist)}

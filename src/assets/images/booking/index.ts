@@ -10,3 +10,4 @@ export {
   PrescriptionPicture,
   type FeaturePictureProps,
 } from './features';
+export { LocationArrow, Stethoscope, type SymbolProps } from './symbols';
