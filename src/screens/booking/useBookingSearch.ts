@@ -9,7 +9,6 @@ import { ToastService } from '@/services/ToastService';
 
 import { BookingApi } from './BookingApi';
 import type { Specialist } from './schemas';
-
 import { useTypedSearch } from './useTypedSearch';
 
 export const SEARCH_DELAY_MS = 300;
