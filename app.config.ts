@@ -31,6 +31,9 @@ export const CONFIG_KEYS = [
   'LIVI_STORE_URL_ANDROID',
   'LIVI_STORE_URL_IOS',
   'MAP_TILES_URL',
+  'LIVI_API_ENDPOINT',
+  'PLACES_API_ENDPOINT',
+  'PLACES_ATTRIBUTION_URL',
 ] as const;
 
 // `.env` wins over `.env.example`, and the process environment wins over both.

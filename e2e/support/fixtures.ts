@@ -11,6 +11,10 @@ import { ArticlePage } from '../pages/ArticlePage';
 import { ChangeInformationsPage } from '../pages/ChangeInformationsPage';
 import { ChangePasswordPage } from '../pages/ChangePasswordPage';
 import { ChangePhoneNumberPage } from '../pages/ChangePhoneNumberPage';
+import { BookingChoicePage } from '../pages/BookingChoicePage';
+import { BookingPlacesPage } from '../pages/BookingPlacesPage';
+import { BookingSearchPage } from '../pages/BookingSearchPage';
+import { BookingDoctolibPage, BookingSpecialistPage } from '../pages/BookingSpecialistPage';
 import { CoversPage } from '../pages/CoversPage';
 import { Covid19OrientationPage } from '../pages/Covid19OrientationPage';
 import { EmergenciesPage } from '../pages/EmergenciesPage';
@@ -80,6 +84,11 @@ interface TestFixtures {
   changeInformations: ChangeInformationsPage;
   changePassword: ChangePasswordPage;
   changePhoneNumber: ChangePhoneNumberPage;
+  bookingChoice: BookingChoicePage;
+  bookingSearch: BookingSearchPage;
+  bookingPlaces: BookingPlacesPage;
+  bookingSpecialist: BookingSpecialistPage;
+  bookingDoctolib: BookingDoctolibPage;
 }
 
 interface WorkerFixtures {
@@ -159,6 +168,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   changeInformations: async ({ app }, provide) => provide(new ChangeInformationsPage(app)),
   changePassword: async ({ app }, provide) => provide(new ChangePasswordPage(app)),
   changePhoneNumber: async ({ app }, provide) => provide(new ChangePhoneNumberPage(app)),
+  bookingChoice: async ({ app }, provide) => provide(new BookingChoicePage(app)),
+  bookingSearch: async ({ app }, provide) => provide(new BookingSearchPage(app)),
+  bookingPlaces: async ({ app }, provide) => provide(new BookingPlacesPage(app)),
+  bookingSpecialist: async ({ app }, provide) => provide(new BookingSpecialistPage(app)),
+  bookingDoctolib: async ({ app }, provide) => provide(new BookingDoctolibPage(app)),
 });
 
 export { expect };
