@@ -111,6 +111,14 @@ export const appRoutes: readonly AppRoute[] = [
     name: 'BookingDoctolib',
     component: lazyScreen(() => import('@/screens/booking/BookingDoctolibScreen')),
   },
+  {
+    name: 'PersonalBooking',
+    component: lazyScreen(() => import('@/screens/agenda/PersonalBookingScreen')),
+  },
+  {
+    name: 'EditPersonalBooking',
+    component: lazyScreen(() => import('@/screens/agenda/EditPersonalBookingScreen')),
+  },
 ];
 
 // Partner pages whose screen is not in this build are not opened by the catalogue.

@@ -3,6 +3,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactElement } from 'react';
 
 import ParametersButton from '@/components/ParametersButton';
+import AgendaScreen from '@/screens/agenda/AgendaScreen';
 import BookingChoiceScreen from '@/screens/booking/BookingChoiceScreen';
 import type { IconName } from '@/theme/SVGIcon';
 
@@ -40,7 +41,7 @@ export const tabs: readonly TabEntry[] = [
   },
   {
     name: 'Agenda',
-    component: temporary('Agenda'),
+    component: AgendaScreen,
     label: 'Agenda',
     icon: 'calendar',
     tabName: 'agenda',
