@@ -98,7 +98,8 @@ export default function TimelineItem({
             </View>
           )}
           {hasContent ? (
-            <Collapsible collapsed={!opened}>
+            // A closed card draws no content: nothing hidden in it can take the focus.
+            <Collapsible collapsed={!opened} renderChildrenCollapsed={false}>
               <View style={styles.content}>{content}</View>
             </Collapsible>
           ) : null}
