@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { test as base, expect } from '@playwright/test';
 
 import { startEmulator, type RunningEmulator } from '../../emulator/server';
+import { AgendaPage } from '../pages/AgendaPage';
 import { ArticlePage } from '../pages/ArticlePage';
 import { ChangeInformationsPage } from '../pages/ChangeInformationsPage';
 import { ChangePasswordPage } from '../pages/ChangePasswordPage';
@@ -27,6 +28,7 @@ import { RegisterPage } from '../pages/RegisterPage';
 import { ResetPasswordPage } from '../pages/ResetPasswordPage';
 import { SignInPage } from '../pages/SignInPage';
 import { ContactFormPage, PartnerPage, type PartnerKey } from '../pages/PartnerPage';
+import { PersonalBookingPage } from '../pages/PersonalBookingPage';
 import { SettingsPage } from '../pages/SettingsPage';
 import { TabsPage } from '../pages/TabsPage';
 import { VerificationPage } from '../pages/VerificationPage';
@@ -89,6 +91,9 @@ interface TestFixtures {
   bookingPlaces: BookingPlacesPage;
   bookingSpecialist: BookingSpecialistPage;
   bookingDoctolib: BookingDoctolibPage;
+  agenda: AgendaPage;
+  addPersonalBooking: PersonalBookingPage;
+  editPersonalBooking: PersonalBookingPage;
 }
 
 interface WorkerFixtures {
@@ -173,6 +178,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   bookingPlaces: async ({ app }, provide) => provide(new BookingPlacesPage(app)),
   bookingSpecialist: async ({ app }, provide) => provide(new BookingSpecialistPage(app)),
   bookingDoctolib: async ({ app }, provide) => provide(new BookingDoctolibPage(app)),
+  agenda: async ({ app }, provide) => provide(new AgendaPage(app)),
+  addPersonalBooking: async ({ app }, provide) => provide(new PersonalBookingPage(app, 'add')),
+  editPersonalBooking: async ({ app }, provide) => provide(new PersonalBookingPage(app, 'edit')),
 });
 
 export { expect };

@@ -1,7 +1,7 @@
 // The agenda's months: events grouped by the month of their date in local time, the current month always
 // present once there is anything to show, and the month the list opens on.
 import dayjs from 'dayjs';
-import 'dayjs/locale/fr';
+import fr from 'dayjs/locale/fr';
 
 import { StringHelper } from '@/helpers/StringHelper';
 import type { AgendaEvent } from '@/records/agenda';
@@ -50,5 +50,5 @@ export function openingSectionIndex(sections: readonly AgendaSection[], now: Dat
 
 /** "Mars 2026": the month's name in French, first letter in capital, then the year. */
 export function monthTitle(key: string): string {
-  return StringHelper.capitalize(dayjs(`${key}-01`).locale('fr').format('MMMM YYYY'));
+  return StringHelper.capitalize(dayjs(`${key}-01`).locale(fr).format('MMMM YYYY'));
 }
