@@ -144,7 +144,7 @@ export default function register(app: FastifyInstance, ctx: EmulatorContext) {
         booking,
       })),
     ];
-    return events.sort((a, b) => Date.parse(a.date) - Date.parse(b.date));
+    return events.sort((a, b) => Date.parse(String(a.date)) - Date.parse(String(b.date)));
   });
 
   app.post(

@@ -197,6 +197,7 @@ describe('room reservations of the stays', () => {
     for (const day of ['20/03', '22/03', '25/03']) {
       fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${day}`) }));
     }
+    await settle();
     expect(screen.getAllByText('Votre réservation du confort hôtelier')).toHaveLength(2);
   });
 

@@ -45,12 +45,13 @@ export function agendaLayout(sections: readonly AgendaSection[]): ItemLayout[] {
     layout.push({ length, offset, index: layout.length });
     offset += length;
   };
+  const separator = separatorHeight();
   for (const section of sections) {
     add(SECTION_HEADER_HEIGHT);
-    section.data.forEach((_event, index) => {
-      const separator = index < section.data.length - 1 ? separatorHeight() : 0;
-      add(rowLength(section, index) + separator);
-    });
+    const last = section.data.length - 1;
+    for (let index = 0; index <= last; index += 1) {
+      add(rowLength(section, index) + (index < last ? separator : 0));
+    }
     add(0);
   }
   return layout;

@@ -9,9 +9,10 @@ import type { AgendaEvent } from '@/records/agenda';
 /** One month of the agenda: its key ("YYYY-MM") and its events in date order. */
 export type AgendaSection = { key: string; data: AgendaEvent[] };
 
-const MONTH_KEY = 'YYYY-MM';
-
-export const monthKeyOf = (date: dayjs.ConfigType) => dayjs(date).format(MONTH_KEY);
+/** "YYYY-MM" of a date in local time; written by hand, as the date library's formatting is slow on long lists. */
+function monthKeyOf(date: dayjs.Dayjs): string {
+  return `${date.year()}-${String(date.month() + 1).padStart(2, '0')}`;
+}
 
 /**
  * The events by month. Months stand in the order in which they first occur; within a month the events are
@@ -24,7 +25,7 @@ export function groupByMonth(events: readonly AgendaEvent[], now: Date): AgendaS
   for (const event of events) {
     const date = dayjs(event.date);
     if (!date.isValid()) continue;
-    const key = date.format(MONTH_KEY);
+    const key = monthKeyOf(date);
     const month = months.get(key) ?? [];
     month.push({ event, time: date.valueOf() });
     months.set(key, month);
@@ -33,7 +34,7 @@ export function groupByMonth(events: readonly AgendaEvent[], now: Date): AgendaS
     key,
     data: month.sort((a, b) => a.time - b.time).map(({ event }) => event),
   }));
-  const current = monthKeyOf(now);
+  const current = monthKeyOf(dayjs(now));
   if (sections.length === 0 || sections.some((section) => section.key === current)) {
     return sections;
   }
@@ -42,7 +43,7 @@ export function groupByMonth(events: readonly AgendaEvent[], now: Date): AgendaS
 
 /** The first month, in the list's order, that is the current month or a later one; null when none. */
 export function openingSectionIndex(sections: readonly AgendaSection[], now: Date): number | null {
-  const current = monthKeyOf(now);
+  const current = monthKeyOf(dayjs(now));
   // "YYYY-MM" texts compare in calendar order.
   const index = sections.findIndex((section) => section.key >= current);
   return index < 0 ? null : index;

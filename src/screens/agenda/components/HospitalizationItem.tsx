@@ -1,10 +1,9 @@
 // The agenda card of a hospitalisation: the reserved room, the facility and convocation, what to bring,
 // and three actions: the facility's numbers and address, the stay page, the export to the device calendar.
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import HtmlText from '@/components/HtmlText';
 import OpenMapPopup from '@/components/OpenMapPopup';
 import Text from '@/components/Text';
 import { StringHelper } from '@/helpers/StringHelper';
@@ -31,6 +30,10 @@ export type HospitalizationItemProps = {
   screenName: string;
   testID?: string;
 };
+
+// The HTML renderer weighs more than the rest of the agenda: it is loaded when a stay's card is first opened,
+// never at start-up.
+const HtmlText = lazy(() => import('@/components/HtmlText'));
 
 /** The services modal closes before the map-app chooser opens. */
 const MAPS_DELAY_MS = 500;
@@ -144,7 +147,9 @@ export default function HospitalizationItem({
               Pour que cette journée se passe le plus sereinement possible, merci de vous munir des
               éléments ci-dessous :
             </Text>
-            <HtmlText content={requirements} />
+            <Suspense fallback={null}>
+              <HtmlText content={requirements} />
+            </Suspense>
           </>
         ) : null}
       </View>

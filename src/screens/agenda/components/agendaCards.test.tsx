@@ -219,6 +219,11 @@ describe('HospitalizationItem', () => {
       routes,
     );
   const header = () => screen.getByRole('button', { name: /Hospitalisation$/ });
+  /** Opens the card; what to bring is drawn once the HTML renderer has loaded. */
+  async function openStay() {
+    fireEvent.press(header());
+    await settle();
+  }
 
   it.each<[string, Parameters<typeof stayEvent>[0], string, boolean]>([
     [
@@ -245,17 +250,17 @@ describe('HospitalizationItem', () => {
       '17/03 Hospitalisation',
       true,
     ],
-  ])('convocation time: %s', (_case, stay, label, convocationRow) => {
+  ])('convocation time: %s', async (_case, stay, label, convocationRow) => {
     jest.setSystemTime(new Date('2026-03-15T18:30:00'));
     renderStay(stayEvent(stay));
     expect(header().props.accessibilityLabel).toBe(label);
-    fireEvent.press(header());
+    await openStay();
     expect(screen.queryByText(/^Heure de convocation : \d\dh\d\d$/) !== null).toBe(convocationRow);
   });
 
-  it('shows the reserved room and its options with their prices', () => {
+  it('shows the reserved room and its options with their prices', async () => {
     renderStay(stayEvent({ roomReservation: RESERVATION }));
-    fireEvent.press(header());
+    await openStay();
     const card = within(screen.getByTestId('agenda.stay.room_reservation'));
     expect(card.getByText('Votre réservation du confort hôtelier')).toBeTruthy();
     expect(
@@ -268,16 +273,17 @@ describe('HospitalizationItem', () => {
     expect(card.getByText('12,50 € TTC')).toBeTruthy();
   });
 
-  it('without a reservation, draws no reservation block', () => {
+  it('without a reservation, draws no reservation block; then the facility and what to bring', async () => {
     renderStay();
-    fireEvent.press(header());
+    await openStay();
     expect(screen.queryByText('Votre réservation du confort hôtelier')).toBeNull();
     expect(screen.getByText('Clinique Varno Nord')).toBeTruthy();
+    expect(screen.getByText('Votre carte Vitale')).toBeTruthy();
   });
 
-  it('opens the stay page on its information icon', () => {
+  it('opens the stay page on its information icon', async () => {
     renderStay(stayEvent(), ['MedicalStay']);
-    fireEvent.press(header());
+    await openStay();
     fireEvent.press(screen.getByRole('button', { name: 'Voir le séjour' }));
     expect(
       screen.getByText('MedicalStay {"medicalStaySerialNumber":"VNO-2026-0042"}'),
@@ -286,7 +292,7 @@ describe('HospitalizationItem', () => {
 
   it('lists the main reception with its numbers, calls them, and leads from the address to the map apps', async () => {
     renderStay();
-    fireEvent.press(header());
+    await openStay();
     fireEvent.press(screen.getByRole('button', { name: "Contacter l'établissement" }));
     expect(screen.getAllByText('Accueil')).toHaveLength(1);
     expect(screen.getByText('Pré-admission et admissions')).toBeTruthy();
@@ -301,9 +307,9 @@ describe('HospitalizationItem', () => {
     expect(screen.getByText('Clinique Varno Nord (45.7719, 4.8902)')).toBeTruthy();
   });
 
-  it('stops the pending opening of the map apps when the card goes away', () => {
+  it('stops the pending opening of the map apps when the card goes away', async () => {
     renderStay();
-    fireEvent.press(header());
+    await openStay();
     fireEvent.press(screen.getByRole('button', { name: "Contacter l'établissement" }));
     const timers = jest.spyOn(global, 'setTimeout');
     fireEvent.press(screen.getByRole('button', { name: "Voir l'itinéraire" }));
@@ -313,9 +319,9 @@ describe('HospitalizationItem', () => {
     expect(cleared).toHaveBeenCalledWith(pending);
   });
 
-  it('without a main-contact service, the modal shows no block', () => {
+  it('without a main-contact service, the modal shows no block', async () => {
     renderStay(stayEvent({ healthServices: [] }));
-    fireEvent.press(header());
+    await openStay();
     fireEvent.press(screen.getByRole('button', { name: "Contacter l'établissement" }));
     expect(screen.queryByText('Accueil')).toBeNull();
     expect(screen.queryByText('Adresse')).toBeNull();
@@ -323,7 +329,7 @@ describe('HospitalizationItem', () => {
 
   it('exports the stay to the device calendar once asked, and turns its icon blue', async () => {
     renderStay();
-    fireEvent.press(header());
+    await openStay();
     const exportButton = () => screen.getByRole('button', { name: /agenda$/ });
     expect(exportButton().props.accessibilityLabel).toBe('Ajouter à mon agenda');
     fireEvent.press(exportButton());
@@ -353,7 +359,7 @@ describe('HospitalizationItem', () => {
   ])('tells one error when %s, and stays not exported', async (_case, arrange) => {
     arrange();
     renderStay();
-    fireEvent.press(header());
+    await openStay();
     fireEvent.press(screen.getByRole('button', { name: 'Ajouter à mon agenda' }));
     fireEvent.press(alertDialog().getByRole('button', { name: 'Ajouter' }));
     await settle();
@@ -365,7 +371,7 @@ describe('HospitalizationItem', () => {
     await AsyncStorage.setItem('calendarEvents_hospitalization_VNO-2026-0042', 'event-9');
     renderStay();
     await settle();
-    fireEvent.press(header());
+    await openStay();
     fireEvent.press(screen.getByRole('button', { name: 'Mettre à jour dans mon agenda' }));
     fireEvent.press(alertDialog().getByRole('button', { name: 'Annuler' }));
     await settle();
