@@ -31,6 +31,7 @@ export const CONFIG_KEYS = [
   'LIVI_STORE_URL_ANDROID',
   'LIVI_STORE_URL_IOS',
   'MAP_TILES_URL',
+  'BILL_PAYMENT_URL',
 ] as const;
 
 // `.env` wins over `.env.example`, and the process environment wins over both.

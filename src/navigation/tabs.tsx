@@ -2,6 +2,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactElement } from 'react';
 
+import HomeScreen from '@/screens/home/HomeScreen';
 import type { IconName } from '@/theme/SVGIcon';
 
 import { TemporaryTabScreen } from './TemporaryTabScreen';
@@ -27,7 +28,8 @@ function temporary(label: string): (props: TabScreenProps) => ReactElement {
 export const tabs: readonly TabEntry[] = [
   {
     name: 'Home',
-    component: temporary('Accueil'),
+    // Eager: it is the first screen drawn once signed in.
+    component: HomeScreen,
     label: 'Accueil',
     icon: 'home',
     tabName: 'home',
