@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { EmulatorContext, Fault } from './context';
 import { fail, fieldsOf } from './http';
 import { appData } from './routes/app';
+import { symphoniaRequests } from './routes/externalServices';
 
 /** A delay longer than this is a typo, not a test: no call of the app waits that long. */
 const MAX_FAULT_DELAY_MS = 300_000;
@@ -126,5 +127,7 @@ export default function registerControl(app: FastifyInstance, ctx: EmulatorConte
     });
 
     control.get('/__emulator/requests', async () => ctx.requests);
+
+    control.get('/__emulator/externalServices/symphonia', async () => symphoniaRequests(ctx));
   });
 }

@@ -18,3 +18,17 @@ export function fail(reply: FastifyReply, status: number, error: string, descrip
 export function isText(value: unknown): value is string {
   return typeof value === 'string' && value.trim().length > 0;
 }
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** An e-mail address, spaces around it aside. */
+export function isEmailAddress(value: unknown): value is string {
+  return typeof value === 'string' && EMAIL.test(value.trim());
+}
+
+/** A calendar date that exists, written "YYYY-MM-DD". */
+export function isIsoDate(value: unknown): value is string {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
+  const date = new Date(`${value}T00:00:00Z`);
+  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(value);
+}

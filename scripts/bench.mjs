@@ -18,7 +18,12 @@ import { BLANK_APP_TEXT, buildBlankApp } from './bench-blank-app.mjs';
 const require = createRequire(import.meta.url);
 const { startEmulator } = require('../emulator/server.ts');
 const { CHROMIUM_ARGS, PHONE_VIEWPORT, chromiumExecutable } = require('../e2e/support/chromium.ts');
-const { signInThroughApi, storeSessionBeforeLoad } = require('../e2e/support/session.ts');
+const {
+  DEMO_ACCOUNT,
+  signInThroughApi,
+  storeSessionBeforeLoad,
+} = require('../e2e/support/session.ts');
+const { EmulatorControl } = require('../e2e/support/control.ts');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const webRoot = join(root, 'dist');
@@ -159,6 +164,38 @@ function summarise(samples) {
   };
 }
 
+/**
+ * One sign-in through the screens: onboarding, "Commencer", the demo account, then the SMS code. Timed from
+ * the code's submission (its sixth character, which sends it as "Se connecter" does) to the frame that
+ * draws the tabs.
+ */
+async function signInToTabs(browser, url) {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  try {
+    await context.addInitScript(watchTargets, [TARGETS.signedIn]);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Commencer' }).first().click();
+    await page.getByLabel('Mon adresse email', { exact: true }).fill(DEMO_ACCOUNT.email);
+    await page.getByLabel('Mon mot de passe', { exact: true }).fill(DEMO_ACCOUNT.password);
+    await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
+    const field = page.getByLabel('Code de vérification', { exact: true });
+    await field.waitFor();
+    const { code } = await new EmulatorControl(url).lastSms();
+    await field.pressSequentially(code.slice(0, -1));
+    const startMs = await page.evaluate(() => performance.now());
+    await field.press(code.slice(-1));
+    const key = keyOf(TARGETS.signedIn);
+    await page.waitForFunction((mark) => window.__benchMarks?.[mark] !== undefined, key, {
+      timeout: TARGET_TIMEOUT_MS,
+    });
+    const drawnMs = await page.evaluate((mark) => window.__benchMarks[mark].ms, key);
+    return drawnMs - startMs;
+  } finally {
+    await context.close();
+  }
+}
+
 /** Median over the rounds of (app − timer − blank), each app run against the blank run of its round. */
 function overhead(appSamples, blankSamples, timerMs) {
   return round1(median(appSamples.map((s, index) => s.ms - timerMs - blankSamples[index].ms)));
@@ -247,6 +284,13 @@ async function main() {
       for (const current of Object.values(scenarios)) await current.run(round);
     }
 
+    const signInSamples = [];
+    for (let run = 1; run <= RUNS; run += 1) {
+      const ms = await signInToTabs(browser, app.url);
+      signInSamples.push(ms);
+      log(`sign-in to tabs ${run}/${RUNS}: ${ms.toFixed(1)} ms`);
+    }
+
     const blankSamples = scenarios.blank.samples;
     const result = {
       measure:
@@ -261,6 +305,14 @@ async function main() {
       signedOut: summarise(scenarios.signedOut.samples),
       signedIn: summarise(scenarios.signedIn.samples),
       blankApp: summarise(blankSamples),
+      signInToTabs: {
+        measure:
+          'the SMS code submitted on the code screen (its sixth character) to the frame drawing the tabs',
+        runs: signInSamples.length,
+        medianMs: round1(median(signInSamples)),
+        minMs: round1(Math.min(...signInSamples)),
+        maxMs: round1(Math.max(...signInSamples)),
+      },
       bundle: bundleSize(webRoot),
       blankAppBundle: bundleSize(blankApp.webRoot),
     };

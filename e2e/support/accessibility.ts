@@ -30,6 +30,22 @@ export const KNOWN_VIOLATIONS: readonly KnownViolation[] = [
     foreground: '#939393',
     why: 'idle tab labels in the theme\'s "gray.700"',
   },
+  {
+    // The "OU" between account creation and the sign-in form is drawn in the design's light grey
+    // "#A7ADBD" on white (2.24:1); the buttons on either side say what each way does.
+    rule: 'color-contrast',
+    within: '[data-testid="auth_choice.separator"]',
+    foreground: '#a7adbd',
+    why: 'the sign-in form\'s "OU" separator in the design\'s light grey',
+  },
+  {
+    // The settings draw their section titles in the theme's "yellow.500" on the white header of each
+    // section, as designed; that yellow gives 1.45:1 on white. Reported to design with the tab labels.
+    rule: 'color-contrast',
+    within: '[data-testid^="settings.section."][data-testid$=".title"]',
+    foreground: '#fcd161',
+    why: 'settings section titles in the theme\'s "yellow.500"',
+  },
 ];
 
 interface FailingNode {

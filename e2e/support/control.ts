@@ -1,5 +1,6 @@
 // The emulator's test control surface, as the browser tests drive it.
 import type { Fault } from '../../emulator/context';
+import type { SymphoniaRequest } from '../../emulator/routes/externalServices';
 
 export interface RequestSeen {
   method: string;
@@ -54,5 +55,10 @@ export class EmulatorControl {
   /** The calls that reached the main API and the identity provider since the last reset. */
   requests(): Promise<RequestSeen[]> {
     return this.send('GET', 'requests');
+  }
+
+  /** The meal-delivery call-back requests the emulator received since the last reset. */
+  symphoniaRequests(): Promise<SymphoniaRequest[]> {
+    return this.send('GET', 'externalServices/symphonia');
   }
 }

@@ -8,13 +8,22 @@ import { test as base, expect } from '@playwright/test';
 
 import { startEmulator, type RunningEmulator } from '../../emulator/server';
 import { ArticlePage } from '../pages/ArticlePage';
+import { ChangeInformationsPage } from '../pages/ChangeInformationsPage';
+import { ChangePasswordPage } from '../pages/ChangePasswordPage';
+import { ChangePhoneNumberPage } from '../pages/ChangePhoneNumberPage';
 import { CoversPage } from '../pages/CoversPage';
 import { Covid19OrientationPage } from '../pages/Covid19OrientationPage';
 import { EmergenciesPage } from '../pages/EmergenciesPage';
 import { ExternalLinkPage } from '../pages/ExternalLinkPage';
 import { MapPage } from '../pages/MapPage';
 import { OnboardingPage } from '../pages/OnboardingPage';
+import { RegisterPage } from '../pages/RegisterPage';
+import { ResetPasswordPage } from '../pages/ResetPasswordPage';
+import { SignInPage } from '../pages/SignInPage';
+import { ContactFormPage, PartnerPage, type PartnerKey } from '../pages/PartnerPage';
+import { SettingsPage } from '../pages/SettingsPage';
 import { TabsPage } from '../pages/TabsPage';
+import { VerificationPage } from '../pages/VerificationPage';
 import { AppPage } from './app';
 import { EmulatorControl } from './control';
 import { DEMO_ACCOUNT, plantSession, type SessionTokens } from './session';
@@ -36,7 +45,7 @@ export class ConsoleErrors {
   }
 }
 
-/** A signed-in start without the sign-in screens, until they land. */
+/** A signed-in start without going through the sign-in screens (`signInThroughScreens` goes through them). */
 export interface SessionFixture {
   /** Signs in through the API; the next load of the page starts signed in. */
   plant(account?: typeof DEMO_ACCOUNT): Promise<SessionTokens>;
@@ -55,6 +64,17 @@ interface TestFixtures {
   covid19: Covid19OrientationPage;
   emergencies: EmergenciesPage;
   placesMap: MapPage;
+  signIn: SignInPage;
+  verification: VerificationPage;
+  register: RegisterPage;
+  resetPassword: ResetPasswordPage;
+  /** The page of a partner service, by its catalogue key. */
+  partner: (key: PartnerKey) => PartnerPage;
+  contactForm: ContactFormPage;
+  settings: SettingsPage;
+  changeInformations: ChangeInformationsPage;
+  changePassword: ChangePasswordPage;
+  changePhoneNumber: ChangePhoneNumberPage;
 }
 
 interface WorkerFixtures {
@@ -121,6 +141,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   covid19: async ({ app }, provide) => provide(new Covid19OrientationPage(app)),
   emergencies: async ({ app }, provide) => provide(new EmergenciesPage(app)),
   placesMap: async ({ app }, provide) => provide(new MapPage(app)),
+  signIn: async ({ app }, provide) => provide(new SignInPage(app)),
+  verification: async ({ app }, provide) => provide(new VerificationPage(app)),
+  register: async ({ app }, provide) => provide(new RegisterPage(app)),
+  resetPassword: async ({ app }, provide) => provide(new ResetPasswordPage(app)),
+  partner: async ({ app }, provide) => provide((key) => new PartnerPage(app, key)),
+  contactForm: async ({ app }, provide) => provide(new ContactFormPage(app)),
+  settings: async ({ app }, provide) => provide(new SettingsPage(app)),
+  changeInformations: async ({ app }, provide) => provide(new ChangeInformationsPage(app)),
+  changePassword: async ({ app }, provide) => provide(new ChangePasswordPage(app)),
+  changePhoneNumber: async ({ app }, provide) => provide(new ChangePhoneNumberPage(app)),
 });
 
 export { expect };

@@ -8,9 +8,12 @@ import app from './app';
 import articles from './articles';
 import contentPictures from './contentPictures';
 import emergencies from './emergencies';
+import externalServices from './externalServices';
 import faq from './faq';
 import healthFolders from './healthFolders';
 import home from './home';
+import legal from './legal';
+import mainAccount from './mainAccount';
 import maps from './maps';
 import medicalStays from './medicalStays';
 import news from './news';
@@ -27,17 +30,20 @@ export const areas: RegisterArea[] = [
   oauth,
   account,
   articles,
-  pictures,
-  home,
-  faq,
-  medicalStays,
   agenda,
-  rooms,
-  healthFolders,
-  prevention,
-  news,
   contentPictures,
   emergencies,
+  externalServices,
+  faq,
+  healthFolders,
+  home,
+  legal,
   maps,
+  medicalStays,
+  news,
+  pictures,
+  prevention,
+  rooms,
   tiles,
+  mainAccount,
 ];

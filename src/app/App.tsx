@@ -20,33 +20,38 @@ export default function App() {
   // Texts are drawn once the theme's fonts can be (or have failed to load: the system font then stands in).
   const canDraw = shell.isTreeDrawn && (fontsLoaded || fontsError !== null);
 
+  // The toasts are drawn by the siblings' host and keep clear of the insets: the safe area wraps it too.
   return (
-    <RootSiblingParent>
-      <View style={styles.root} testID="app.root">
-        {canDraw ? (
-          <SafeAreaProvider style={styles.root} initialMetrics={initialWindowMetrics}>
-            <ActionSheetProvider>
-              <TabNavigationContextProvider>
-                {shell.isNavigationMounted ? (
-                  <RootNavigator
-                    containerRef={shell.containerRef}
-                    onReady={shell.onNavigationReady}
-                  />
-                ) : null}
-              </TabNavigationContextProvider>
-            </ActionSheetProvider>
-            <Loader />
-            {shell.isLockShown ? <AppSecurityOverlay onValidated={shell.onLockValidated} /> : null}
-            {shell.appStatus.inMaintenance ? (
-              <MaintenanceOverlay message={shell.appStatus.maintenanceMessage} />
-            ) : null}
-            {shell.appStatus.needUpdate ? <UpdateOverlay /> : null}
-          </SafeAreaProvider>
-        ) : null}
-        <AlertHost />
-        <InactiveAppCover />
-      </View>
-    </RootSiblingParent>
+    <SafeAreaProvider style={styles.root} initialMetrics={initialWindowMetrics}>
+      <RootSiblingParent>
+        <View style={styles.root} testID="app.root">
+          {canDraw ? (
+            <View style={styles.root}>
+              <ActionSheetProvider>
+                <TabNavigationContextProvider>
+                  {shell.isNavigationMounted ? (
+                    <RootNavigator
+                      containerRef={shell.containerRef}
+                      onReady={shell.onNavigationReady}
+                    />
+                  ) : null}
+                </TabNavigationContextProvider>
+              </ActionSheetProvider>
+              <Loader />
+              {shell.isLockShown ? (
+                <AppSecurityOverlay onValidated={shell.onLockValidated} />
+              ) : null}
+              {shell.appStatus.inMaintenance ? (
+                <MaintenanceOverlay message={shell.appStatus.maintenanceMessage} />
+              ) : null}
+              {shell.appStatus.needUpdate ? <UpdateOverlay /> : null}
+            </View>
+          ) : null}
+          <AlertHost />
+          <InactiveAppCover />
+        </View>
+      </RootSiblingParent>
+    </SafeAreaProvider>
   );
 }
 

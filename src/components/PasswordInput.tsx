@@ -21,7 +21,14 @@ export type PasswordInputProps = InputProps & {
 };
 
 const PasswordInput = forwardRef<PasswordInputHandle, PasswordInputProps>(function PasswordInput(
-  { displayPasswordRequirements = false, suffix, onChangeText, onSubmitEditing, ...props },
+  {
+    displayPasswordRequirements = false,
+    suffix,
+    onChangeText,
+    onSubmitEditing,
+    autoComplete = 'password',
+    ...props
+  },
   ref,
 ) {
   const field = useRef<InputHandle>(null);
@@ -76,7 +83,10 @@ const PasswordInput = forwardRef<PasswordInputHandle, PasswordInputProps>(functi
         secureTextEntry={secureTextEntry}
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="password"
+        // Browsers know the kind only as "current-password"; a bare "password" is no autofill token there.
+        autoComplete={
+          Platform.OS === 'web' && autoComplete === 'password' ? 'current-password' : autoComplete
+        }
         textContentType="password"
         suffix={trailing}
       />

@@ -41,6 +41,8 @@ function RadioButton<T>({
       accessibilityRole="radio"
       accessibilityLabel={label ?? String(value)}
       accessibilityState={{ checked: selected, selected }}
+      // The browser build reads the checked state from this attribute only.
+      aria-checked={selected}
     >
       <View style={[styles.ring, { borderColor: selected ? checked : unchecked }]}>
         <View style={[styles.dot, { backgroundColor: selected ? checked : Design.colors.white }]} />

@@ -5,10 +5,16 @@ import { appRoutes } from './routes';
 jest.mock('@/platform/webView', () => ({ WebView: () => null, default: { WebView: () => null } }));
 
 describe('route table', () => {
-  it('lets the catalogue open only the partner pages it registers', () => {
-    expect(appRoutes.some((route) => route.name === ('Libheros' as string))).toBe(false);
+  it.each([
+    ['ambulance', 'MyAmbulance'],
+    ['libheros', 'Libheros'],
+    ['postmanVisits', 'PostmanVisits'],
+    ['teleassist', 'RemoteAssistance'],
+    ['foodDelivery', 'Symphonia'],
+  ])('registers the partner page of "%s", which the catalogue opens as %s', (key, route) => {
+    expect(appRoutes.some((entry) => entry.name === route)).toBe(true);
     const navigate = jest.fn();
-    ExternalServicesHelper.openService('libheros', 'Home', navigate);
-    expect(navigate).not.toHaveBeenCalled();
+    ExternalServicesHelper.openService(key, 'Home', navigate);
+    expect(navigate).toHaveBeenCalledWith(route);
   });
 });

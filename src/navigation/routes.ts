@@ -53,10 +53,63 @@ export const appRoutes: readonly AppRoute[] = [
     name: 'Map',
     component: lazyScreen(() => mapScreens().then((screens) => ({ default: screens.MapScreen }))),
   },
+  { name: 'TermsOfUse', component: lazyScreen(() => import('@/screens/legal/TermsOfUseScreen')) },
+  {
+    name: 'PersonalData',
+    component: lazyScreen(() => import('@/screens/legal/PersonalDataScreen')),
+  },
+  {
+    name: 'Libheros',
+    component: lazyScreen(() => import('@/screens/externalServices/libheros/LibherosScreen')),
+  },
+  {
+    name: 'MyAmbulance',
+    component: lazyScreen(() => import('@/screens/externalServices/myAmbulance/MyAmbulanceScreen')),
+  },
+  {
+    name: 'PostmanVisits',
+    component: lazyScreen(
+      () => import('@/screens/externalServices/postmanVisits/PostmanVisitsScreen'),
+    ),
+  },
+  {
+    name: 'RemoteAssistance',
+    component: lazyScreen(
+      () => import('@/screens/externalServices/remoteAssistance/RemoteAssistanceScreen'),
+    ),
+  },
+  {
+    name: 'Symphonia',
+    component: lazyScreen(() => import('@/screens/externalServices/symphonia/SymphoniaScreen')),
+  },
+  { name: 'Settings', component: lazyScreen(() => import('@/screens/settings/SettingsScreen')) },
+  {
+    name: 'ChangeInformations',
+    component: lazyScreen(() => import('@/screens/account/ChangeInformationsScreen')),
+  },
+  {
+    name: 'ChangePassword',
+    component: lazyScreen(() => import('@/screens/account/ChangePasswordScreen')),
+  },
+  {
+    name: 'ChangePhoneNumber',
+    component: lazyScreen(() => import('@/screens/account/ChangePhoneNumberScreen')),
+  },
 ];
 
 // Partner pages whose screen is not in this build are not opened by the catalogue.
 ExternalServicesHelper.setRouteChecker((name) => appRoutes.some((route) => route.name === name));
 
-/** Routes registered on the signed-out stack after `Boarding`, in this order. */
-export const authRoutes: readonly AuthRoute[] = [];
+/** Routes registered on the signed-out stack after `Boarding`, in this order; loaded when first opened. */
+export const authRoutes: readonly AuthRoute[] = [
+  { name: 'AuthChoice', component: lazyScreen(() => import('@/screens/auth/AuthChoiceScreen')) },
+  { name: 'Register', component: lazyScreen(() => import('@/screens/auth/RegisterScreen')) },
+  {
+    name: 'Verification',
+    component: lazyScreen(() => import('@/screens/auth/AuthVerificationScreen')),
+  },
+  {
+    name: 'ResetPassword',
+    component: lazyScreen(() => import('@/screens/auth/ResetPasswordScreen')),
+  },
+];

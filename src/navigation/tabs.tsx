@@ -19,8 +19,11 @@ export type TabEntry = {
 
 type TabScreenProps = BottomTabScreenProps<TabsParamList, TabName>;
 
-function temporary(label: string): (props: TabScreenProps) => ReactElement {
-  const Screen = () => <TemporaryTabScreen label={label} />;
+function temporary(
+  label: string,
+  headerRight?: ReactElement,
+): (props: TabScreenProps) => ReactElement {
+  const Screen = () => <TemporaryTabScreen label={label} headerRight={headerRight} />;
   Screen.displayName = `TemporaryTab(${label})`;
   return Screen;
 }

@@ -76,12 +76,19 @@ export type AppStackParamList = {
 
 export type AppRouteName = Exclude<keyof AppStackParamList, 'Tabs'>;
 
-/** The two kinds of SMS-code check the verification screen runs; the sign-in screens narrow the records. */
+/** What the sign-in form hands the SMS code screen: the verifier of this attempt and its transaction. */
+export type LoginInfos = { challengeCode: string; otp_transaction_id: string };
+
+/** What registration hands the SMS code screen. */
+export type RegisterInfos = { transaction_id: string };
+
+/** The two kinds of SMS-code check the verification screen runs. */
 export type VerificationParams = {
   mode: 'login' | 'register';
+  /** The number the code went to, as the app shows it. */
   phoneNumber: string;
-  loginInfos?: RecordParam;
-  registerInfos?: RecordParam;
+  loginInfos?: LoginInfos;
+  registerInfos?: RegisterInfos;
 };
 
 /** The signed-out stack. */

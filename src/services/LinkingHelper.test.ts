@@ -105,7 +105,10 @@ describe('openLibheros', () => {
     ['notifJ-3', 'NOTIFJ-3'],
   ])('tags the source %s as %s', (source, medium) => {
     LinkingHelper.openLibheros(source);
-    expect(openURL).toHaveBeenCalledWith(`https://www.libheros.fr/&utm_medium=${medium}`);
+    // The configured address already holds a query: the source is added to it.
+    expect(openURL).toHaveBeenCalledWith(
+      `https://www.libheros.fr/?utm_source=kesti&utm_medium=${medium}`,
+    );
   });
 
   it('swallows a failure of the opener', async () => {
@@ -122,4 +125,25 @@ it.each([
   setOS(os);
   LinkingHelper.openStore();
   expect(openURL).toHaveBeenCalledWith(expected);
+});
+
+describe('openPartnerSite', () => {
+  it('hands a web page to the system, unchanged', () => {
+    LinkingHelper.openPartnerSite('https://www.monambulance.fr/commande?origine=kesti');
+    expect(openURL).toHaveBeenCalledWith('https://www.monambulance.fr/commande?origine=kesti');
+  });
+
+  it.each(['javascript:alert(1)', 'tel:0199001234', 'kesti://import/1', ''])(
+    'opens nothing for %j',
+    (address) => {
+      LinkingHelper.openPartnerSite(address);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it('swallows a failure of the opener', async () => {
+    openURL.mockRejectedValue(new Error('nothing opens'));
+    expect(() => LinkingHelper.openPartnerSite('https://www.monambulance.fr/')).not.toThrow();
+    await flushPromises();
+  });
 });

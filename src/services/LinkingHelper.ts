@@ -64,6 +64,15 @@ export class LinkingHelper {
     linking.openURL(`${Config.LIBHEROS_URL}&utm_medium=${source.toUpperCase()}`).catch(ignore);
   }
 
+  /** Opens a partner's web site with the system's opener, outside the app; other addresses open nothing. */
+  static openPartnerSite(url: string): void {
+    if (typeof url !== 'string' || !WEB_PAGE.test(url.trim())) {
+      LoggingService.add('Site partenaire refusé', { url: String(url) });
+      return;
+    }
+    linking.openURL(url).catch(ignore);
+  }
+
   /** Opens the app's own store page. */
   static openStore(): void {
     linking

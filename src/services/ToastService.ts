@@ -10,6 +10,15 @@ export class ToastService {
     Toast.show(String(text).replace(/\r\n?/g, '\n'), { ...Design.toast });
   }
 
+  /** Shows `text` briefly at the top of the screen, as the system's short toast. */
+  static showShort(text: string): void {
+    Toast.show(String(text), {
+      ...Design.toast,
+      duration: Toast.durations.SHORT,
+      position: Toast.positions.TOP,
+    });
+  }
+
   static errorLoad(): void {
     ToastService.show('Une erreur est survenue pendant le chargement des données.');
   }

@@ -131,6 +131,8 @@ const namedColors = {
   /** The onboarding's background gradient, from the top to the bottom of the screen. */
   boardingGradientTop: '#4084a4',
   boardingGradientBottom: '#106280',
+  /** Veil under the registration's consent sheets. */
+  consentVeil: 'rgba(0, 0, 0, 0.3)',
   /** Dark veil of the global loader. */
   loaderVeil: 'rgba(0, 0, 0, 0.5)',
   /** Dark layer over a video card's picture. */
@@ -148,6 +150,12 @@ const namedColors = {
   sheetLine: '#eee',
   /** White veil over the header picture of a map place's sheet. */
   pictureVeil: 'rgba(255,255,255,0.5)',
+  /** The partner pages' bottom bar, white at 85 % over the scrolled content. */
+  partnerBarVeil: 'rgba(255, 255, 255, 0.85)',
+  /** The box of dishes over a sample menu's photo. */
+  menuDishesVeil: 'rgba(255,255,255, 0.8)',
+  /** The sample menus' dots. */
+  menuDot: '#3f84a4',
 } as const;
 
 /** Text styles the kit draws that the typography tables do not hold. */

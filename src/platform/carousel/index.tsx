@@ -122,6 +122,8 @@ function CarouselInner<T>(
       keyExtractor={keyOf}
       getItemLayout={getItemLayout}
       showsHorizontalScrollIndicator={false}
+      // A strip whose cards hold nothing focusable is still reached, and scrolled, from the keyboard.
+      focusable
       pagingEnabled={isPaged}
       snapToInterval={isPaged ? undefined : interval}
       decelerationRate="fast"

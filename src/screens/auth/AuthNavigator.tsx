@@ -1,4 +1,4 @@
-// The signed-out stack: the onboarding first, then the sign-in screens as they are registered.
+// The signed-out stack: the onboarding first, then the sign-in, registration, code and reset screens.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 

@@ -107,13 +107,7 @@ describe('onboarding', () => {
     expect(screen.getAllByTestId('boarding.step.dots_band')[0]).toHaveStyle({ height: 40 });
   });
 
-  it('"Commencer" stays on the onboarding while the sign-in screen is not registered', async () => {
-    await renderOnboarding();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Commencer' })[0]);
-    expect(screen.getByText(boardingPages[0].cardTitle)).toBeTruthy();
-  });
-
-  it('"Commencer" on the first page opens the sign-in screen once it is registered', async () => {
+  it('"Commencer" on the first page opens the sign-in screen', async () => {
     mockAuthRoutes.push({ name: 'AuthChoice', component: SignInStub });
     await renderOnboarding();
     fireEvent.press(screen.getAllByRole('button', { name: 'Commencer' })[0]);

@@ -9,8 +9,6 @@ import Title from '@/components/Title';
 import withNavigation, { type WithNavigationProps } from '@/components/withNavigation';
 import Design from '@/theme/Design';
 
-import { openSignIn } from '../openSignIn';
-
 type Props = WithNavigationProps & {
   cardTitle: string;
   text: string;
@@ -44,7 +42,7 @@ function StepBase({ cardTitle, text, imageSource: Drawing, theme, navigation }: 
           size="s"
           block
           color={theme ? buttonColors[theme] : undefined}
-          onPress={() => openSignIn(navigation)}
+          onPress={() => navigation.navigate('AuthChoice')}
         />
       </View>
       <View style={styles.dotsBand} testID="boarding.step.dots_band" />

@@ -1,0 +1,75 @@
+// The six-cell input of an SMS code: one hidden field over the cells, each cell underlined in yellow.
+import { forwardRef, memo } from 'react';
+import { Platform, StyleSheet, Text as NativeText, type TextInput } from 'react-native';
+import { CodeField } from 'react-native-confirmation-code-field';
+
+import Design from '@/theme/Design';
+
+export type CodeInputProps = {
+  /** The characters typed so far. */
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Number of cells (and of characters the field takes). */
+  cellCount?: number;
+  /** Takes the focus when drawn, so that the keyboard opens. */
+  autoFocus?: boolean;
+  /** Names the field for assistive technologies. */
+  accessibilityLabel?: string;
+  /** The hidden field's id; each cell is "<id>.cell.<index>". */
+  testID?: string;
+};
+
+const CodeInput = forwardRef<TextInput, CodeInputProps>(function CodeInput(
+  {
+    value,
+    onChangeText,
+    cellCount = 6,
+    autoFocus = false,
+    accessibilityLabel = 'Code de vérification',
+    testID,
+  },
+  ref,
+) {
+  return (
+    <CodeField
+      ref={ref}
+      value={value}
+      onChangeText={onChangeText}
+      cellCount={cellCount}
+      autoFocus={autoFocus}
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      rootStyle={styles.root}
+      textInputStyle={Platform.OS === 'web' ? styles.webField : undefined}
+      renderCell={({ index, symbol }) => (
+        <NativeText
+          key={index}
+          allowFontScaling={false}
+          style={styles.cell}
+          testID={testID ? `${testID}.cell.${index}` : undefined}
+        >
+          {symbol}
+        </NativeText>
+      )}
+    />
+  );
+});
+
+/** A code typed into separate cells, with the number pad. */
+export default memo(CodeInput);
+
+const styles = StyleSheet.create({
+  root: { alignSelf: 'stretch' },
+  // The browser needs no faint trace of the field to paste into it; fully clear, it shows no text at all.
+  webField: { opacity: 0 },
+  cell: {
+    ...Design.typography.pinCodeText,
+    width: 40,
+    minHeight: Design.typography.pinCodeText.lineHeight + Design.margins.x2,
+    textAlign: 'center',
+    borderBottomWidth: 3,
+    borderBottomColor: Design.colors.yellow[500],
+  },
+});

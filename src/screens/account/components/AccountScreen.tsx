@@ -1,0 +1,47 @@
+// The frame of an account screen that starts from the account: loading and error views, then its form.
+import { useEffect, type ReactNode } from 'react';
+
+import PageDataLoader from '@/components/PageDataLoader';
+import Screen from '@/components/Screen';
+import type { User } from '@/records/user';
+import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useApiLoad } from '@/services/useApiLoad';
+
+export type AccountScreenProps = {
+  title: string;
+  /** The screen's id, before its parts' ("<id>.loading", "<id>.error"). */
+  testID: string;
+  /** Sent as "<name>_open" when the screen shows. */
+  analyticsName: string;
+  /** Reads the account (a static operation of `AccountApi`). */
+  load: () => Promise<User>;
+  /** The form, drawn once the account is read. */
+  children: (user: User) => ReactNode;
+};
+
+export default function AccountScreen({
+  title,
+  testID,
+  analyticsName,
+  load,
+  children,
+}: AccountScreenProps) {
+  const { isLoading, loadingError, data: user, loadData } = useApiLoad(() => load(), [load]);
+
+  useEffect(() => {
+    AnalyticsHelper.saveScreen(analyticsName).catch(() => undefined);
+  }, [analyticsName]);
+
+  return (
+    <Screen title={title} testID={testID}>
+      <PageDataLoader
+        isLoading={isLoading || (!user && !loadingError)}
+        loadingError={loadingError}
+        loadData={loadData}
+        testIDPrefix={testID}
+      >
+        {user ? children(user) : null}
+      </PageDataLoader>
+    </Screen>
+  );
+}

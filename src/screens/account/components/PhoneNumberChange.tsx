@@ -1,0 +1,149 @@
+// The two steps of the phone-number change, which share one guard against a second submission.
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import Button from '@/components/Button';
+import PhoneInput from '@/components/PhoneInput';
+import ScrollView from '@/components/ScrollView';
+import { ValidationHelper } from '@/helpers/ValidationHelper';
+import type { User } from '@/records/user';
+import { IDPHelper } from '@/screens/auth/IDPHelper';
+import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { getErrorCode } from '@/services/ReplyRecord';
+import { ToastService } from '@/services/ToastService';
+import Design from '@/theme/Design';
+
+import { AccountApi } from '../AccountApi';
+import { AccountErrorCodes } from '../types';
+import { useResendCountdown } from '../useResendCountdown';
+import { useSubmission } from '@/services/useSubmission';
+import PhoneCodeStep from './PhoneCodeStep';
+import { CODE_LENGTH } from './VerificationCodeField';
+
+export const PHONE_SCREEN_NAME = 'changePhoneNumber';
+
+/** The country calling code the app always sends with a French number. */
+const FRANCE = 33;
+
+function shownNumberOf(user: User): string {
+  return user.phoneNumber ? IDPHelper.formatPhoneNumberForApp(null, user.phoneNumber) : '';
+}
+
+export default function PhoneNumberChange({ user }: { user: User }) {
+  const navigation = useNavigation();
+  const submit = useSubmission();
+  const countdown = useResendCountdown();
+  const [phoneNumber, setPhoneNumber] = useState(() => shownNumberOf(user));
+  const [step, setStep] = useState<1 | 2>(1);
+  const [otpTransactionId, setOtpTransactionId] = useState('');
+  const [verificationCode, setVerificationCode] = useState('');
+
+  const saveNumber = async () => {
+    Keyboard.dismiss();
+    if (!phoneNumber) {
+      ToastService.show('Veuillez renseigner tous les champs.');
+      return;
+    }
+    if (!ValidationHelper.isCorrectMobileNumber(phoneNumber.replace(/\s/g, ''))) {
+      ToastService.show('Format du numéro invalide.');
+      return;
+    }
+    const outcome = await submit(() => {
+      AnalyticsHelper.saveFormSubmit(PHONE_SCREEN_NAME, 'step1').catch(() => undefined);
+      return AccountApi.updatePhoneNumber({
+        countryCode: FRANCE,
+        phoneNumber: IDPHelper.formatPhoneNumber(phoneNumber),
+      });
+    });
+    if (!outcome) return;
+    if (!outcome.ok) {
+      ToastService.defaultError();
+      return;
+    }
+    AnalyticsHelper.saveFormSuccessSubmit(PHONE_SCREEN_NAME, 'step1').catch(() => undefined);
+    setOtpTransactionId(outcome.value.transaction_id);
+    setStep(2);
+  };
+
+  const checkCode = async (code: string) => {
+    Keyboard.dismiss();
+    const outcome = await submit(() => {
+      AnalyticsHelper.saveFormSubmit(PHONE_SCREEN_NAME, 'step2').catch(() => undefined);
+      return AccountApi.sendPhoneNumberOtp({
+        transaction_id: otpTransactionId,
+        code: code.toUpperCase(),
+      });
+    });
+    if (!outcome) return;
+    if (!outcome.ok) {
+      if (getErrorCode(outcome.failure) === AccountErrorCodes.codeExpired) {
+        ToastService.show('Le code avait expiré, un nouveau vous a été envoyé.');
+      } else {
+        ToastService.defaultError();
+      }
+      return;
+    }
+    AnalyticsHelper.saveFormSuccessSubmit(PHONE_SCREEN_NAME, 'step2').catch(() => undefined);
+    ToastService.show('Numéro de téléphone portable modifié avec succès.');
+    navigation.goBack();
+  };
+
+  const askNewCode = async () => {
+    const outcome = await submit(() =>
+      AccountApi.askNewPhoneNumberOtp({ transaction_id: otpTransactionId }),
+    );
+    if (!outcome) return;
+    if (outcome.ok) countdown.start();
+    else ToastService.defaultError();
+  };
+
+  const changeCode = (code: string) => {
+    setVerificationCode(code);
+    if (code.length === CODE_LENGTH) checkCode(code);
+  };
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      {step === 1 ? (
+        <View style={styles.step}>
+          <PhoneInput
+            value={phoneNumber}
+            placeholder="N° de téléphone portable"
+            onChange={setPhoneNumber}
+            onSubmitEditing={saveNumber}
+            testID="change_phone_number.phone"
+          />
+          <View style={styles.submit}>
+            <Button
+              text="Valider"
+              color="primary"
+              block
+              onPress={saveNumber}
+              testID="change_phone_number.submit"
+            />
+          </View>
+        </View>
+      ) : (
+        <PhoneCodeStep
+          code={verificationCode}
+          onChangeCode={changeCode}
+          onValidate={() => checkCode(verificationCode)}
+          onAskNewCode={askNewCode}
+          newCodeSent={countdown.newCodeSent}
+          remaining={countdown.remaining}
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  step: { paddingVertical: Design.margins.x6 },
+  submit: { marginTop: Design.margins.x6 },
+});

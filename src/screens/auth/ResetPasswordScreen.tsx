@@ -1,0 +1,125 @@
+// Password reset: the identity provider e-mails a link to choose a new password outside the app.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import Button from '@/components/Button';
+import Margin from '@/components/Margin';
+import Text from '@/components/Text';
+import Title from '@/components/Title';
+import { useMount } from '@/helpers/useMount';
+import { ValidationHelper } from '@/helpers/ValidationHelper';
+import type { AuthStackParamList } from '@/navigation/types';
+import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { LoaderService } from '@/services/LoaderService';
+import { getErrorCode } from '@/services/ReplyRecord';
+import { ToastService } from '@/services/ToastService';
+import Design from '@/theme/Design';
+
+import { AuthenticationApi } from './AuthenticationApi';
+import { EmailInput } from './components/EmailInput';
+import { SignedOutFrame } from './components/SignedOutFrame';
+import { AuthErrorCodes } from './types';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>;
+
+const SCREEN_NAME = 'ResetPassword';
+/** Where the blue lower part of the screen begins. */
+const BLUE_FROM = 240;
+
+export const ResetPasswordMessages = {
+  missingEmail: 'Veuillez saisir votre adresse e-mail',
+  invalidEmail: 'Veuillez saisir une adresse mail valide',
+  sent: 'Un mail avec un lien de réinitialisation vous a été envoyé',
+  unknownEmail: 'Aucun compte utilisateur ne correspond à cette adresse e-mail',
+} as const;
+
+function validateForm(email: string): boolean {
+  if (email === '') {
+    ToastService.show(ResetPasswordMessages.missingEmail);
+    return false;
+  }
+  if (!ValidationHelper.isEmail(email)) {
+    ToastService.show(ResetPasswordMessages.invalidEmail);
+    return false;
+  }
+  return true;
+}
+
+export function ResetPasswordScreen({ navigation }: Props) {
+  const [email, setEmail] = useState('');
+  const isSubmitting = useRef(false);
+
+  useMount(() => {
+    AnalyticsHelper.saveScreen(SCREEN_NAME);
+  });
+
+  const onSubmit = async () => {
+    if (!validateForm(email)) return;
+    if (isSubmitting.current) return;
+    isSubmitting.current = true;
+    LoaderService.show();
+    AnalyticsHelper.saveFormSubmit(SCREEN_NAME);
+    try {
+      await AuthenticationApi.resetPassword({ email });
+      AnalyticsHelper.saveFormSuccessSubmit(SCREEN_NAME);
+      LoaderService.hide();
+      ToastService.show(ResetPasswordMessages.sent);
+      navigation.goBack();
+    } catch (failure) {
+      LoaderService.hide();
+      if (getErrorCode(failure) === AuthErrorCodes.unknownEmail) {
+        ToastService.show(ResetPasswordMessages.unknownEmail);
+      } else ToastService.defaultError();
+    } finally {
+      isSubmitting.current = false;
+    }
+  };
+
+  return (
+    <SignedOutFrame blueFrom={BLUE_FROM} testID="reset_password">
+      <View style={styles.content}>
+        <View style={styles.card}>
+          <Title size="st" color="blue.500">
+            Mot de passe oublié
+          </Title>
+          <Margin top="x4" />
+          <Text>
+            Veuillez saisir l&apos;adresse e-mail rattachée à votre compte utilisateur KESTI
+          </Text>
+          <Margin top="x4" />
+          <EmailInput
+            value={email}
+            placeholder="Adresse e-mail"
+            onChangeText={setEmail}
+            returnKeyType="done"
+            onSubmitEditing={onSubmit}
+            testID="reset_password.email"
+          />
+        </View>
+        <View style={styles.strip}>
+          <Button text="Réinitialiser" block onPress={onSubmit} />
+        </View>
+      </View>
+    </SignedOutFrame>
+  );
+}
+
+export default ResetPasswordScreen;
+
+const styles = StyleSheet.create({
+  content: { padding: Design.margins.x4 },
+  card: {
+    backgroundColor: Design.colors.white,
+    borderTopLeftRadius: Design.radius.x3,
+    borderTopRightRadius: Design.radius.x3,
+    padding: Design.margins.x4,
+  },
+  strip: {
+    backgroundColor: Design.colors.white,
+    borderBottomLeftRadius: Design.radius.x3,
+    borderBottomRightRadius: Design.radius.x3,
+    paddingHorizontal: Design.margins.x4,
+    paddingBottom: Design.margins.x4,
+  },
+});

@@ -1,0 +1,71 @@
+// The frame of the signed-out screens after the sign-in form: white above, blue from `blueFrom` down, the
+// back chevron at the top left; `FormScroll` holds a form that keeps its focused field above the keyboard.
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import Screen from '@/components/Screen';
+import ScrollView from '@/components/ScrollView';
+import Design from '@/theme/Design';
+
+import { BoardingHeader } from './BoardingHeader';
+
+type FrameProps = {
+  /** Where the blue lower part begins, from the top of the screen; none without it. */
+  blueFrom?: number;
+  testID: string;
+  children?: ReactNode;
+};
+
+export function SignedOutFrame({ blueFrom, testID, children }: FrameProps) {
+  return (
+    <Screen noHeader noPadding testID={testID}>
+      {blueFrom !== undefined ? <View style={[styles.blue, { top: blueFrom }]} /> : null}
+      <View style={styles.header}>
+        <BoardingHeader />
+      </View>
+      {children}
+    </Screen>
+  );
+}
+
+/** A scrolling form that does not bounce and lets taps through while the keyboard is up. */
+export function FormScroll({ children }: { children?: ReactNode }) {
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        contentContainerStyle={styles.content}
+      >
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+export const signedOutStyles = StyleSheet.create({
+  /** The white card the form stands in. */
+  card: {
+    backgroundColor: Design.colors.white,
+    borderRadius: Design.radius.x3,
+    padding: Design.margins.x4,
+  },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  blue: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Design.colors.blue[500],
+  },
+  header: { marginLeft: Design.margins.x4, marginTop: Design.margins.x2 },
+  content: { flexGrow: 1, padding: Design.margins.x4, paddingBottom: Design.margins.x8 },
+});

@@ -1,0 +1,105 @@
+// The sign-in form's submission: its checks, one `login` at a time, the remembered e-mail, then the SMS code screen.
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef } from 'react';
+
+import { ValidationHelper } from '@/helpers/ValidationHelper';
+import type { AuthStackParamList } from '@/navigation/types';
+import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { CacheHelper } from '@/services/CacheHelper';
+import { LoaderService } from '@/services/LoaderService';
+import { getErrorCode, getFailureStatus } from '@/services/ReplyRecord';
+import { CacheKeys } from '@/services/StorageKeys';
+import { ToastService } from '@/services/ToastService';
+
+import { AuthenticationApi } from './AuthenticationApi';
+import { IDPHelper } from './IDPHelper';
+import { AuthErrorCodes, type LoginReply } from './types';
+
+const SCREEN_NAME = 'AuthChoice';
+
+export interface SignInForm {
+  email: string;
+  password: string;
+  /** The box that remembers the e-mail on the device is ticked. */
+  saveEmail: boolean;
+}
+
+export const SignInMessages = {
+  missingFields: 'Veuillez renseigner toutes les informations',
+  invalidEmail: 'Veuillez saisir une adresse mail valide',
+  wrongCredentials: 'Aucun compte utilisateur ne correspond à ces identifiants',
+} as const;
+
+/** Whether the form may be sent; shows the first message that stops it. */
+function checkForm({ email, password }: SignInForm): boolean {
+  if (email === '' || password === '') {
+    ToastService.show(SignInMessages.missingFields);
+    return false;
+  }
+  if (!ValidationHelper.isEmail(email)) {
+    ToastService.show(SignInMessages.invalidEmail);
+    return false;
+  }
+  return true;
+}
+
+function showFailure(failure: unknown): void {
+  if (getFailureStatus(failure) === 400 && getErrorCode(failure) === AuthErrorCodes.accessDenied) {
+    ToastService.show(SignInMessages.wrongCredentials);
+  } else {
+    ToastService.defaultError();
+  }
+}
+
+/** Keeps or forgets the e-mail for the next visit; a failed write only loses the convenience. */
+async function rememberEmail({ email, saveEmail }: SignInForm): Promise<void> {
+  if (!saveEmail) {
+    CacheHelper.clearItem(CacheKeys.loginEmail);
+    return;
+  }
+  await CacheHelper.setItem(CacheKeys.loginEmail, email).catch(() => undefined);
+}
+
+/** The form's submit: call it with the fields as they are. */
+export function useSignIn(navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'push'>) {
+  const isSubmitting = useRef(false);
+
+  return useCallback(
+    async (form: SignInForm) => {
+      if (!checkForm(form)) return;
+      if (isSubmitting.current) return;
+      isSubmitting.current = true;
+      LoaderService.show();
+      // A new verifier for every attempt; it travels only in the code screen's parameters.
+      const challengeCode = IDPHelper.generateChallengeCode();
+      AnalyticsHelper.saveFormSubmit(SCREEN_NAME);
+      let reply: LoginReply | null = null;
+      try {
+        reply = await AuthenticationApi.login({
+          email: form.email,
+          password: form.password,
+          response_type: 'otp',
+          challenge_code: IDPHelper.encryptChallengeCode(challengeCode),
+          challenge_code_method: 'S256',
+        });
+      } catch (failure) {
+        showFailure(failure);
+      } finally {
+        isSubmitting.current = false;
+        LoaderService.hide();
+      }
+      if (!reply) return;
+      AnalyticsHelper.saveFormSuccessSubmit(SCREEN_NAME);
+      await rememberEmail(form);
+      navigation.push('Verification', {
+        mode: 'login',
+        phoneNumber: IDPHelper.formatPhoneNumberForApp(
+          reply.user_phone_number_country_code,
+          reply.user_phone_number,
+        ),
+        loginInfos: { challengeCode, otp_transaction_id: reply.otp_transaction_id },
+      });
+    },
+    [navigation],
+  );
+}

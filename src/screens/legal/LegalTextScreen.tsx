@@ -1,0 +1,60 @@
+// The frame both legal screens share: the title bar, the loading and error views, then the scrolling text.
+import { useEffect } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import PageDataLoader from '@/components/PageDataLoader';
+import Screen from '@/components/Screen';
+import ScrollView from '@/components/ScrollView';
+import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+
+import LegalText from './LegalText';
+import { useLegalText } from './useLegalText';
+
+export type LegalTextScreenProps = {
+  /** Analytics screen name. */
+  screenName: string;
+  title: string;
+  load: () => Promise<string>;
+  contentStyle: ViewStyle;
+  testID: string;
+};
+
+export function LegalTextScreen({
+  screenName,
+  title,
+  load,
+  contentStyle,
+  testID,
+}: LegalTextScreenProps) {
+  const { isLoading, loadingError, data, loadData } = useLegalText(load);
+
+  useEffect(() => {
+    AnalyticsHelper.saveScreen(screenName);
+  }, [screenName]);
+
+  return (
+    <Screen title={title} noPadding withSafeAreaView testID={testID}>
+      <PageDataLoader
+        isLoading={isLoading || (data === null && !loadingError)}
+        loadingError={loadingError}
+        loadData={loadData}
+        testIDPrefix={testID}
+      >
+        {data ? (
+          <ScrollView
+            contentContainerStyle={[styles.content, contentStyle]}
+            // Focusable, so that the text can be scrolled from the keyboard too.
+            focusable
+            accessibilityLabel={title}
+          >
+            <LegalText content={data} testIDPrefix={testID} />
+          </ScrollView>
+        ) : null}
+      </PageDataLoader>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,27 @@
+// The personal-data notice, from the settings' "À propos".
+import { StyleSheet } from 'react-native';
+
+import Design from '@/theme/Design';
+
+import { LegalApi } from './LegalApi';
+import { LegalTextScreen } from './LegalTextScreen';
+
+const load = () => LegalApi.getPersonalDataMentions();
+
+export function PersonalDataScreen() {
+  return (
+    <LegalTextScreen
+      screenName="PersonalData"
+      title="Données personnelles"
+      load={load}
+      contentStyle={styles.content}
+      testID="personal_data"
+    />
+  );
+}
+
+export default PersonalDataScreen;
+
+const styles = StyleSheet.create({
+  content: { padding: Design.margins.x4 },
+});
