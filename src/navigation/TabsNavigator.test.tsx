@@ -22,7 +22,12 @@ jest.mock('@/platform/push', () => ({
 }));
 jest.mock('@/platform/badge', () => ({ badge: {} }));
 // The home tab loads the patient's data; these tests are about the tabs around it.
-jest.mock('@/screens/home/HomeScreen', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/screens/home/HomeScreen', () => ({
+  __esModule: true,
+  default: function HomeScreen() {
+    return null;
+  },
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

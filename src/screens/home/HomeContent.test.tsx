@@ -204,7 +204,7 @@ describe('pending forms', () => {
     await show(withHome([COMING, ENDED], SURVEYS));
     expect(screen.queryByText('Bonjour Camille,')).toBeNull();
     expect(screen.getByText('Répondez à votre questionnaire')).toBeTruthy();
-    await pressed(screen.getByTestId('home.survey_card.answer_button'));
+    await pressed(screen.getByTestId('home.survey_card'));
     opened('ParvelForm {"formId":7003,"medicalStaySerialNumber":"VNO-2026-0029"}');
     expect(sentEvents()).toEqual(['Home_open', 'Home_goToParvelForm']);
   });

@@ -83,10 +83,11 @@ export type HomeCall = keyof typeof HOME_CALLS;
 /** A reply, or a handler that gives one (held back, say, until the test lets it go). */
 export type HomeReply = StubReply | (() => StubReply | Promise<StubReply>);
 
+/** The replies of each call: one, or a list used in turn whose last entry is repeated. */
+export type HomeReplies = Record<HomeCall, HomeReply | HomeReply[]>;
+
 /** Camille's home: no stay, no form, one category for her, and the news. */
-export function homeReplies(
-  replies: Partial<Record<HomeCall, HomeReply>> = {},
-): Record<HomeCall, HomeReply> {
+export function homeReplies(replies: Partial<HomeReplies> = {}): HomeReplies {
   return {
     homeInfos: { body: { activeMedicalStays: [], activeSurveys: [] } },
     healthFolders: { body: [{ id: 4, title: 'Mon dos', brickImageUrl: '' }] },
@@ -99,10 +100,8 @@ export function homeReplies(
   };
 }
 
-/** Answers each home call from `replies` (a reply list is used in turn, its last entry repeated). */
-export function installHomeStub(
-  replies: Record<HomeCall, HomeReply | HomeReply[]> = homeReplies(),
-): FetchStub {
+/** Answers each home call from `replies`. */
+export function installHomeStub(replies: HomeReplies = homeReplies()): FetchStub {
   const used = new Map<HomeCall, number>();
   return installFetchStub((request) => {
     const call = (Object.keys(HOME_CALLS) as HomeCall[]).find(
@@ -173,7 +172,7 @@ export async function settle(): Promise<void> {
  * its calls from `replies` and lets the load end.
  */
 export async function openHome(
-  replies: Record<HomeCall, HomeReply | HomeReply[]> = homeReplies(),
+  replies: HomeReplies = homeReplies(),
   routes: readonly string[] = HOME_ROUTES,
 ): Promise<FetchStub> {
   const stub = installHomeStub(replies);

@@ -1,20 +1,18 @@
 // The home tab's data: five requests at once, kept ten minutes in the "HomeScreen" screen cache; the
 // screen's focus sends its open event and serves the cache, or loads.
 import { useCallback, useEffect } from 'react';
-import * as v from 'valibot';
 
 import { deviceInfo } from '@/platform/deviceInfo';
-import { text } from '@/records/fields';
 import type { HealthFolder } from '@/records/healthFolder';
 import type { MedicalStay } from '@/records/medicalStay';
 import type { News } from '@/records/news';
 import type { ParvelSurvey } from '@/records/parvelSurvey';
 import type { PreventionCategory } from '@/records/prevention';
+import type { User } from '@/records/user';
+import { AccountApi } from '@/screens/account/AccountApi';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { AppRatingHelper } from '@/services/AppRatingHelper';
 import { DataLoadingHelper } from '@/services/DataLoadingHelper';
-import { IDPApiClient } from '@/services/IDPApiClient';
-import { parseReply } from '@/services/parseReply';
 import { DataLoadingKeys } from '@/services/StorageKeys';
 import { useApiLoad } from '@/services/useApiLoad';
 
@@ -29,29 +27,16 @@ export const SCREEN_NAME = 'Home';
 /** The home's screen-cache key, for the screens that force it stale. */
 export const DataLoadingKey = DataLoadingKeys.home;
 
-const UserSchema = v.looseObject({
-  firstName: text,
-  dateOfBirth: text,
-  sex: v.fallback(v.nullish(v.number(), null), null),
-});
-
-/** The signed-in patient's account, as the home reads it: greeting, age and sex. */
-export type HomeUser = v.InferOutput<typeof UserSchema>;
-
 /** What one home load brings, as it is kept in the screen cache. */
 export interface HomeData {
   activeMedicalStays: MedicalStay[];
   activeSurveys: ParvelSurvey[];
   /** Kept with the rest; the home content does not show them. */
   healthFolders: HealthFolder[];
-  user: HomeUser;
+  /** The signed-in patient's account: the greeting, and the age and sex of the prevention carousel. */
+  user: User;
   preventionCategories: PreventionCategory[];
   news: News[];
-}
-
-/** GET account on the identity provider, made for the signed-in user. */
-async function loadUser(): Promise<HomeUser> {
-  return parseReply(UserSchema, await IDPApiClient.get('account', true));
 }
 
 /** The five requests, together; the first failure fails the load (a null home body is one). */
@@ -59,7 +44,7 @@ export async function loadHomeData(): Promise<HomeData> {
   const [homeInfos, healthFolders, user, preventionCategories, news] = await Promise.all([
     HomeApi.getData(),
     HealthFoldersApi.getOnHomePage(),
-    loadUser(),
+    AccountApi.getUser(),
     PreventionApi.getCategories(true, true, true),
     NewsApi.getAll(deviceInfo.getVersion()),
   ]);

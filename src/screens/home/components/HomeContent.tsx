@@ -20,7 +20,7 @@ const ENTRANCE_MS = 700;
 function HomeContent({ screenName, data }: HomeContentProps) {
   const { user, activeMedicalStays, preventionCategories, activeSurveys, news } = data;
   return (
-    <FadeInUp duration={ENTRANCE_MS} style={styles.entrance}>
+    <FadeInUp duration={ENTRANCE_MS} style={styles.entrance} testID="home.entrance">
       <ScrollView contentContainerStyle={styles.body} testID="home.body">
         {activeMedicalStays.length > 0 ? (
           <WithMedicalStayContent

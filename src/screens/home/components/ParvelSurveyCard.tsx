@@ -55,7 +55,8 @@ function ParvelSurveyCard({ parvelSurvey, screenName }: ParvelSurveyCardProps) {
           color="secondary"
           size="s"
           block
-          onPress={onPress}
+          // Drawn as a button: the card around it takes the tap.
+          fake
           style={styles.button}
           testID="home.survey_card.answer_button"
         />
