@@ -15,6 +15,7 @@ import { CoversPage } from '../pages/CoversPage';
 import { Covid19OrientationPage } from '../pages/Covid19OrientationPage';
 import { EmergenciesPage } from '../pages/EmergenciesPage';
 import { ExternalLinkPage } from '../pages/ExternalLinkPage';
+import { HomePage } from '../pages/HomePage';
 import { MapPage } from '../pages/MapPage';
 import { OnboardingPage } from '../pages/OnboardingPage';
 import { RegisterPage } from '../pages/RegisterPage';
@@ -60,6 +61,7 @@ interface TestFixtures {
   tabs: TabsPage;
   article: ArticlePage;
   externalLink: ExternalLinkPage;
+  home: HomePage;
   covers: CoversPage;
   covid19: Covid19OrientationPage;
   emergencies: EmergenciesPage;
@@ -137,6 +139,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   tabs: async ({ app }, provide) => provide(new TabsPage(app)),
   article: async ({ app }, provide) => provide(new ArticlePage(app)),
   externalLink: async ({ app }, provide) => provide(new ExternalLinkPage(app)),
+  home: async ({ app }, provide) => provide(new HomePage(app)),
   covers: async ({ app }, provide) => provide(new CoversPage(app)),
   covid19: async ({ app }, provide) => provide(new Covid19OrientationPage(app)),
   emergencies: async ({ app }, provide) => provide(new EmergenciesPage(app)),
