@@ -1,5 +1,6 @@
 // The home tab: the patient's stays, pending forms, reminders, cards and carousels, loaded from five
 // sources at once and kept ten minutes in the "HomeScreen" screen cache.
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import NavigationEvents from '@/components/NavigationEvents';
@@ -8,7 +9,7 @@ import ParametersButton from '@/components/ParametersButton';
 import Screen from '@/components/Screen';
 import SVGIcon from '@/theme/SVGIcon';
 
-import HomeContent from './components/HomeContent';
+import { useHomeContent } from './useHomeContent';
 import { SCREEN_NAME, useHomeData } from './useHomeData';
 
 export { DataLoadingKey } from './useHomeData';
@@ -33,6 +34,12 @@ function Logo() {
 
 export default function HomeScreen() {
   const { isLoading, loadingError, data, loadData, onFocus } = useHomeData();
+  const { Content, failed, fetchContent } = useHomeContent();
+  const error = loadingError ?? (failed || null);
+  const retry = useCallback(() => {
+    if (failed) fetchContent();
+    return loadData();
+  }, [failed, fetchContent, loadData]);
   return (
     <Screen
       title={<Logo />}
@@ -44,13 +51,13 @@ export default function HomeScreen() {
       <NavigationEvents onFocus={onFocus} />
       <View style={styles.page}>
         <PageDataLoader
-          isLoading={isLoading || (data === null && !loadingError)}
-          loadingError={loadingError}
-          loadData={loadData}
+          isLoading={isLoading || ((data === null || Content === null) && !error)}
+          loadingError={error}
+          loadData={retry}
           disableLoadOnMount
           testIDPrefix="home"
         >
-          {data ? <HomeContent screenName={SCREEN_NAME} data={data} /> : null}
+          {data && Content ? <Content screenName={SCREEN_NAME} data={data} /> : null}
         </PageDataLoader>
       </View>
     </Screen>

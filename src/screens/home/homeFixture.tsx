@@ -4,6 +4,7 @@
 import type { ComponentType } from 'react';
 
 import { installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
+import { ACCOUNT_REPLY } from '@test/fixtures/account';
 import { flushPromises } from '@test/flushPromises';
 import { act, renderScreen } from '@test/render';
 import Text from '@/components/Text';
@@ -14,15 +15,8 @@ import HomeScreen from './HomeScreen';
 /** Monday 9 March 2026, 10:00 (the tests run in UTC). */
 export const NOW = new Date('2026-03-09T10:00:00.000Z');
 
-export const CAMILLE = {
-  email: 'demo@kesti.test',
-  firstName: 'Camille',
-  lastName: 'Martin',
-  dateOfBirth: '1984-03-12',
-  sex: 2,
-  phoneNumber: '639980142',
-  phoneNumberCountryCode: '33',
-};
+/** The demo patient's account. */
+export const CAMILLE = ACCOUNT_REPLY;
 
 export function stay(serialNumber: string, interventionDate: string, fields: object = {}) {
   return {

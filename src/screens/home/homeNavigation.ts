@@ -4,6 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { AppRouteName, AppStackParamList } from '@/navigation/types';
+import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 
 /** The navigation the home's cards use: the signed-in stack's, reached from the tab. */
 export type HomeNavigation = NativeStackNavigationProp<AppStackParamList>;
@@ -20,4 +21,22 @@ export function canOpen(navigation: NavigationProp<ParamListBase>, name: AppRout
     current = current.getParent();
   }
   return false;
+}
+
+/**
+ * Sends `<screenName>_<event>` (none when `event` is null) and opens the route `name`, pushed or navigated
+ * to, when the build registers it; otherwise does nothing at all.
+ */
+export function openRoute<Name extends AppRouteName>(
+  navigation: HomeNavigation,
+  screenName: string,
+  event: string | null,
+  name: Name,
+  params?: AppStackParamList[Name],
+  how: 'navigate' | 'push' = 'navigate',
+): void {
+  if (!canOpen(navigation, name)) return;
+  if (event) void AnalyticsHelper.saveEvent(screenName, event);
+  const open = navigation[how] as (route: Name, routeParams?: AppStackParamList[Name]) => void;
+  open(name, params);
 }

@@ -5,11 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/components/Text';
 import Title from '@/components/Title';
 import { withPressFeedback } from '@/components/pressFeedback';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import Design from '@/theme/Design';
 import SVGIcon from '@/theme/SVGIcon';
 
-import { canOpen, useHomeNavigation } from '../homeNavigation';
+import { openRoute, useHomeNavigation } from '../homeNavigation';
 
 export type ImportMedicalStayCardProps = {
   screenName: string;
@@ -28,11 +27,7 @@ function ImportMedicalStayCard({
   const title = hasMedicalStayActive
     ? 'Vous avez une autre intervention?'
     : "Patient d'une clinique VARNO ?";
-  const onPress = () => {
-    if (!canOpen(navigation, 'ImportMedicalStayStep1')) return;
-    void AnalyticsHelper.saveEvent(screenName, 'goToImport');
-    navigation.navigate('ImportMedicalStayStep1');
-  };
+  const onPress = () => openRoute(navigation, screenName, 'goToImport', 'ImportMedicalStayStep1');
   return (
     <Pressable
       style={withPressFeedback(styles.card)}

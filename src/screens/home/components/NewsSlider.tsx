@@ -5,7 +5,7 @@ import type { News } from '@/records/news';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { LinkingHelper } from '@/services/LinkingHelper';
 
-import { canOpen, useHomeNavigation } from '../homeNavigation';
+import { openRoute, useHomeNavigation } from '../homeNavigation';
 import CardCarousel from './CardCarousel';
 import NewsItems from './NewsItems';
 
@@ -30,8 +30,8 @@ function NewsSlider({ news, screenName }: NewsSliderProps) {
         import('@/helpers/YoutubeHelper')
           .then(({ YoutubeHelper }) => YoutubeHelper.playVideo(item.videoId))
           .catch(() => undefined);
-      } else if (canOpen(navigation, 'News')) {
-        navigation.navigate('News', { id: item.id });
+      } else {
+        openRoute(navigation, screenName, null, 'News', { id: item.id });
       }
     },
     [navigation, screenName],

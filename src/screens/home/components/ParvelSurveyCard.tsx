@@ -7,10 +7,9 @@ import Title from '@/components/Title';
 import { withPressFeedback } from '@/components/pressFeedback';
 import SurveyPicture from '@/assets/images/home/SurveyPicture';
 import type { ParvelSurvey } from '@/records/parvelSurvey';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import Design from '@/theme/Design';
 
-import { canOpen, useHomeNavigation } from '../homeNavigation';
+import { openRoute, useHomeNavigation } from '../homeNavigation';
 
 export type ParvelSurveyCardProps = {
   parvelSurvey: ParvelSurvey;
@@ -25,14 +24,18 @@ function ParvelSurveyCard({ parvelSurvey, screenName }: ParvelSurveyCardProps) {
   const onPictureLayout = useCallback((event: LayoutChangeEvent) => {
     setPictureWidth(event.nativeEvent.layout.width);
   }, []);
-  const onPress = () => {
-    if (!canOpen(navigation, 'ParvelForm')) return;
-    void AnalyticsHelper.saveEvent(screenName, 'goToParvelForm');
-    navigation.push('ParvelForm', {
-      formId: parvelSurvey.parvelSurveyId,
-      medicalStaySerialNumber: parvelSurvey.medicalStaySerialNumber,
-    });
-  };
+  const onPress = () =>
+    openRoute(
+      navigation,
+      screenName,
+      'goToParvelForm',
+      'ParvelForm',
+      {
+        formId: parvelSurvey.parvelSurveyId,
+        medicalStaySerialNumber: parvelSurvey.medicalStaySerialNumber,
+      },
+      'push',
+    );
   return (
     <Pressable
       style={withPressFeedback(styles.card)}

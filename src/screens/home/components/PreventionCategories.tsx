@@ -6,7 +6,7 @@ import Text from '@/components/Text';
 import type { PreventionCategory } from '@/records/prevention';
 import Design from '@/theme/Design';
 
-import { canOpen, useHomeNavigation } from '../homeNavigation';
+import { openRoute, useHomeNavigation } from '../homeNavigation';
 import { recommendedCategories, type ProfileOfUser } from '../homeRules';
 import HomeCarousel from './HomeCarousel';
 import PreventionCategoryItem from './PreventionCategoryItem';
@@ -21,17 +21,19 @@ const MIN_HEIGHT = 150;
 
 const keyOf = (category: PreventionCategory, index: number) => `${index}.${category.title}`;
 
-function PreventionCategories({ user, preventionCategories }: PreventionCategoriesProps) {
+function PreventionCategories({
+  user,
+  preventionCategories,
+  screenName,
+}: PreventionCategoriesProps) {
   const navigation = useHomeNavigation();
   const { width } = useWindowDimensions();
   const kept = recommendedCategories(preventionCategories, user);
 
   const openCategory = useCallback(
-    (category: PreventionCategory) => {
-      if (!canOpen(navigation, 'PreventionCategory')) return;
-      navigation.push('PreventionCategory', { category });
-    },
-    [navigation],
+    (category: PreventionCategory) =>
+      openRoute(navigation, screenName, null, 'PreventionCategory', { category }, 'push'),
+    [navigation, screenName],
   );
   const renderItem = useCallback(
     (category: PreventionCategory) => (

@@ -3,9 +3,8 @@ import { memo } from 'react';
 
 import SmallCard from '@/components/SmallCard';
 import Text from '@/components/Text';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 
-import { canOpen, useHomeNavigation } from '../homeNavigation';
+import { openRoute, useHomeNavigation } from '../homeNavigation';
 
 export type RoomReservationCardProps = {
   screenName: string;
@@ -16,11 +15,15 @@ const TEXT = 'Réservez votre confort hôtelier et votre collation';
 
 function RoomReservationCard({ screenName, medicalStaySerialNumber }: RoomReservationCardProps) {
   const navigation = useHomeNavigation();
-  const onPress = () => {
-    if (!canOpen(navigation, 'RoomTypes')) return;
-    void AnalyticsHelper.saveEvent(screenName, 'goToRoomReservation');
-    navigation.push('RoomTypes', { medicalStaySerialNumber });
-  };
+  const onPress = () =>
+    openRoute(
+      navigation,
+      screenName,
+      'goToRoomReservation',
+      'RoomTypes',
+      { medicalStaySerialNumber },
+      'push',
+    );
   return (
     <SmallCard
       icon="bed"

@@ -5,36 +5,22 @@ import { memo } from 'react';
 import Margin from '@/components/Margin';
 import SectionTitle from '@/components/SectionTitle';
 import type { MedicalStay } from '@/records/medicalStay';
-import type { News } from '@/records/news';
 import type { ParvelSurvey } from '@/records/parvelSurvey';
-import type { PreventionCategory } from '@/records/prevention';
 
-import { splitStays, surveysByStay, type ProfileOfUser } from '../homeRules';
-import EmergenciesCard from './EmergenciesCard';
-import HomeCarousels from './HomeCarousels';
+import { splitStays, surveysByStay } from '../homeRules';
+import HomeSections, { type HomeBodyProps } from './HomeSections';
 import ImportMedicalStayCard from './ImportMedicalStayCard';
 import InterventionBlock from './InterventionBlock';
 import ParvelSurveyCard from './ParvelSurveyCard';
-import PaymentCard from './PaymentCard';
 import WelcomeMessage from './WelcomeMessage';
 
-export type WithMedicalStayContentProps = {
-  screenName: string;
-  user: (ProfileOfUser & { firstName: string }) | null;
-  medicalStays: readonly MedicalStay[];
-  preventionCategories?: readonly PreventionCategory[];
+export type WithMedicalStayContentProps = HomeBodyProps & {
+  /** The pending forms, in the order of the home reply. */
   parvelSurveys: readonly ParvelSurvey[];
-  news: readonly News[];
 };
 
-function WithMedicalStayContent({
-  screenName,
-  user,
-  medicalStays,
-  preventionCategories = [],
-  parvelSurveys,
-  news,
-}: WithMedicalStayContentProps) {
+function WithMedicalStayContent({ parvelSurveys, ...body }: WithMedicalStayContentProps) {
+  const { screenName, user, medicalStays } = body;
   const { future, past } = splitStays(medicalStays);
   const surveys = surveysByStay(parvelSurveys);
   const blocks = (stays: MedicalStay[], isFuture: boolean) =>
@@ -52,7 +38,7 @@ function WithMedicalStayContent({
 
   return (
     <>
-      <Margin horizontal="x4">
+      <HomeSections {...body} afterNews="x4">
         <Margin bottom="x6">
           {parvelSurveys.length > 0 ? (
             <ParvelSurveyCard parvelSurvey={parvelSurveys[0]} screenName={screenName} />
@@ -74,19 +60,7 @@ function WithMedicalStayContent({
             {blocks(past, false)}
           </>
         ) : null}
-        <EmergenciesCard screenName={screenName} />
-        <Margin top="x4" />
-        <PaymentCard screenName={screenName} />
-        <Margin top="x6" />
-      </Margin>
-      <HomeCarousels
-        screenName={screenName}
-        user={user}
-        medicalStays={medicalStays}
-        preventionCategories={preventionCategories}
-        news={news}
-        afterNews="x4"
-      />
+      </HomeSections>
       <Margin horizontal="x4" vertical="x6">
         <ImportMedicalStayCard screenName={screenName} white hasMedicalStayActive />
       </Margin>

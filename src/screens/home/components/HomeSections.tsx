@@ -1,5 +1,6 @@
-// The part both home bodies end with: the news (when there are any), the partner services and prevention.
-import { memo } from 'react';
+// What both home bodies are made of: their own first blocks and the emergencies and payment cards, in the
+// page's side margins, then the news (when there are any), the partner services and prevention.
+import { memo, type ReactNode } from 'react';
 
 import Margin from '@/components/Margin';
 import SectionTitle from '@/components/SectionTitle';
@@ -9,33 +10,49 @@ import type { PreventionCategory } from '@/records/prevention';
 import type { MarginToken } from '@/theme/Design';
 
 import type { ProfileOfUser } from '../homeRules';
+import EmergenciesCard from './EmergenciesCard';
 import NewsSlider from './NewsSlider';
+import PaymentCard from './PaymentCard';
 import PreventionCategories from './PreventionCategories';
 import ServicesSlider from './ServicesSlider';
 
-export type HomeCarouselsProps = {
+/** What the home screen gives both bodies. */
+export type HomeBodyProps = {
   screenName: string;
-  user: ProfileOfUser | null;
+  user: (ProfileOfUser & { firstName: string }) | null;
   medicalStays: readonly MedicalStay[];
-  preventionCategories: readonly PreventionCategory[];
+  preventionCategories?: readonly PreventionCategory[];
   news: readonly News[];
+};
+
+export type HomeSectionsProps = HomeBodyProps & {
+  /** The body's own first blocks, above the emergencies card. */
+  children: ReactNode;
   /** Space under the news carousel, when it is drawn. */
   afterNews?: MarginToken;
   /** Space above the services' title. */
   beforeServices?: MarginToken;
 };
 
-function HomeCarousels({
+function HomeSections({
+  children,
   screenName,
   user,
   medicalStays,
-  preventionCategories,
+  preventionCategories = [],
   news,
   afterNews,
   beforeServices,
-}: HomeCarouselsProps) {
+}: HomeSectionsProps) {
   return (
     <>
+      <Margin horizontal="x4">
+        {children}
+        <EmergenciesCard screenName={screenName} />
+        <Margin top="x4" />
+        <PaymentCard screenName={screenName} />
+        <Margin top="x6" />
+      </Margin>
       {news.length > 0 ? (
         <>
           <Margin top="x6" />
@@ -63,4 +80,4 @@ function HomeCarousels({
   );
 }
 
-export default memo(HomeCarousels);
+export default memo(HomeSections);
