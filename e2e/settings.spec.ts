@@ -3,9 +3,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { DEMO_ACCOUNT, signInThroughApi } from './support/session';
+import { DEMO_ACCOUNT } from './support/session';
+import { signInThroughScreens } from './support/signIn';
 
 const NEW_PASSWORD = 'Nouveau@2027';
+const UNKNOWN_CREDENTIALS = 'Aucun compte utilisateur ne correspond à ces identifiants';
 
 /** The next reply of `method` on `path`, as the page sees it. */
 function replyOf(page: Page, method: string, path: string) {
@@ -15,10 +17,8 @@ function replyOf(page: Page, method: string, path: string) {
   );
 }
 
-test.beforeEach(async ({ app, session, tabs, settings }) => {
-  await session.plant();
-  await app.open('/');
-  await tabs.expectShown();
+test.beforeEach(async ({ app, control, settings }) => {
+  await signInThroughScreens(app, control, DEMO_ACCOUNT);
   await settings.openFromTab();
 });
 
@@ -73,11 +73,14 @@ test('an e-mail used by another account is refused with its message', async ({
 
 test('the password is changed; after signing out, only the new one signs in', async ({
   app,
-  baseURL,
+  control,
   consoleErrors,
   onboarding,
   settings,
   changePassword,
+  signIn,
+  verification,
+  tabs,
 }) => {
   // The browser reports the refusal of the wrong current password, and at sign-out the removal of a
   // device registration that a browser without push token never made.
@@ -96,18 +99,27 @@ test('the password is changed; after signing out, only the new one signs in', as
   await app.seeText("Merci d'avoir utilisé les services KESTI");
   await onboarding.expectShown();
 
-  await expect(signInThroughApi(baseURL!, DEMO_ACCOUNT)).rejects.toThrow(/oauth\/login gave 400/);
-  const tokens = await signInThroughApi(baseURL!, { ...DEMO_ACCOUNT, password: NEW_PASSWORD });
-  expect(tokens.accessToken).toBeTruthy();
+  await onboarding.startButtons().first().click();
+  await signIn.expectShown();
+  await signIn.signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  await app.seeText(UNKNOWN_CREDENTIALS);
+  await signIn.signIn(DEMO_ACCOUNT.email, NEW_PASSWORD);
+  await verification.expectShown();
+  await verification.enterCode((await control.lastSms()).code);
+  await tabs.expectShown();
 });
 
 test('the phone number is changed with the code sent to it', async ({
   app,
-  baseURL,
   control,
+  consoleErrors,
+  onboarding,
   settings,
   changePhoneNumber,
+  signIn,
+  verification,
 }) => {
+  consoleErrors.allow(/status of 404 .*\/api\/user\/devices\//);
   await settings.tapRow('Modifier mon numéro de téléphone');
   await changePhoneNumber.expectShown();
   await expect(changePhoneNumber.number()).toHaveValue('06 39 98 01 42');
@@ -124,17 +136,25 @@ test('the phone number is changed with the code sent to it', async ({
   await changePhoneNumber.expectShown();
   await expect(changePhoneNumber.number()).toHaveValue('07 12 34 56 78');
   // The next sign-in sends its code to the new number.
-  await signInThroughApi(baseURL!, DEMO_ACCOUNT);
+  await app.page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).click();
+  await settings.expectShown();
+  await settings.signOut();
+  await onboarding.expectShown();
+  await onboarding.startButtons().first().click();
+  await signIn.signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  await verification.expectShown();
   expect((await control.lastSms()).phoneNumber).toBe('0712345678');
 });
 
 test('the account is deleted, and signing in with it then fails', async ({
   app,
-  baseURL,
   page,
   onboarding,
   settings,
+  signIn,
+  consoleErrors,
 }) => {
+  consoleErrors.allow(/status of 400/);
   await settings.tapRow('Supprimer mon compte');
   await expect(
     settings
@@ -150,7 +170,9 @@ test('the account is deleted, and signing in with it then fails', async ({
   await app.seeText("Merci d'avoir utilisé les services KESTI");
   await onboarding.expectShown();
 
-  await expect(signInThroughApi(baseURL!, DEMO_ACCOUNT)).rejects.toThrow(/oauth\/login gave 400/);
+  await onboarding.startButtons().first().click();
+  await signIn.signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  await app.seeText(UNKNOWN_CREDENTIALS);
 });
 
 test('a refused deletion keeps the user signed in, with an error toast', async ({

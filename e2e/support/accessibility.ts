@@ -46,6 +46,14 @@ export const KNOWN_VIOLATIONS: readonly KnownViolation[] = [
     foreground: '#fcd161',
     why: 'settings section titles in the theme\'s "yellow.500"',
   },
+  {
+    // The legal texts' "text-red" class draws their warning in the theme's "red.500" on white (2.99:1),
+    // inside a box framed in the same red, as designed. Reported to design with the other colours.
+    rule: 'color-contrast',
+    within: '[data-testid="personal_data"], [data-testid="terms_of_use"]',
+    foreground: '#ff5e5e',
+    why: 'the legal texts\' warnings in the theme\'s "red.500"',
+  },
 ];
 
 interface FailingNode {

@@ -11,11 +11,17 @@ import { ArticlePage } from '../pages/ArticlePage';
 import { ChangeInformationsPage } from '../pages/ChangeInformationsPage';
 import { ChangePasswordPage } from '../pages/ChangePasswordPage';
 import { ChangePhoneNumberPage } from '../pages/ChangePhoneNumberPage';
+import { BookingChoicePage } from '../pages/BookingChoicePage';
+import { BookingPlacesPage } from '../pages/BookingPlacesPage';
+import { BookingSearchPage } from '../pages/BookingSearchPage';
+import { BookingDoctolibPage, BookingSpecialistPage } from '../pages/BookingSpecialistPage';
 import { CoversPage } from '../pages/CoversPage';
 import { Covid19OrientationPage } from '../pages/Covid19OrientationPage';
 import { EmergenciesPage } from '../pages/EmergenciesPage';
+import { DevPanelPage, LoggingPage } from '../pages/DeveloperPages';
 import { ExternalLinkPage } from '../pages/ExternalLinkPage';
 import { HomePage } from '../pages/HomePage';
+import { FaqPage } from '../pages/FaqPage';
 import { MapPage } from '../pages/MapPage';
 import { OnboardingPage } from '../pages/OnboardingPage';
 import { RegisterPage } from '../pages/RegisterPage';
@@ -58,6 +64,9 @@ interface TestFixtures {
   consoleErrors: ConsoleErrors;
   session: SessionFixture;
   onboarding: OnboardingPage;
+  faq: FaqPage;
+  devPanel: DevPanelPage;
+  logging: LoggingPage;
   tabs: TabsPage;
   article: ArticlePage;
   externalLink: ExternalLinkPage;
@@ -77,6 +86,11 @@ interface TestFixtures {
   changeInformations: ChangeInformationsPage;
   changePassword: ChangePasswordPage;
   changePhoneNumber: ChangePhoneNumberPage;
+  bookingChoice: BookingChoicePage;
+  bookingSearch: BookingSearchPage;
+  bookingPlaces: BookingPlacesPage;
+  bookingSpecialist: BookingSpecialistPage;
+  bookingDoctolib: BookingDoctolibPage;
 }
 
 interface WorkerFixtures {
@@ -131,6 +145,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
 
   app: async ({ page }, provide) => provide(new AppPage(page)),
+  faq: async ({ app }, provide) => provide(new FaqPage(app)),
+  devPanel: async ({ app }, provide) => provide(new DevPanelPage(app)),
+  logging: async ({ app }, provide) => provide(new LoggingPage(app)),
 
   session: async ({ page, baseURL }, provide) =>
     provide({ plant: (account) => plantSession(page, baseURL!, account) }),
@@ -154,6 +171,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   changeInformations: async ({ app }, provide) => provide(new ChangeInformationsPage(app)),
   changePassword: async ({ app }, provide) => provide(new ChangePasswordPage(app)),
   changePhoneNumber: async ({ app }, provide) => provide(new ChangePhoneNumberPage(app)),
+  bookingChoice: async ({ app }, provide) => provide(new BookingChoicePage(app)),
+  bookingSearch: async ({ app }, provide) => provide(new BookingSearchPage(app)),
+  bookingPlaces: async ({ app }, provide) => provide(new BookingPlacesPage(app)),
+  bookingSpecialist: async ({ app }, provide) => provide(new BookingSpecialistPage(app)),
+  bookingDoctolib: async ({ app }, provide) => provide(new BookingDoctolibPage(app)),
 });
 
 export { expect };

@@ -6,6 +6,7 @@ import account from './account';
 import agenda from './agenda';
 import app from './app';
 import articles from './articles';
+import booking from './booking';
 import contentPictures from './contentPictures';
 import emergencies from './emergencies';
 import externalServices from './externalServices';
@@ -19,8 +20,10 @@ import medicalStays from './medicalStays';
 import news from './news';
 import oauth from './oauth';
 import pictures from './pictures';
+import places from './places';
 import prevention from './prevention';
 import rooms from './rooms';
+import teleconsultation from './teleconsultation';
 import tiles from './tiles';
 
 export type RegisterArea = (server: FastifyInstance, ctx: EmulatorContext) => void;
@@ -31,6 +34,7 @@ export const areas: RegisterArea[] = [
   account,
   articles,
   agenda,
+  booking,
   contentPictures,
   emergencies,
   externalServices,
@@ -38,12 +42,14 @@ export const areas: RegisterArea[] = [
   healthFolders,
   home,
   legal,
+  mainAccount,
   maps,
   medicalStays,
   news,
   pictures,
+  places,
   prevention,
   rooms,
+  teleconsultation,
   tiles,
-  mainAccount,
 ];

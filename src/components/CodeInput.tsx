@@ -5,6 +5,9 @@ import { CodeField } from 'react-native-confirmation-code-field';
 
 import Design from '@/theme/Design';
 
+/** The characters of an SMS code, and the cells the input draws by default. */
+export const SMS_CODE_LENGTH = 6;
+
 export type CodeInputProps = {
   /** The characters typed so far. */
   value: string;
@@ -23,7 +26,7 @@ const CodeInput = forwardRef<TextInput, CodeInputProps>(function CodeInput(
   {
     value,
     onChangeText,
-    cellCount = 6,
+    cellCount = SMS_CODE_LENGTH,
     autoFocus = false,
     accessibilityLabel = 'Code de vérification',
     testID,

@@ -73,6 +73,11 @@ describe('Swiper', () => {
     expect(screen.getByTestId('swiper.dots')).not.toHaveStyle({ top: '100%' });
   });
 
+  it('draws its dots at the size given', async () => {
+    await renderSwiper({ dotSize: 13 });
+    for (const dot of dots()) expect(dot).toHaveStyle({ width: 13, height: 13, borderRadius: 6.5 });
+  });
+
   it('draws all its dots opaque, in their colours, when the current one has a colour of its own', async () => {
     await renderSwiper({ dotColor: 'white', currentDotColor: 'yellow.500' });
     expect(dots()[0]).toHaveStyle({ backgroundColor: '#fcd161' });

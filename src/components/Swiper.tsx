@@ -11,6 +11,8 @@ export type SwiperProps = {
   dotColor?: ColorProp;
   /** Colour of the current page's dot; when given, every dot is drawn fully opaque. */
   currentDotColor?: ColorProp;
+  /** Width and height of a dot; 12 when absent. */
+  dotSize?: number;
   /**
    * Height of a band at the foot of every page in which the dots lie, centred; without it the
    * dots lie 36 under the pager.
@@ -35,6 +37,7 @@ function Swiper({
   children,
   dotColor,
   currentDotColor,
+  dotSize = DOT,
   dotsBand,
   accessibilityLabel = 'Pages',
   testID = 'swiper',
@@ -67,7 +70,8 @@ function Swiper({
   const dot = Design.resolveColor(dotColor) ?? Design.colors.blue[500];
   const current = Design.resolveColor(currentDotColor);
   const placement =
-    dotsBand !== undefined ? { bottom: Math.max(0, (dotsBand - DOT) / 2) } : styles.dotsBelow;
+    dotsBand !== undefined ? { bottom: Math.max(0, (dotsBand - dotSize) / 2) } : styles.dotsBelow;
+  const dotShape = { width: dotSize, height: dotSize, borderRadius: dotSize / 2 };
 
   return (
     <View style={styles.container} onLayout={onLayout} testID={testID}>
@@ -102,6 +106,7 @@ function Swiper({
               aria-label={`Page ${at + 1} sur ${pages.length}`}
               style={[
                 styles.dot,
+                dotShape,
                 current !== undefined
                   ? { backgroundColor: isCurrent ? current : dot }
                   : [{ backgroundColor: dot }, !isCurrent && styles.dotFaded],
@@ -127,12 +132,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dotsBelow: { top: '100%', marginTop: 36 },
-  dot: {
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    marginHorizontal: 8,
-  },
+  dot: { marginHorizontal: 8 },
   dotFaded: { opacity: 0.4 },
 });
 

@@ -27,7 +27,7 @@ function renderBar() {
 }
 
 const selected = (title: string) =>
-  screen.getByRole('tab', { name: title }).props.accessibilityState.selected;
+  screen.queryByRole('tab', { name: title, selected: true }) !== null;
 
 function swipeTo(index: number) {
   fireEvent(screen.getByTestId('tab_bar.pages'), 'momentumScrollEnd', {
@@ -65,6 +65,16 @@ describe('TabBar', () => {
     expect(onTabChange).toHaveBeenCalledTimes(1);
     expect(onTabChange).toHaveBeenCalledWith(key, index);
     expect(ref.current?.getCurrentIndex()).toBe(index);
+  });
+
+  it('gives every page the height of the pager, so that a tab can fill it', () => {
+    renderBar();
+    fireEvent(screen.getByTestId('tab_bar.pager'), 'layout', {
+      nativeEvent: { layout: { width: WIDTH, height: 500, x: 0, y: 0 } },
+    });
+    for (const tab of TABS) {
+      expect(screen.getByTestId(`tab_bar.page.${tab.key}`)).toHaveStyle({ height: 500 });
+    }
   });
 
   it('a swipe that settles on the same tab reports nothing', () => {

@@ -7,7 +7,14 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ViewProps,
+} from 'react-native';
 
 import { Carousel } from '@/platform/carousel';
 import type { CarouselHandle } from '@/platform/carousel/types';
@@ -41,6 +48,13 @@ const TabBar = forwardRef<TabBarHandle, TabBarProps>(function TabBar(
   const indexRef = useRef(0);
   const pager = useRef<CarouselHandle>(null);
   const { width } = useWindowDimensions();
+  // A pager's cells take the height of their content; each page is given the pager's, so that a tab's
+  // content can fill it.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  const onPagerLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setPageHeight((previous) => (previous === height ? previous : height));
+  }, []);
 
   const show = useCallback((next: number) => {
     indexRef.current = next;
@@ -76,7 +90,14 @@ const TabBar = forwardRef<TabBarHandle, TabBarProps>(function TabBar(
     onTabChange?.(tabs[next].key, next);
   };
 
-  const renderPage = useCallback((tab: TabEntry) => renderTab(tab.key), [renderTab]);
+  const renderPage = useCallback(
+    (tab: TabEntry) => (
+      <View style={{ height: pageHeight }} testID={`tab_bar.page.${tab.key}`}>
+        {renderTab(tab.key)}
+      </View>
+    ),
+    [pageHeight, renderTab],
+  );
 
   return (
     <View style={[styles.container, style]} {...view}>
@@ -90,7 +111,7 @@ const TabBar = forwardRef<TabBarHandle, TabBarProps>(function TabBar(
               onPress={() => onTap(at)}
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
-              accessibilityState={{ selected: current }}
+              aria-selected={current}
             >
               <Text centered bold={current} color={current ? 'blue.500' : 'gray.900'}>
                 {tab.title}
@@ -100,16 +121,18 @@ const TabBar = forwardRef<TabBarHandle, TabBarProps>(function TabBar(
           );
         })}
       </View>
-      <Carousel
-        ref={pager}
-        data={tabs}
-        keyOf={(tab) => tab.key}
-        renderItem={renderPage}
-        itemWidth={width}
-        onIndexChange={onSwipe}
-        style={styles.pages}
-        testID="tab_bar.pages"
-      />
+      <View style={styles.pages} onLayout={onPagerLayout} testID="tab_bar.pager">
+        <Carousel
+          ref={pager}
+          data={tabs}
+          keyOf={(tab) => tab.key}
+          renderItem={renderPage}
+          itemWidth={width}
+          onIndexChange={onSwipe}
+          style={styles.strip}
+          testID="tab_bar.pages"
+        />
+      </View>
     </View>
   );
 });
@@ -126,6 +149,8 @@ const styles = StyleSheet.create({
   indicator: { height: 2, marginTop: Design.margins.x3, backgroundColor: 'transparent' },
   indicatorCurrent: { backgroundColor: Design.colors.blue[500] },
   pages: { flex: 1 },
+  // The carousel's strip does not grow by itself (a longhand, which a `flex` shorthand would not undo).
+  strip: { flexGrow: 1 },
 });
 
 export default TabBar;

@@ -95,6 +95,22 @@ export const appRoutes: readonly AppRoute[] = [
     name: 'ChangePhoneNumber',
     component: lazyScreen(() => import('@/screens/account/ChangePhoneNumberScreen')),
   },
+  {
+    name: 'BookingSearch',
+    component: lazyScreen(() => import('@/screens/booking/BookingSearchScreen')),
+  },
+  {
+    name: 'BookingSpecialites',
+    component: lazyScreen(() => import('@/screens/booking/BookingSpecialitiesScreen')),
+  },
+  {
+    name: 'BookingSpecialist',
+    component: lazyScreen(() => import('@/screens/booking/BookingSpecialistScreen')),
+  },
+  {
+    name: 'BookingDoctolib',
+    component: lazyScreen(() => import('@/screens/booking/BookingDoctolibScreen')),
+  },
 ];
 
 // Partner pages whose screen is not in this build are not opened by the catalogue.

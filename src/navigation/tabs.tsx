@@ -3,6 +3,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactElement } from 'react';
 
 import HomeScreen from '@/screens/home/HomeScreen';
+import BookingChoiceScreen from '@/screens/booking/BookingChoiceScreen';
 import type { IconName } from '@/theme/SVGIcon';
 
 import { TemporaryTabScreen } from './TemporaryTabScreen';
@@ -46,7 +47,7 @@ export const tabs: readonly TabEntry[] = [
   },
   {
     name: 'BookingChoice',
-    component: temporary('Prendre RDV'),
+    component: BookingChoiceScreen,
     label: 'Prendre RDV',
     icon: 'doctor',
     tabName: 'booking',

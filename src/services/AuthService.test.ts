@@ -98,6 +98,10 @@ describe('AuthService.login and logout', () => {
     await AsyncStorage.multiSet([
       ['kesti-keycode', 'true'],
       ['cache_loginEmail', '{"data":"demo@kesti.test"}'],
+      [
+        'cache_bookingSpecialitiesLocations',
+        '{"data":[{"name":null,"latitude":45,"longitude":4}]}',
+      ],
       ['AppRating', '01/01/2026'],
     ]);
     await OnBoardingHelper.setDisplayed('prevention');
@@ -120,6 +124,8 @@ describe('AuthService.login and logout', () => {
     expect(await AsyncStorage.getItem('kesti-keycode')).toBeNull();
     expect(await AsyncStorage.getItem('KESTI_OnBoardings')).toBeNull();
     expect(await AsyncStorage.getItem('cache_loginEmail')).toBe('{"data":"demo@kesti.test"}');
+    // The places the patient searched around, the own position among them, go with the account.
+    expect(await AsyncStorage.getItem('cache_bookingSpecialitiesLocations')).toBeNull();
     expect(await AsyncStorage.getItem('AppRating')).toBe('01/01/2026');
   });
 

@@ -3,11 +3,12 @@ import { Config } from '@/config';
 import { StringHelper } from '@/helpers/StringHelper';
 import { sessionStore } from '@/platform/sessionStore';
 
+import { CacheHelper } from './CacheHelper';
 import { DataLoadingHelper } from './DataLoadingHelper';
 import { ListenerList, type ListenerHandle } from './ListenerList';
 import { LoggingService } from './LoggingService';
 import { OnBoardingHelper } from './OnBoardingHelper';
-import { StorageKeys } from './StorageKeys';
+import { CacheKeys, StorageKeys } from './StorageKeys';
 
 /** The session as stored under "KestiUser" in the session store. */
 interface StoredSession {
@@ -66,8 +67,8 @@ export class AuthService {
   }
 
   /**
-   * Ends the session and what hangs on it (stored session, app lock, onboardings shown, memory caches),
-   * then calls every logout listener.
+   * Ends the session and what hangs on it (stored session, app lock, onboardings shown, memory caches,
+   * the places the user searched around), then calls every logout listener.
    */
   static logout(): void {
     this.accessToken = null;
@@ -76,6 +77,8 @@ export class AuthService {
     AppSecurity.disableSecurity();
     OnBoardingHelper.clear();
     DataLoadingHelper.clearAll();
+    // The places searched around, the own position among them, belong to the account that searched.
+    CacheHelper.clearItem(CacheKeys.bookingSpecialitiesLocations);
     this.onLogoutListeners.notify();
   }
 

@@ -34,6 +34,14 @@ describe('queryString', () => {
   });
 });
 
+describe('queryString numbers', () => {
+  it('writes coordinates near zero in plain decimal notation', () => {
+    expect(queryString({ longitude: 1e-7, latitude: -0.0000025 })).toBe(
+      'latitude=-0.0000025&longitude=0.0000001',
+    );
+  });
+});
+
 describe('withQuery', () => {
   it.each([
     ['a query', { a: true }, 'news?a=true'],

@@ -7,7 +7,18 @@ export type QueryValue =
 
 export type QueryParams = Readonly<Record<string, QueryValue>>;
 
-const encode = (value: string | number | boolean) => encodeURIComponent(String(value));
+/** A number in plain decimal notation: a query never carries "1e-7" for a coordinate near zero. */
+function decimal(value: number): string {
+  const text = String(value);
+  if (!/e/i.test(text)) return text;
+  return value
+    .toFixed(20)
+    .replace(/(\.\d*?)0+$/, '$1')
+    .replace(/\.$/, '');
+}
+
+const encode = (value: string | number | boolean) =>
+  encodeURIComponent(typeof value === 'number' ? decimal(value) : String(value));
 
 /**
  * The query without its "?": keys in the order of their character codes (so "withHealthFacility" comes

@@ -156,6 +156,10 @@ const namedColors = {
   menuDishesVeil: 'rgba(255,255,255, 0.8)',
   /** The sample menus' dots. */
   menuDot: '#3f84a4',
+  /** Grey under the background picture of a practitioner's page. */
+  specialistHeadGray: '#aaa',
+  /** The stethoscope drawn behind a practitioner's details. */
+  stethoscopeGray: '#f0f0f0',
 } as const;
 
 /** Text styles the kit draws that the typography tables do not hold. */

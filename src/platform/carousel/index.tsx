@@ -17,6 +17,7 @@ import {
   View,
 } from 'react-native';
 
+import { ListContextReset } from './listContext';
 import type { CarouselComponent, CarouselHandle, CarouselModule, CarouselProps } from './types';
 
 const SETTLE_DELAY_MS = 120;
@@ -96,7 +97,8 @@ function CarouselInner<T>(
   const render = useCallback(
     ({ item, index: at }: ListRenderItemInfo<T>) => (
       <View style={{ width: itemWidth, marginHorizontal: itemSpacing }}>
-        {renderItem(item, at)}
+        {/* A carousel inside a page (a swiper in a tab) scrolls on its own. */}
+        <ListContextReset>{renderItem(item, at)}</ListContextReset>
       </View>
     ),
     [itemSpacing, itemWidth, renderItem],

@@ -18,6 +18,7 @@ export function WebView({
   onShouldStartLoad,
   onNavigationChange,
   onLoadEnd,
+  onLoad,
 }: WebViewProps) {
   const shouldStart = useCallback(
     (request: ShouldStartLoadRequest) => {
@@ -41,6 +42,7 @@ export function WebView({
       onShouldStartLoadWithRequest={shouldStart}
       onNavigationStateChange={onStateChange}
       onLoadEnd={onLoadEnd}
+      onLoad={onLoad}
       javaScriptEnabled
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}

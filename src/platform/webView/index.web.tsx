@@ -15,6 +15,7 @@ export function WebView({
   onShouldStartLoad,
   onNavigationChange,
   onLoadEnd,
+  onLoad,
 }: WebViewProps) {
   const allowed = isWebAddress(url) && (onShouldStartLoad ? onShouldStartLoad(url.trim()) : true);
   const src = allowed ? url.trim() : 'about:blank';
@@ -34,6 +35,7 @@ export function WebView({
         'data-testid': testID ? `${testID}.frame` : undefined,
         onLoad: () => {
           onNavigationChange?.({ url: src, loading: false });
+          onLoad?.();
           onLoadEnd?.();
         },
       })}

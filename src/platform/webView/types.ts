@@ -16,7 +16,10 @@ export type WebViewProps = {
   onShouldStartLoad?(url: string): boolean;
   /** Each change of address or loading state. In the browser only the first address is seen. */
   onNavigationChange?(navigation: WebViewNavigation): void;
+  /** Each end of a load, whether it succeeded or failed. */
   onLoadEnd?(): void;
+  /** Each load that succeeded; in the browser every load counts, as a frame cannot tell. */
+  onLoad?(): void;
 };
 
 export type WebViewModule = {

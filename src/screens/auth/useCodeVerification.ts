@@ -10,11 +10,12 @@ import { BoardKeys, NavigationParametersHelper } from '@/services/NavigationPara
 import { PushMessagingService } from '@/services/PushMessagingService';
 import { getErrorCode } from '@/services/ReplyRecord';
 import { ToastService } from '@/services/ToastService';
+import { SMS_CODE_LENGTH } from '@/components/CodeInput';
 
 import { AuthenticationApi } from './AuthenticationApi';
 import { AuthErrorCodes, type TokensReply } from './types';
 
-export const CODE_LENGTH = 6;
+export const CODE_LENGTH = SMS_CODE_LENGTH;
 
 export const VerificationMessages = {
   incompleteCode: 'Veuillez saisir un code valide',

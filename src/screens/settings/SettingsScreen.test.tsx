@@ -29,9 +29,7 @@ jest.mock('@/platform/push', () => ({
     getToken: jest.fn(async () => null),
   },
 }));
-jest.mock('@/platform/deviceInfo', () => ({
-  deviceInfo: { getUniqueId: jest.fn(async () => 'device-42') },
-}));
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('@test/mocks/deviceInfo'));
 
 const ACCESS_TOKEN = 'at_settings_0123456789abcdef';
 const FAREWELL = "Merci d'avoir utilisé les services KESTI";
@@ -67,6 +65,12 @@ const REGISTERED = [
   'TermsOfUse',
   'PersonalData',
 ];
+
+/** What the screen sent because of the user's taps: the developer panel's own stays load is left out. */
+const sentByTaps = () =>
+  stub.requests.filter(
+    (request) => !(request.method === 'GET' && request.path === '/api/homeInfos'),
+  );
 
 function renderSettings() {
   renderScreen(SettingsWithAlerts, undefined, {
@@ -112,6 +116,7 @@ describe('SettingsScreen', () => {
       'Foire aux questions',
       "Conditions générales d'utilisation",
       'Vos données personnelles',
+      "Version de l'application",
     ]);
     expect(screen.getByRole('switch', { name: "Sécuriser l'application" })).toBeTruthy();
     expect(screen.getByRole('switch', { name: 'Notifications' })).toBeTruthy();
@@ -162,7 +167,7 @@ describe('SettingsScreen', () => {
       expect(screen.getByText('Voulez-vous réellement vous déconnecter ?')).toBeTruthy();
       fireEvent.press(dialogButton('Annuler'));
       await act(async () => undefined);
-      expect(stub.requests).toHaveLength(0);
+      expect(sentByTaps()).toHaveLength(0);
       expect(AuthService.accessToken).toBe(ACCESS_TOKEN);
     });
 
@@ -210,7 +215,7 @@ describe('SettingsScreen', () => {
       fireEvent.press(await screen.findByRole('button', { name: 'Supprimer mon compte' }));
       fireEvent.press(dialogButton('Annuler'));
       await act(async () => undefined);
-      expect(stub.requests).toHaveLength(0);
+      expect(sentByTaps()).toHaveLength(0);
       expect(AuthService.isLogged()).toBe(true);
     });
 
@@ -219,8 +224,8 @@ describe('SettingsScreen', () => {
       serve(() => reply.promise);
       renderSettings();
       await confirmDeletion();
-      await waitFor(() => expect(stub.requests).toHaveLength(1));
-      expect(stub.requests[0]).toMatchObject({
+      await waitFor(() => expect(sentByTaps()).toHaveLength(1));
+      expect(sentByTaps()[0]).toMatchObject({
         method: 'DELETE',
         url: 'https://api.test/api/account',
       });
@@ -234,7 +239,7 @@ describe('SettingsScreen', () => {
       expect(AuthService.isLogged()).toBe(false);
       expect(LoaderService.isVisible()).toBe(false);
       // Neither the device registration nor the provider's session is touched by a deletion.
-      expect(stub.requests).toHaveLength(1);
+      expect(sentByTaps()).toHaveLength(1);
     });
 
     it.each([

@@ -14,6 +14,7 @@ import Design from '@/theme/Design';
 import SVGIcon from '@/theme/SVGIcon';
 
 import { deleteAccount, signOut } from './accountExit';
+import DevInfoPanelButton from './components/DevInfoPanelButton';
 import Section from './components/Section';
 import { settingsSections, type SettingsActions } from './settingsSections';
 
@@ -75,8 +76,7 @@ export default function SettingsScreen({ navigation }: Props) {
         <View style={styles.logo}>
           <SVGIcon icon="logoVarno" size={150} primaryColor="yellow.700" secondaryColor="white" />
         </View>
-        {/* The developer panel's button (DevInfoPanelButton, the version text that five taps turn into
-            the panel) is drawn here, centred under the logo. */}
+        <DevInfoPanelButton />
       </ScrollView>
     </Screen>
   );

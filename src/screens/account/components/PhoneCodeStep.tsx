@@ -6,7 +6,7 @@ import Text from '@/components/Text';
 import Title from '@/components/Title';
 import Design from '@/theme/Design';
 
-import VerificationCodeField from './VerificationCodeField';
+import CodeInput from '@/components/CodeInput';
 
 export type PhoneCodeStepProps = {
   code: string;
@@ -31,11 +31,14 @@ export default function PhoneCodeStep({
       <Title size="t2" centered>
         Veuillez saisir le code de vérification reçu par SMS
       </Title>
-      <VerificationCodeField
-        value={code}
-        onChangeText={onChangeCode}
-        testID="change_phone_number.code"
-      />
+      <View style={styles.code}>
+        <CodeInput
+          value={code}
+          onChangeText={onChangeCode}
+          autoFocus
+          testID="change_phone_number.code"
+        />
+      </View>
       <Button
         text="Valider"
         color="primary"
@@ -62,6 +65,7 @@ export default function PhoneCodeStep({
 }
 
 const styles = StyleSheet.create({
+  code: { marginVertical: Design.margins.x6 },
   step: { paddingVertical: Design.margins.x6 },
   resend: { marginTop: Design.margins.x6, alignItems: 'center' },
 });

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
+import { SMS_CODE_LENGTH } from '@/components/CodeInput';
 import PhoneInput from '@/components/PhoneInput';
 import ScrollView from '@/components/ScrollView';
 import { ValidationHelper } from '@/helpers/ValidationHelper';
@@ -16,10 +17,9 @@ import Design from '@/theme/Design';
 
 import { AccountApi } from '../AccountApi';
 import { AccountErrorCodes } from '../types';
-import { useResendCountdown } from '../useResendCountdown';
+import { formatCountdown, useResendCountdown } from '@/helpers/useResendCountdown';
 import { useSubmission } from '@/services/useSubmission';
 import PhoneCodeStep from './PhoneCodeStep';
-import { CODE_LENGTH } from './VerificationCodeField';
 
 export const PHONE_SCREEN_NAME = 'changePhoneNumber';
 
@@ -100,7 +100,7 @@ export default function PhoneNumberChange({ user }: { user: User }) {
 
   const changeCode = (code: string) => {
     setVerificationCode(code);
-    if (code.length === CODE_LENGTH) checkCode(code);
+    if (code.length === SMS_CODE_LENGTH) checkCode(code);
   };
 
   return (
@@ -135,7 +135,7 @@ export default function PhoneNumberChange({ user }: { user: User }) {
           onValidate={() => checkCode(verificationCode)}
           onAskNewCode={askNewCode}
           newCodeSent={countdown.newCodeSent}
-          remaining={countdown.remaining}
+          remaining={formatCountdown(countdown.timeWaited)}
         />
       )}
     </ScrollView>

@@ -50,6 +50,8 @@ export default function CollapsibleCard({
           accessibilityRole="button"
           accessibilityLabel={title}
           accessibilityState={{ expanded: opened }}
+          // The browser build writes "aria-expanded" only from this property.
+          aria-expanded={opened}
           onPress={() => setOpened((current) => !current)}
         >
           {header}

@@ -14,15 +14,7 @@ jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessi
 jest.mock('@/platform/push', () => jest.requireActual('@test/mocks/push'));
 jest.mock('@/platform/badge', () => ({ badge: {} }));
 jest.mock('@/platform/mail', () => ({ mail: { compose: jest.fn(async () => true) } }));
-jest.mock('@/platform/deviceInfo', () => ({
-  deviceInfo: {
-    platform: 'android',
-    getUniqueId: async () => 'device-4f2a',
-    getBundleId: () => 'fr.varno.kesti',
-    getVersion: () => '2.3.1',
-    getBuildNumber: () => '154',
-  },
-}));
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('@test/mocks/deviceInfo'));
 
 const TOKEN = 'fcm-token-0123456789-abcdefWXYZ';
 const STAYS = [
@@ -73,7 +65,7 @@ describe('DevInfoPanelButton', () => {
     expect(screen.queryByText('Device ID:')).toBeNull();
     await tapVersion(1);
     expect(screen.getByText('Device ID:')).toBeTruthy();
-    expect(screen.getByText('device-4f2a')).toBeTruthy();
+    expect(screen.getByText('device-42')).toBeTruthy();
     expect(screen.getByText('fr.varno.kesti')).toBeTruthy();
   });
 
@@ -86,7 +78,7 @@ describe('DevInfoPanelButton', () => {
     const [draft] = compose.mock.calls[0];
     expect(draft).toEqual({
       subject: 'Kesti Dev Info',
-      body: 'Device ID: device-4f2a\nFirebase Messaging Token: fcm-XXXWXYZ',
+      body: 'Device ID: device-42\nFirebase Messaging Token: fcm-XXXWXYZ',
     });
     expect(JSON.stringify(compose.mock.calls)).not.toContain(TOKEN);
   });
@@ -106,7 +98,7 @@ describe('DevInfoPanelButton', () => {
     expect(screen.getByText('31-12-2026')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Envoyer par email' }));
     expect(compose.mock.calls[0][0].body).toBe(
-      'Device ID: device-4f2a\nFirebase Messaging Token: fcm-XXXWXYZ\nDossiers importés:' +
+      'Device ID: device-42\nFirebase Messaging Token: fcm-XXXWXYZ\nDossiers importés:' +
         '\n31-12-2026 : VNO-2026-0042\n04-01-2027 : HVD-2026-0117',
     );
   });

@@ -78,7 +78,12 @@ export function DevInfoPanel({
   };
 
   return (
-    <SimpleModal isVisible={isVisible} toggle={toggle} testID="settings.dev_panel">
+    <SimpleModal
+      isVisible={isVisible}
+      toggle={toggle}
+      accessibilityLabel="Informations de développement"
+      testID="settings.dev_panel"
+    >
       <View style={styles.body}>
         <Field label="Bundle ID:" value={deviceInfo.getBundleId()} />
         <Field label="Device ID:" value={uniqueId} />

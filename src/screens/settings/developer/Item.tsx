@@ -35,6 +35,8 @@ function Item({ item }: { item: LogRecord }) {
         accessibilityRole="button"
         accessibilityLabel={line}
         accessibilityState={{ expanded: opened }}
+        // The browser build writes "aria-expanded" only from this property.
+        aria-expanded={opened}
         onPress={toggle}
         onLongPress={offerMail}
       >
