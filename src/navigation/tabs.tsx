@@ -2,8 +2,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactElement } from 'react';
 
-import HomeScreen from '@/screens/home/HomeScreen';
 import BookingChoiceScreen from '@/screens/booking/BookingChoiceScreen';
+import HomeScreen from '@/screens/home/HomeScreen';
 import type { IconName } from '@/theme/SVGIcon';
 
 import { TemporaryTabScreen } from './TemporaryTabScreen';
