@@ -17,7 +17,7 @@ const contentTypes: Record<string, string> = {
 };
 
 /** Serves the picture files of `fixtures/pictures/<subfolder>` under `prefix` followed by their name. */
-function servePictures(app: FastifyInstance, prefix: string, subfolder: string): void {
+export function servePictures(app: FastifyInstance, prefix: string, subfolder: string): void {
   const dir = join(folder, subfolder);
   // Only the files present at start-up are served, so a request name never reaches the file system.
   const files = new Map(
