@@ -93,6 +93,15 @@ describe('HomeScreen load', () => {
     expect(storeReview.requestReview).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the logo without a back button, and its settings button opens the settings', async () => {
+    stub = await openHome();
+    expect(screen.getByLabelText('VARNO')).toBeTruthy();
+    expect(screen.queryByTestId('home.header.back_button')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Paramètres' }));
+    await settle();
+    expect(screen.getByText('Settings {}')).toBeTruthy();
+  });
+
   it('keeps the six data keys of a load in the screen cache', async () => {
     stub = await openHome();
     expect(cachedHome()).toMatchObject({

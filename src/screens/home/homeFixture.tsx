@@ -151,6 +151,7 @@ export const HOME_ROUTES = [
   'News',
   'ExternalLink',
   'Libheros',
+  'Settings',
 ] as const;
 
 /** Lets the replies in flight reach the screen. */
