@@ -21,7 +21,9 @@ import { EmergenciesPage } from '../pages/EmergenciesPage';
 import { DevPanelPage, LoggingPage } from '../pages/DeveloperPages';
 import { ExternalLinkPage } from '../pages/ExternalLinkPage';
 import { FaqPage } from '../pages/FaqPage';
+import { HealthFolderArticlePage, HealthFolderPage } from '../pages/HealthFolderPage';
 import { MapPage } from '../pages/MapPage';
+import { NewsPage } from '../pages/NewsPage';
 import { OnboardingPage } from '../pages/OnboardingPage';
 import { RegisterPage } from '../pages/RegisterPage';
 import { ResetPasswordPage } from '../pages/ResetPasswordPage';
@@ -29,6 +31,7 @@ import { SignInPage } from '../pages/SignInPage';
 import { ContactFormPage, PartnerPage, type PartnerKey } from '../pages/PartnerPage';
 import { SettingsPage } from '../pages/SettingsPage';
 import { TabsPage } from '../pages/TabsPage';
+import { VaccinesPage } from '../pages/VaccinesPage';
 import { VerificationPage } from '../pages/VerificationPage';
 import { AppPage } from './app';
 import { EmulatorControl } from './control';
@@ -89,6 +92,10 @@ interface TestFixtures {
   bookingPlaces: BookingPlacesPage;
   bookingSpecialist: BookingSpecialistPage;
   bookingDoctolib: BookingDoctolibPage;
+  healthFolder: HealthFolderPage;
+  healthFolderArticle: HealthFolderArticlePage;
+  vaccines: VaccinesPage;
+  news: NewsPage;
 }
 
 interface WorkerFixtures {
@@ -173,6 +180,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   bookingPlaces: async ({ app }, provide) => provide(new BookingPlacesPage(app)),
   bookingSpecialist: async ({ app }, provide) => provide(new BookingSpecialistPage(app)),
   bookingDoctolib: async ({ app }, provide) => provide(new BookingDoctolibPage(app)),
+  healthFolder: async ({ app }, provide) => provide(new HealthFolderPage(app)),
+  healthFolderArticle: async ({ app }, provide) => provide(new HealthFolderArticlePage(app)),
+  vaccines: async ({ app }, provide) => provide(new VaccinesPage(app)),
+  news: async ({ app }, provide) => provide(new NewsPage(app)),
 });
 
 export { expect };
