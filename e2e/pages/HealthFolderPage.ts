@@ -17,7 +17,7 @@ export class HealthFolderPage extends ScreenPage {
   }
 
   /** Waits for the folder, and for its article cards to have faded in, before the accessibility check. */
-  async expectShown(): Promise<void> {
+  override async expectShown(): Promise<void> {
     await expect(this.shownMarker()).toBeVisible();
     await this.cardsFadedIn();
     await this.expectState(this.shownMarker());

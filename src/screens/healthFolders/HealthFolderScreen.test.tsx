@@ -4,7 +4,7 @@ import { Image, Platform, Text } from 'react-native';
 import { browser } from '@/platform/browser';
 import { video } from '@/platform/video';
 import { AuthService } from '@/services/AuthService';
-import { installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
+import { installFetchSequence, type FetchStub, type StubReply } from '@test/fetchStub';
 import { act, fireEvent, renderScreen, screen, within } from '@test/render';
 
 import HealthFolderArticle from './HealthFolderArticle';
@@ -26,8 +26,7 @@ function ExternalLinkStandIn({ route }: { route: { params: { url: string } } }) 
 let stub: FetchStub;
 
 async function openFolder(id: unknown, replies: (() => StubReply)[]) {
-  let call = 0;
-  stub = installFetchStub(() => replies[Math.min(call++, replies.length - 1)]());
+  stub = installFetchSequence(replies);
   renderScreen(
     HealthFolderScreen,
     { id },

@@ -2,7 +2,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { Image, Text } from 'react-native';
 
 import { AuthService } from '@/services/AuthService';
-import { installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
+import { installFetchSequence, type FetchStub, type StubReply } from '@test/fetchStub';
 import { act, fireEvent, renderScreen, screen } from '@test/render';
 
 import NewsScreen from './NewsScreen';
@@ -38,8 +38,7 @@ const standIn = (name: string) =>
 let stub: FetchStub;
 
 async function openNews(id: unknown, replies: (() => StubReply)[]) {
-  let call = 0;
-  stub = installFetchStub(() => replies[Math.min(call++, replies.length - 1)]());
+  stub = installFetchSequence(replies);
   renderScreen(
     NewsScreen,
     { id },

@@ -2,7 +2,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { Image } from 'react-native';
 
 import { AuthService } from '@/services/AuthService';
-import { deferred, installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
+import { deferred, installFetchSequence, type FetchStub, type StubReply } from '@test/fetchStub';
 import { act, fireEvent, renderScreen, screen } from '@test/render';
 
 import PageScreen from './PageScreen';
@@ -25,8 +25,7 @@ const PAGE = {
 let stub: FetchStub;
 
 async function openPage(params: object, replies: (() => StubReply | Promise<StubReply>)[]) {
-  let call = 0;
-  stub = installFetchStub(() => replies[Math.min(call++, replies.length - 1)]());
+  stub = installFetchSequence(replies);
   renderScreen(PageScreen, params, { name: 'Page' });
   await act(async () => undefined);
 }

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { AuthService } from '@/services/AuthService';
 import Design from '@/theme/Design';
 import { ACCOUNT_REPLY } from '@test/fixtures/account';
-import { installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
+import { installFetchSequence, type FetchStub, type StubReply } from '@test/fetchStub';
 import { act, fireEvent, renderScreen, screen, waitFor } from '@test/render';
 
 import PreventionVaccinesScreen from './PreventionVaccinesScreen';
@@ -21,8 +21,7 @@ let stub: FetchStub;
 const bornYearsAgo = (age: number) => `${new Date().getFullYear() - age}-01-01`;
 
 async function openCalendar(replies: (() => StubReply)[]) {
-  let call = 0;
-  stub = installFetchStub(() => replies[Math.min(call++, replies.length - 1)]());
+  stub = installFetchSequence(replies);
   renderScreen(PreventionVaccinesScreen, undefined, { name: 'PreventionVaccines' });
   await act(async () => undefined);
 }
