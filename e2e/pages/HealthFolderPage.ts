@@ -96,7 +96,7 @@ export class HealthFolderPage extends ScreenPage {
   /** Opens a form's description with "En savoir +" and waits for its dialog. */
   async openAbout(formId: number, title: string): Promise<Locator> {
     await this.form(formId)
-      .getByRole('button', { name: /^En savoir plus/ })
+      .getByRole('button', { name: /^En savoir \+/ })
       .click();
     const dialog = this.page.getByRole('dialog', { name: title });
     await this.expectState(dialog.getByRole('button', { name: 'Fermer' }), 'about dialog');

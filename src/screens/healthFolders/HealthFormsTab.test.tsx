@@ -91,7 +91,7 @@ describe('HealthFormsTab', () => {
     const card = screen.getByTestId('health_folder.form.61');
     expect(within(card).getByText('Vos symptômes en 21 questions.')).toBeTruthy();
     for (let round = 0; round < 2; round += 1) {
-      fireEvent.press(within(card).getByRole('button', { name: /^En savoir plus/ }));
+      fireEvent.press(within(card).getByRole('button', { name: /^En savoir \+/ }));
       expect(aboutShown()).toBe(true);
       expect(screen.getByText('Ce test vous oriente vers la bonne prise en charge.')).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));

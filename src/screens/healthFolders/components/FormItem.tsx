@@ -47,7 +47,7 @@ function FormItem({ healthForm, onOpen, analyticsScreenName }: FormItemProps) {
         <Text>{healthForm.summary}</Text>
         <LinkButton
           text="En savoir +"
-          accessibilityLabel={`En savoir plus : ${healthForm.title}`}
+          accessibilityLabel={`En savoir + : ${healthForm.title}`}
           onPress={toggleModal}
           style={styles.more}
         />
