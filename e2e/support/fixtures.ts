@@ -22,7 +22,9 @@ import { DevPanelPage, LoggingPage } from '../pages/DeveloperPages';
 import { ExternalLinkPage } from '../pages/ExternalLinkPage';
 import { HomePage } from '../pages/HomePage';
 import { FaqPage } from '../pages/FaqPage';
+import { HealthFolderArticlePage, HealthFolderPage } from '../pages/HealthFolderPage';
 import { MapPage } from '../pages/MapPage';
+import { NewsPage } from '../pages/NewsPage';
 import { OnboardingPage } from '../pages/OnboardingPage';
 import { RegisterPage } from '../pages/RegisterPage';
 import { ResetPasswordPage } from '../pages/ResetPasswordPage';
@@ -30,6 +32,7 @@ import { SignInPage } from '../pages/SignInPage';
 import { ContactFormPage, PartnerPage, type PartnerKey } from '../pages/PartnerPage';
 import { SettingsPage } from '../pages/SettingsPage';
 import { TabsPage } from '../pages/TabsPage';
+import { VaccinesPage } from '../pages/VaccinesPage';
 import { VerificationPage } from '../pages/VerificationPage';
 import { AppPage } from './app';
 import { EmulatorControl } from './control';
@@ -91,6 +94,10 @@ interface TestFixtures {
   bookingPlaces: BookingPlacesPage;
   bookingSpecialist: BookingSpecialistPage;
   bookingDoctolib: BookingDoctolibPage;
+  healthFolder: HealthFolderPage;
+  healthFolderArticle: HealthFolderArticlePage;
+  vaccines: VaccinesPage;
+  news: NewsPage;
 }
 
 interface WorkerFixtures {
@@ -176,6 +183,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   bookingPlaces: async ({ app }, provide) => provide(new BookingPlacesPage(app)),
   bookingSpecialist: async ({ app }, provide) => provide(new BookingSpecialistPage(app)),
   bookingDoctolib: async ({ app }, provide) => provide(new BookingDoctolibPage(app)),
+  healthFolder: async ({ app }, provide) => provide(new HealthFolderPage(app)),
+  healthFolderArticle: async ({ app }, provide) => provide(new HealthFolderArticlePage(app)),
+  vaccines: async ({ app }, provide) => provide(new VaccinesPage(app)),
+  news: async ({ app }, provide) => provide(new NewsPage(app)),
 });
 
 export { expect };
