@@ -74,7 +74,7 @@ test('a link to a folder the server does not have shows the error view', async (
 }) => {
   consoleErrors.allow(/status of 404/);
   await session.plant();
-  const reply = page.waitForResponse((r) => r.url().includes('/api/healthFolders/'));
+  const reply = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/healthFolders/999');
   await app.open('/healthFolder/999');
   expect((await reply).status()).toBe(404);
   await folder.expectErrorView();

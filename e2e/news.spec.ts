@@ -1,7 +1,6 @@
-// A news item in the browser: its content and update date, and its button, which follows the item's link
-// through the deep-link table to a health folder or to the vaccination calendar.
+// A news item opened from the home's news carousel: its content and update date, and its button, which
+// follows the item's link through the deep-link table to a health folder or to the vaccination calendar.
 import { expect, test } from './support/fixtures';
-import { openUnreachableRoute } from './support/unreachableRoutes';
 
 test("a news item's button opens the health folder it links to", async ({
   app,
@@ -13,7 +12,7 @@ test("a news item's button opens the health folder it links to", async ({
   await session.plant();
   await app.open('/');
   await tabs.expectShown();
-  await openUnreachableRoute(tabs, 'News', { id: 35 });
+  await tabs.page.getByTestId('home.news.35').click();
   await news.expectShown();
   await expect(news.text("Virus de l'hiver : notre nouveau dossier santé")).toBeVisible();
   await expect(news.text('Nos médecins répondent à vos questions')).toBeVisible();
@@ -34,7 +33,7 @@ test('a news item about the flu leads to the vaccination calendar', async ({
   await session.plant();
   await app.open('/');
   await tabs.expectShown();
-  await openUnreachableRoute(tabs, 'News', { id: 34 });
+  await tabs.page.getByTestId('home.news.34').click();
   await news.expectShown();
   await expect(news.linkButton()).toHaveText('Voir le calendrier des vaccinations');
   await news.linkButton().click();
