@@ -111,6 +111,14 @@ export const appRoutes: readonly AppRoute[] = [
     name: 'BookingDoctolib',
     component: lazyScreen(() => import('@/screens/booking/BookingDoctolibScreen')),
   },
+  {
+    name: 'ImportMedicalStayStep1',
+    component: lazyScreen(() => import('@/screens/importMedicalStay/ImportMedicalStayStep1Screen')),
+  },
+  {
+    name: 'ImportMedicalStayStep2',
+    component: lazyScreen(() => import('@/screens/importMedicalStay/ImportMedicalStayStep2Screen')),
+  },
 ];
 
 // Partner pages whose screen is not in this build are not opened by the catalogue.
