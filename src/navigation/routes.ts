@@ -119,6 +119,10 @@ export const appRoutes: readonly AppRoute[] = [
     name: 'ImportMedicalStayStep2',
     component: lazyScreen(() => import('@/screens/importMedicalStay/ImportMedicalStayStep2Screen')),
   },
+  {
+    name: 'ParvelForm',
+    component: lazyScreen(() => import('@/screens/parvelForm/AnswerParvelForm')),
+  },
 ];
 
 // Partner pages whose screen is not in this build are not opened by the catalogue.
