@@ -123,6 +123,10 @@ export const appRoutes: readonly AppRoute[] = [
     name: 'ParvelForm',
     component: lazyScreen(() => import('@/screens/parvelForm/AnswerParvelForm')),
   },
+  {
+    name: 'ManageMedicalStays',
+    component: lazyScreen(() => import('@/screens/manageMedicalStays/ManageMedicalStaysScreen')),
+  },
 ];
 
 // Partner pages whose screen is not in this build are not opened by the catalogue.
