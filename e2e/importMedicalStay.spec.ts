@@ -1,6 +1,6 @@
-// The import of a stay in the browser, as a patient does it: the link of the clinic's e-mail opens the
-// activation code step with its code, the code sent by SMS links the stay, and the patient is back on the
-// home tab with the agenda's badge, the stay now among the account's stays.
+// The import of a stay in the browser, as a patient does it: from the home's import card, the activation
+// code and the code sent by SMS link the stay, and the patient is back on the home tab, which shows it, with
+// the agenda's badge; the link of the clinic's e-mail opens the first step with its code.
 import { expect, test } from './support/fixtures';
 import { signInThroughScreens } from './support/signIn';
 
@@ -12,20 +12,21 @@ test.beforeEach(async ({ app, control }) => {
   await signInThroughScreens(app, control);
 });
 
-test("imports a stay with the e-mail's link and the SMS code, then the stay is the account's", async ({
-  app,
+test('imports a stay from the home with the activation code and the SMS code; the home then shows it', async ({
   control,
+  home,
   tabs,
   settings,
   importStep1,
   importStep2,
   manageMedicalStays,
 }) => {
-  // The link carries more than a code: only its first six characters are taken.
-  await app.open(`/import/${ACTIVATION_CODE.toLowerCase()}-et-la-suite`);
+  await home.expectShown();
+  await expect(home.stay(IMPORTED)).toHaveCount(0);
+  await home.importCard().click();
   await importStep1.expectShown();
-  expect(await importStep1.shownCode()).toBe(ACTIVATION_CODE);
-  await importStep1.nextButton().click();
+  // Typed in lower case, shown and sent in upper case; the sixth character sends it.
+  await importStep1.enterCode(ACTIVATION_CODE.toLowerCase());
 
   await importStep2.expectShown();
   await expect(importStep2.phoneNumber()).toHaveText('06 ** ** ** 42');
@@ -33,15 +34,30 @@ test("imports a stay with the e-mail's link and the SMS code, then the stay is t
   expect(phoneNumber).toBe('0639980142');
   await importStep2.enterCode(code);
 
-  await tabs.expectShown();
+  await home.expectShown();
   await expect(tabs.tab('Accueil')).toHaveAttribute('aria-selected', 'true');
+  await expect(home.stay(IMPORTED)).toBeVisible();
   await expect(tabs.tab('Agenda').getByTestId('tabs.agenda.badge').first()).toBeVisible();
+  await expect(importStep1.root()).toHaveCount(0);
   await expect(importStep2.root()).toHaveCount(0);
 
   await settings.openFromTab();
   await settings.tapRow('Gérer mes dossiers importés');
   await manageMedicalStays.expectShown();
   await expect(manageMedicalStays.row(IMPORTED)).toBeVisible();
+});
+
+test("the e-mail's link opens the activation code step with the first six characters of its code", async ({
+  app,
+  importStep1,
+  importStep2,
+}) => {
+  await app.open(`/import/${ACTIVATION_CODE.toLowerCase()}-et-la-suite`);
+  await importStep1.expectShown();
+  expect(await importStep1.shownCode()).toBe(ACTIVATION_CODE);
+  await expect(importStep1.nextButton()).toBeEnabled();
+  await importStep1.nextButton().click();
+  await importStep2.expectShown();
 });
 
 test('an unknown activation code is refused and the cells are emptied', async ({

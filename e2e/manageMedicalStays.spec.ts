@@ -3,16 +3,20 @@
 import { expect, test } from './support/fixtures';
 import { signInThroughScreens } from './support/signIn';
 
-test.beforeEach(async ({ app, control, settings, manageMedicalStays }) => {
+test.beforeEach(async ({ app, control, home, settings, manageMedicalStays }) => {
   await signInThroughScreens(app, control);
+  await home.expectShown();
+  await expect(home.stay('HVD-2026-0117')).toBeVisible();
   await settings.openFromTab();
   await settings.tapRow('Gérer mes dossiers importés');
   await manageMedicalStays.expectShown();
 });
 
-test('an imported stay is removed after the confirmation', async ({
+test('an imported stay is removed after the confirmation, and leaves the home', async ({
   app,
   control,
+  home,
+  settings,
   manageMedicalStays,
 }) => {
   await expect(manageMedicalStays.rows()).toHaveCount(3);
@@ -32,6 +36,13 @@ test('an imported stay is removed after the confirmation', async ({
   expect(deleted).toEqual([
     { method: 'DELETE', path: '/api/account/medicalStays/HVD-2026-0117', status: 204 },
   ]);
+
+  await manageMedicalStays.goBack();
+  await settings.expectShown();
+  await app.byTestId('settings.header.back_button').click();
+  await home.expectShown();
+  await expect(home.stay('VNO-2026-0042')).toBeVisible();
+  await expect(home.stay('HVD-2026-0117')).toHaveCount(0);
 });
 
 test('a refused removal keeps the stay', async ({

@@ -1,12 +1,12 @@
-// The patient form in the browser: the pending pre-operative form answered question by question to its
-// confirmation, after which it shows as answered; a form whose window has closed says so.
+// The patient form in the browser, opened from the home's pending-form card: the pre-operative form
+// answered question by question to its confirmation, after which the home offers the next form; a form
+// answered meanwhile on another device shows as answered.
 import type { Page } from '@playwright/test';
+
+import { signInThroughApi } from './support/session';
 
 import { expect, test } from './support/fixtures';
 import { signInThroughScreens } from './support/signIn';
-import { openUnreachableRoute } from './support/unreachableRoutes';
-
-const PENDING = { formId: 7001, medicalStaySerialNumber: 'VNO-2026-0042' };
 
 function answerSent(page: Page) {
   return page.waitForResponse(
@@ -16,25 +16,41 @@ function answerSent(page: Page) {
   );
 }
 
+/** The pending form answered through the API, as the patient's other device would. */
+async function answerElsewhere(baseUrl: string): Promise<void> {
+  const { accessToken } = await signInThroughApi(baseUrl);
+  const headers = { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' };
+  const form = `${baseUrl}/api/medicalStays/VNO-2026-0042/parvelSurveys/7001`;
+  const { items } = (await (await fetch(form, { headers })).json()) as {
+    items: { options: { value: unknown }[] }[];
+  };
+  const answers = items.map((item) => ({ value: item.options[0].value, index: 0 }));
+  const reply = await fetch(`${baseUrl}/api/v2/medicalStays/VNO-2026-0042/parvelSurveys/7001`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ answers }),
+  });
+  if (reply.status !== 204) throw new Error(`the answers gave ${reply.status}`);
+}
+
 test.beforeEach(async ({ app, control }) => {
   await signInThroughScreens(app, control);
 });
 
-test('the pending pre-operative form is answered to its confirmation, then shows as answered', async ({
+test('the pending pre-operative form is answered to its confirmation; the home then offers the next form', async ({
   page,
-  tabs,
+  home,
   parvelForm,
 }) => {
-  // The home tab's pending-form card is not in this build yet.
-  await openUnreachableRoute(tabs, 'ParvelForm', PENDING);
+  await home.expectShown();
+  await home.surveyCard().click();
   await parvelForm.expectShown();
+  const presentation = parvelForm.root();
   await expect(
-    parvelForm.root().getByText('Questionnaire préopératoire', { exact: true }),
+    presentation.getByText('Questionnaire préopératoire', { exact: true }),
   ).toBeVisible();
-  await expect(
-    parvelForm.root().getByText('à la Clinique Varno Nord', { exact: true }),
-  ).toBeVisible();
-  await expect(parvelForm.root().getByText('Camille MARTIN', { exact: true })).toBeVisible();
+  await expect(presentation.getByText('à la Clinique Varno Nord', { exact: true })).toBeVisible();
+  await expect(presentation.getByText('Camille MARTIN', { exact: true })).toBeVisible();
   await parvelForm.startButton().click();
 
   await parvelForm.expectQuestions(4);
@@ -70,23 +86,28 @@ test('the pending pre-operative form is answered to its confirmation, then shows
     parvelForm.root().getByRole('button', { name: 'Chirurgie ambulatoire' }),
   ).toBeVisible();
   await parvelForm.button('Terminer').click();
-  await tabs.expectShown();
 
-  await openUnreachableRoute(tabs, 'ParvelForm', PENDING);
-  await parvelForm.expectAlreadyAnswered();
-  await parvelForm.button('Retour').click();
-  await tabs.expectShown();
+  // The home loads again: the answered form is no longer pending, the post-operative one is next.
+  await home.expectShown();
+  await home.surveyCard().click();
+  await parvelForm.expectShown();
+  await expect(
+    parvelForm.root().getByText('Questionnaire postopératoire', { exact: true }),
+  ).toBeVisible();
 });
 
-test('a form whose window has closed cannot be answered', async ({ tabs, parvelForm }) => {
-  await openUnreachableRoute(tabs, 'ParvelForm', {
-    formId: 7004,
-    medicalStaySerialNumber: 'VNO-2026-0029',
-  });
-  await parvelForm.expectOutdated();
+test('a form answered meanwhile on another device shows as answered', async ({
+  baseURL,
+  home,
+  parvelForm,
+}) => {
+  await home.expectShown();
+  await answerElsewhere(baseURL!);
+  await home.surveyCard().click();
+  await parvelForm.expectAlreadyAnswered();
   await expect(
-    parvelForm
-      .root()
-      .getByText('Vous ne pouvez plus répondre à ce questionnaire.', { exact: true }),
+    parvelForm.root().getByText('Vous avez déjà répondu\nà ce questionnaire', { exact: true }),
   ).toBeVisible();
+  await parvelForm.button('Retour').click();
+  await home.expectShown();
 });

@@ -30,6 +30,11 @@ export class ManageMedicalStaysPage extends ScreenPage {
     await this.row(serialNumber).getByRole('button').click();
   }
 
+  /** The header's back arrow. */
+  async goBack(): Promise<void> {
+    await this.root().getByTestId('manage_medical_stays.header.back_button').click();
+  }
+
   dialog(): Locator {
     return this.page.getByTestId('alert.dialog');
   }
