@@ -2,10 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { Config } from '@/config';
-import { AuthService } from '@/services/AuthService';
 import { LoaderService } from '@/services/LoaderService';
 
+import { signInToMainApi } from '@test/mainApiSession';
 import { deferred, installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
 import { act, fireEvent, renderScreen, screen } from '@test/render';
 import { clearToastsAfterEach, settle } from '@test/toasts';
@@ -45,10 +44,7 @@ async function type(code: string) {
 }
 
 beforeEach(() => {
-  Config.VARNO_API_ENDPOINT = 'https://api.test/api/';
-  AuthService.resetForTests();
-  LoaderService.resetForTests();
-  AuthService.accessToken = 'at_import_0123456789abcdef';
+  signInToMainApi('at_import_0123456789abcdef');
 });
 
 afterEach(() => {

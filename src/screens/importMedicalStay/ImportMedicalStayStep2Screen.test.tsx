@@ -4,14 +4,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { Config } from '@/config';
 import { useTabNavigation } from '@/navigation/TabNavigationContext';
-import { AuthService } from '@/services/AuthService';
 import { DataLoadingHelper } from '@/services/DataLoadingHelper';
 import { LoaderService } from '@/services/LoaderService';
 import { BoardKeys, NavigationParametersHelper } from '@/services/NavigationParametersHelper';
 import { DataLoadingKeys } from '@/services/StorageKeys';
 
+import { signInToMainApi } from '@test/mainApiSession';
 import {
   deferred,
   installFetchStub,
@@ -70,12 +69,7 @@ const sentTo = (path: string) => stub.requests.filter((request) => request.path 
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  Config.VARNO_API_ENDPOINT = 'https://api.test/api/';
-  AuthService.resetForTests();
-  LoaderService.resetForTests();
-  NavigationParametersHelper.resetForTests();
-  DataLoadingHelper.clearAll();
-  AuthService.accessToken = 'at_import_0123456789abcdef';
+  signInToMainApi('at_import_0123456789abcdef');
 });
 
 afterEach(() => {

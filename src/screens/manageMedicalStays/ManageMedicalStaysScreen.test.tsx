@@ -1,15 +1,13 @@
 import dayjs from 'dayjs';
 import fr from 'dayjs/locale/fr';
-import type { ComponentProps } from 'react';
 
-import { Config } from '@/config';
 import { AlertHost, resetAlertsForTests } from '@/platform/alert/index.web';
-import { AuthService } from '@/services/AuthService';
 import { DataLoadingHelper } from '@/services/DataLoadingHelper';
 import { LoaderService } from '@/services/LoaderService';
 import { LoggingService } from '@/services/LoggingService';
 import { DataLoadingKeys } from '@/services/StorageKeys';
 
+import { signInToMainApi } from '@test/mainApiSession';
 import { deferred, installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
 import { act, fireEvent, screen, within } from '@test/render';
 import { renderOnTop } from '@test/renderOnTop';
@@ -32,10 +30,10 @@ let stub: FetchStub;
 
 clearToastsAfterEach();
 
-function ScreenWithAlerts(props: ComponentProps<typeof ManageMedicalStaysScreen>) {
+function ScreenWithAlerts() {
   return (
     <>
-      <ManageMedicalStaysScreen {...props} />
+      <ManageMedicalStaysScreen />
       <AlertHost />
     </>
   );
@@ -75,12 +73,7 @@ afterAll(() => {
 });
 
 beforeEach(() => {
-  Config.VARNO_API_ENDPOINT = 'https://api.test/api/';
-  AuthService.resetForTests();
-  LoaderService.resetForTests();
-  LoggingService.resetForTests();
-  DataLoadingHelper.clearAll();
-  AuthService.accessToken = 'at_stays_0123456789abcdef';
+  signInToMainApi('at_stays_0123456789abcdef');
 });
 
 afterEach(() => {

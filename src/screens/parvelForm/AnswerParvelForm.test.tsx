@@ -1,10 +1,9 @@
-import { Config } from '@/config';
-import { AuthService } from '@/services/AuthService';
 import { DataLoadingHelper } from '@/services/DataLoadingHelper';
 import { LoaderService } from '@/services/LoaderService';
 import { LoggingService } from '@/services/LoggingService';
 import { DataLoadingKeys } from '@/services/StorageKeys';
 
+import { signInToMainApi } from '@test/mainApiSession';
 import {
   deferred,
   installFetchStub,
@@ -78,12 +77,7 @@ async function answerAll() {
 }
 
 beforeEach(() => {
-  Config.VARNO_API_ENDPOINT = 'https://api.test/api/';
-  AuthService.resetForTests();
-  LoaderService.resetForTests();
-  LoggingService.resetForTests();
-  DataLoadingHelper.clearAll();
-  AuthService.accessToken = 'at_parvel_0123456789abcdef';
+  signInToMainApi('at_parvel_0123456789abcdef');
 });
 
 afterEach(() => {

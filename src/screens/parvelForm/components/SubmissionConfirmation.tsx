@@ -2,7 +2,14 @@
 // services shown after a form, and "Terminer".
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Button from '@/components/Button';
@@ -14,7 +21,7 @@ import Text from '@/components/Text';
 import Title from '@/components/Title';
 import type { HealthService, MedicalStay } from '@/records/medicalStay';
 import Design from '@/theme/Design';
-import SVGIcon from '@/theme/SVGIcon';
+import SVGIcon, { type IconName } from '@/theme/SVGIcon';
 
 export type SubmissionConfirmationProps = {
   /** The stay, with its facility and its care path's services. */
@@ -81,14 +88,7 @@ export default function SubmissionConfirmation({
           accessibilityLabel={`Adresse : ${lines.join(', ')}`}
           testID="parvel_form.address"
         >
-          <View style={styles.row}>
-            <View style={styles.iconColumn}>
-              <SVGIcon icon="pin" size={30} primaryColor="blue.500" />
-            </View>
-            <Title size="t2" color="blue.500">
-              Adresse
-            </Title>
-          </View>
+          <IconHeading icon="pin" title="Adresse" />
           <View style={styles.lines}>
             {lines.map((line, at) => (
               <Text key={at} size="l">
@@ -98,14 +98,7 @@ export default function SubmissionConfirmation({
           </View>
         </Pressable>
         <Hr />
-        <View style={[styles.row, styles.contactsTitle]}>
-          <View style={styles.iconColumn}>
-            <SVGIcon icon="phone" size={30} primaryColor="blue.500" />
-          </View>
-          <Title size="t2" color="blue.500">
-            Contacts
-          </Title>
-        </View>
+        <IconHeading icon="phone" title="Contacts" style={styles.contactsTitle} />
         <View style={styles.cards}>
           {services.map((service, at) => (
             <ContactCard
@@ -142,6 +135,28 @@ export default function SubmissionConfirmation({
           toggle={toggleMapApps}
         />
       ) : null}
+    </View>
+  );
+}
+
+/** A blue title after its icon, the icon in a column as wide as the indent of what follows. */
+function IconHeading({
+  icon,
+  title,
+  style,
+}: {
+  icon: IconName;
+  title: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.row, style]}>
+      <View style={styles.iconColumn}>
+        <SVGIcon icon={icon} size={30} primaryColor="blue.500" />
+      </View>
+      <Title size="t2" color="blue.500">
+        {title}
+      </Title>
     </View>
   );
 }
