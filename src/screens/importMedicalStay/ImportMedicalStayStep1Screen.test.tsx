@@ -82,6 +82,12 @@ describe('ImportMedicalStayStep1Screen', () => {
     expect(codeField().props.autoFocus).toBe(false);
   });
 
+  it('takes a code that is not a text as no code', () => {
+    openStep1({ code: 123456 });
+    expect(screen.getByDisplayValue('')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+  });
+
   it('takes the focus when no code was handed over', () => {
     openStep1(undefined);
     expect(screen.getByDisplayValue('')).toBeTruthy();

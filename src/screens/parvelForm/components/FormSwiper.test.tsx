@@ -126,8 +126,9 @@ describe('FormSwiper', () => {
 });
 
 describe('QuestionItem, the scroll hint', () => {
-  it('never shows for a question that fits its page', () => {
+  it('never shows for a question that fits its page, nor before the page is laid out', () => {
     renderSwiper(formOf(2));
+    expect(screen.queryByTestId('question.scroll_hint')).toBeNull();
     layOut(600, 300);
     expect(screen.queryByTestId('question.scroll_hint')).toBeNull();
   });

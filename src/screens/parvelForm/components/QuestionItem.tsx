@@ -37,8 +37,10 @@ function QuestionItem({
 }: QuestionItemProps) {
   const [scrollViewContentHeight, setContentHeight] = useState(0);
   const [scrolledOnce, setScrolledOnce] = useState(false);
-  const maxHeight = availableHeight - PAGE_MARGIN;
-  const overflows = scrollViewContentHeight > maxHeight;
+  // Until the page area is laid out, its height is unknown: no bound and no hint yet.
+  const measured = availableHeight > 0;
+  const maxHeight = Math.max(0, availableHeight - PAGE_MARGIN);
+  const overflows = measured && scrollViewContentHeight > maxHeight;
 
   const onAnswersLayout = (event: LayoutChangeEvent) =>
     setContentHeight(event.nativeEvent.layout.height + CARD_EXTRA);
@@ -46,7 +48,7 @@ function QuestionItem({
   return (
     <View style={styles.page}>
       <ScrollView
-        style={{ maxHeight: Math.max(0, maxHeight) }}
+        style={measured ? { maxHeight } : undefined}
         contentContainerStyle={styles.scroll}
         onScrollBeginDrag={() => setScrolledOnce(true)}
         testID={`question.${number}.scroll`}
