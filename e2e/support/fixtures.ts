@@ -24,7 +24,9 @@ import { HomePage } from '../pages/HomePage';
 import { FaqPage } from '../pages/FaqPage';
 import { ImportStep1Page, ImportStep2Page } from '../pages/ImportMedicalStayPages';
 import { ManageMedicalStaysPage } from '../pages/ManageMedicalStaysPage';
+import { HealthFolderArticlePage, HealthFolderPage } from '../pages/HealthFolderPage';
 import { MapPage } from '../pages/MapPage';
+import { NewsPage } from '../pages/NewsPage';
 import { OnboardingPage } from '../pages/OnboardingPage';
 import { ParvelFormPage } from '../pages/ParvelFormPage';
 import { RegisterPage } from '../pages/RegisterPage';
@@ -33,6 +35,7 @@ import { SignInPage } from '../pages/SignInPage';
 import { ContactFormPage, PartnerPage, type PartnerKey } from '../pages/PartnerPage';
 import { SettingsPage } from '../pages/SettingsPage';
 import { TabsPage } from '../pages/TabsPage';
+import { VaccinesPage } from '../pages/VaccinesPage';
 import { VerificationPage } from '../pages/VerificationPage';
 import { AppPage } from './app';
 import { EmulatorControl } from './control';
@@ -98,6 +101,10 @@ interface TestFixtures {
   importStep2: ImportStep2Page;
   parvelForm: ParvelFormPage;
   manageMedicalStays: ManageMedicalStaysPage;
+  healthFolder: HealthFolderPage;
+  healthFolderArticle: HealthFolderArticlePage;
+  vaccines: VaccinesPage;
+  news: NewsPage;
 }
 
 interface WorkerFixtures {
@@ -187,6 +194,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   importStep2: async ({ app }, provide) => provide(new ImportStep2Page(app)),
   parvelForm: async ({ app }, provide) => provide(new ParvelFormPage(app)),
   manageMedicalStays: async ({ app }, provide) => provide(new ManageMedicalStaysPage(app)),
+  healthFolder: async ({ app }, provide) => provide(new HealthFolderPage(app)),
+  healthFolderArticle: async ({ app }, provide) => provide(new HealthFolderArticlePage(app)),
+  vaccines: async ({ app }, provide) => provide(new VaccinesPage(app)),
+  news: async ({ app }, provide) => provide(new NewsPage(app)),
 });
 
 export { expect };

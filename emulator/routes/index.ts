@@ -21,6 +21,7 @@ import medicalStays from './medicalStays';
 import news from './news';
 import oauth from './oauth';
 import parvelForms from './parvelForms';
+import pages from './pages';
 import pictures from './pictures';
 import places from './places';
 import prevention from './prevention';
@@ -50,6 +51,7 @@ export const areas: RegisterArea[] = [
   medicalStays,
   news,
   parvelForms,
+  pages,
   pictures,
   places,
   prevention,

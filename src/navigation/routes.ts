@@ -36,9 +36,23 @@ export const appRoutes: readonly AppRoute[] = [
   },
   { name: 'Faq', component: lazyScreen(() => import('@/screens/faq/FaqScreen')) },
   {
+    name: 'HealthFolder',
+    component: lazyScreen(() => import('@/screens/healthFolders/HealthFolderScreen')),
+  },
+  {
+    name: 'HealthFolderArticle',
+    component: lazyScreen(() => import('@/screens/healthFolders/HealthFolderArticle')),
+  },
+  {
     name: 'HealthFolderForm',
     component: lazyScreen(() => import('@/screens/healthFolders/HealthFolderForm')),
   },
+  {
+    name: 'PreventionVaccines',
+    component: lazyScreen(() => import('@/screens/vaccines/PreventionVaccinesScreen')),
+  },
+  { name: 'News', component: lazyScreen(() => import('@/screens/news/NewsScreen')) },
+  { name: 'Page', component: lazyScreen(() => import('@/screens/page/PageScreen')) },
   {
     name: 'Logging',
     component: lazyScreen(() => import('@/screens/settings/developer/LoggingScreen')),
