@@ -185,7 +185,7 @@ describe('agenda', () => {
     }[];
     const kinds = events.map((event) => event.type);
     expect(kinds.filter((kind) => kind === 'HOSPITALIZATION')).toHaveLength(3);
-    expect(kinds.filter((kind) => kind === 'PARVEL_SURVEY')).toHaveLength(3);
+    expect(kinds.filter((kind) => kind === 'PARVEL_SURVEY')).toHaveLength(4);
     expect(kinds.filter((kind) => kind === 'PERSONAL_BOOKING')).toHaveLength(3);
     expect(events.some((event) => event.survey?.answerDate)).toBe(true);
     expect(events[0].medicalStay?.workflow.healthServices.length).toBeGreaterThan(0);

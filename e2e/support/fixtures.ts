@@ -22,10 +22,13 @@ import { DevPanelPage, LoggingPage } from '../pages/DeveloperPages';
 import { ExternalLinkPage } from '../pages/ExternalLinkPage';
 import { HomePage } from '../pages/HomePage';
 import { FaqPage } from '../pages/FaqPage';
+import { ImportStep1Page, ImportStep2Page } from '../pages/ImportMedicalStayPages';
+import { ManageMedicalStaysPage } from '../pages/ManageMedicalStaysPage';
 import { HealthFolderArticlePage, HealthFolderPage } from '../pages/HealthFolderPage';
 import { MapPage } from '../pages/MapPage';
 import { NewsPage } from '../pages/NewsPage';
 import { OnboardingPage } from '../pages/OnboardingPage';
+import { ParvelFormPage } from '../pages/ParvelFormPage';
 import { RegisterPage } from '../pages/RegisterPage';
 import { ResetPasswordPage } from '../pages/ResetPasswordPage';
 import { SignInPage } from '../pages/SignInPage';
@@ -94,6 +97,10 @@ interface TestFixtures {
   bookingPlaces: BookingPlacesPage;
   bookingSpecialist: BookingSpecialistPage;
   bookingDoctolib: BookingDoctolibPage;
+  importStep1: ImportStep1Page;
+  importStep2: ImportStep2Page;
+  parvelForm: ParvelFormPage;
+  manageMedicalStays: ManageMedicalStaysPage;
   healthFolder: HealthFolderPage;
   healthFolderArticle: HealthFolderArticlePage;
   vaccines: VaccinesPage;
@@ -183,6 +190,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   bookingPlaces: async ({ app }, provide) => provide(new BookingPlacesPage(app)),
   bookingSpecialist: async ({ app }, provide) => provide(new BookingSpecialistPage(app)),
   bookingDoctolib: async ({ app }, provide) => provide(new BookingDoctolibPage(app)),
+  importStep1: async ({ app }, provide) => provide(new ImportStep1Page(app)),
+  importStep2: async ({ app }, provide) => provide(new ImportStep2Page(app)),
+  parvelForm: async ({ app }, provide) => provide(new ParvelFormPage(app)),
+  manageMedicalStays: async ({ app }, provide) => provide(new ManageMedicalStaysPage(app)),
   healthFolder: async ({ app }, provide) => provide(new HealthFolderPage(app)),
   healthFolderArticle: async ({ app }, provide) => provide(new HealthFolderArticlePage(app)),
   vaccines: async ({ app }, provide) => provide(new VaccinesPage(app)),

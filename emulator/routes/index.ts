@@ -13,12 +13,14 @@ import externalServices from './externalServices';
 import faq from './faq';
 import healthFolders from './healthFolders';
 import home from './home';
+import importMedicalStay from './importMedicalStay';
 import legal from './legal';
 import mainAccount from './mainAccount';
 import maps from './maps';
 import medicalStays from './medicalStays';
 import news from './news';
 import oauth from './oauth';
+import parvelForms from './parvelForms';
 import pages from './pages';
 import pictures from './pictures';
 import places from './places';
@@ -42,11 +44,13 @@ export const areas: RegisterArea[] = [
   faq,
   healthFolders,
   home,
+  importMedicalStay,
   legal,
   mainAccount,
   maps,
   medicalStays,
   news,
+  parvelForms,
   pages,
   pictures,
   places,

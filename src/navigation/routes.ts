@@ -125,6 +125,22 @@ export const appRoutes: readonly AppRoute[] = [
     name: 'BookingDoctolib',
     component: lazyScreen(() => import('@/screens/booking/BookingDoctolibScreen')),
   },
+  {
+    name: 'ImportMedicalStayStep1',
+    component: lazyScreen(() => import('@/screens/importMedicalStay/ImportMedicalStayStep1Screen')),
+  },
+  {
+    name: 'ImportMedicalStayStep2',
+    component: lazyScreen(() => import('@/screens/importMedicalStay/ImportMedicalStayStep2Screen')),
+  },
+  {
+    name: 'ParvelForm',
+    component: lazyScreen(() => import('@/screens/parvelForm/AnswerParvelForm')),
+  },
+  {
+    name: 'ManageMedicalStays',
+    component: lazyScreen(() => import('@/screens/manageMedicalStays/ManageMedicalStaysScreen')),
+  },
 ];
 
 // Partner pages whose screen is not in this build are not opened by the catalogue.
