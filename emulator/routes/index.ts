@@ -19,6 +19,7 @@ import maps from './maps';
 import medicalStays from './medicalStays';
 import news from './news';
 import oauth from './oauth';
+import paytweak from './paytweak';
 import pictures from './pictures';
 import places from './places';
 import prevention from './prevention';
@@ -46,6 +47,7 @@ export const areas: RegisterArea[] = [
   maps,
   medicalStays,
   news,
+  paytweak,
   pictures,
   places,
   prevention,
