@@ -25,6 +25,13 @@ import { MapPage } from '../pages/MapPage';
 import { OnboardingPage } from '../pages/OnboardingPage';
 import { RegisterPage } from '../pages/RegisterPage';
 import { ResetPasswordPage } from '../pages/ResetPasswordPage';
+import {
+  PaymentPage,
+  RoomDetailsPage,
+  RoomOptionsPage,
+  RoomSummaryPage,
+  RoomTypesPage,
+} from '../pages/RoomPages';
 import { SignInPage } from '../pages/SignInPage';
 import { ContactFormPage, PartnerPage, type PartnerKey } from '../pages/PartnerPage';
 import { SettingsPage } from '../pages/SettingsPage';
@@ -89,6 +96,11 @@ interface TestFixtures {
   bookingPlaces: BookingPlacesPage;
   bookingSpecialist: BookingSpecialistPage;
   bookingDoctolib: BookingDoctolibPage;
+  roomTypes: RoomTypesPage;
+  roomDetails: RoomDetailsPage;
+  roomOptions: RoomOptionsPage;
+  roomSummary: RoomSummaryPage;
+  payment: PaymentPage;
 }
 
 interface WorkerFixtures {
@@ -173,6 +185,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   bookingPlaces: async ({ app }, provide) => provide(new BookingPlacesPage(app)),
   bookingSpecialist: async ({ app }, provide) => provide(new BookingSpecialistPage(app)),
   bookingDoctolib: async ({ app }, provide) => provide(new BookingDoctolibPage(app)),
+  roomTypes: async ({ app }, provide) => provide(new RoomTypesPage(app)),
+  roomDetails: async ({ app }, provide) => provide(new RoomDetailsPage(app)),
+  roomOptions: async ({ app }, provide) => provide(new RoomOptionsPage(app)),
+  roomSummary: async ({ app }, provide) => provide(new RoomSummaryPage(app)),
+  payment: async ({ app }, provide) => provide(new PaymentPage(app)),
 });
 
 export { expect };

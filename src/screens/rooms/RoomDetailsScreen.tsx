@@ -39,7 +39,7 @@ const SCREEN_NAME = 'RoomDetails';
 const ignore = () => undefined;
 const FEATURE_PICTURE = 123;
 /** Room for a feature's picture and about three lines of its description. */
-const FEATURE_PAGE_HEIGHT = FEATURE_PICTURE + Design.margins.x4 + 72;
+const FEATURE_PAGE_HEIGHT = FEATURE_PICTURE + Design.margins.x4 + 54;
 
 export default function RoomDetailsScreen({ navigation, route }: RoomDetailsScreenProps) {
   const stay = useMemo(() => readStay(route.params?.medicalStay), [route.params?.medicalStay]);
