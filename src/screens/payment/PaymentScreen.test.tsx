@@ -1,7 +1,4 @@
 import { logEvent } from '@react-native-firebase/analytics';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, Text } from 'react-native';
 
 import { Config } from '@/config';
 import type { WebViewProps } from '@/platform/webView/types';
@@ -11,7 +8,7 @@ import { DataLoadingKeys } from '@/services/StorageKeys';
 import { act, fireEvent, renderScreen, screen } from '@test/render';
 import { clearToastsAfterEach, settle as settleToasts } from '@test/toasts';
 
-import { STAY } from '../rooms/testFixtures';
+import { launcher, STAY } from '../rooms/testFixtures';
 import PaymentScreen from './PaymentScreen';
 
 const { emitAppState, appStateListenerCount, resetAppStateForTests } =
@@ -47,22 +44,6 @@ const RESERVATION = {
 
 const webView = () => webViews[webViews.length - 1];
 const eventNames = () => (logEvent as jest.Mock).mock.calls.map(([, name]) => name);
-
-/** A screen below the payment page: its name and parameters, and the button that opens the next one. */
-function launcher(next: string, params?: object) {
-  return function Launcher({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
-    return (
-      <>
-        <Text testID={`at.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Vers ${next}`}
-          onPress={() => navigation.push(next, params)}
-        />
-      </>
-    );
-  };
-}
 
 /** The stack of the road: the tabs, the summary, the payment page of `reservation`. */
 async function open(reservation: object = RESERVATION) {

@@ -1,7 +1,4 @@
 import { logEvent } from '@react-native-firebase/analytics';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, Text } from 'react-native';
 
 import { AuthService } from '@/services/AuthService';
 import { DataLoadingHelper } from '@/services/DataLoadingHelper';
@@ -13,7 +10,7 @@ import { fireEvent, renderScreen, screen } from '@test/render';
 import { clearToastsAfterEach, settle } from '@test/toasts';
 
 import RoomReservationSummaryScreen from './RoomReservationSummaryScreen';
-import { option, roomType, routeStandIn, STAY, standInParams } from './testFixtures';
+import { launcher, option, roomType, routeStandIn, STAY, standInParams } from './testFixtures';
 
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
 clearToastsAfterEach();
@@ -31,22 +28,6 @@ const RESERVATION = {
 let stub: FetchStub;
 const posts = () => stub.requests.filter((request) => request.method === 'POST');
 const eventNames = () => (logEvent as jest.Mock).mock.calls.map(([, name]) => name);
-
-/** A screen below the summary that shows its name and parameters and opens the next one. */
-function launcher(next: string, params?: object) {
-  return function Launcher({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
-    return (
-      <>
-        <Text testID={`at.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Vers ${next}`}
-          onPress={() => navigation.push(next, params)}
-        />
-      </>
-    );
-  };
-}
 
 /**
  * The road's stack: the tabs, the room types, then the summary of `type` with `options`; the payment page

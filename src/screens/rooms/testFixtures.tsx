@@ -90,6 +90,25 @@ export function routeStandIn(onBack?: () => void) {
   };
 }
 
+/**
+ * A screen below the one under test: its parameters (testID `at.<route>`), and a button that opens `next`
+ * with `params`, so that a test builds the stack a road leaves.
+ */
+export function launcher(next: string, params?: object) {
+  return function Launcher({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+    return (
+      <>
+        <Text testID={`at.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Vers ${next}`}
+          onPress={() => navigation.push(next, params)}
+        />
+      </>
+    );
+  };
+}
+
 /** The parameters of the route a stand-in shows. */
 export function standInParams(text: string): { name: string; params: unknown } {
   const space = text.indexOf(' ');

@@ -56,23 +56,13 @@ function OptionItem({ option, selected, onPress, screenName, testID }: OptionIte
             </Title>
           </PriceBlock>
           <View style={styles.buttonSpace} />
-          {selected ? (
-            <Button
-              text="Retirer l'option"
-              size="s"
-              color="tertiary"
-              onPress={() => onPress(option)}
-              testID={id('button')}
-            />
-          ) : (
-            <Button
-              text="Ajouter l'option"
-              size="s"
-              color="secondary"
-              onPress={() => onPress(option)}
-              testID={id('button')}
-            />
-          )}
+          <Button
+            text={selected ? "Retirer l'option" : "Ajouter l'option"}
+            size="s"
+            color={selected ? 'tertiary' : 'secondary'}
+            onPress={() => onPress(option)}
+            testID={id('button')}
+          />
           {hasFeatures && !reduced
             ? option.features.map((feature, at) => (
                 <View key={at} style={styles.feature} testID={id(`feature.${at + 1}`)}>
