@@ -31,6 +31,13 @@ import { OnboardingPage } from '../pages/OnboardingPage';
 import { ParvelFormPage } from '../pages/ParvelFormPage';
 import { RegisterPage } from '../pages/RegisterPage';
 import { ResetPasswordPage } from '../pages/ResetPasswordPage';
+import {
+  PaymentPage,
+  RoomDetailsPage,
+  RoomOptionsPage,
+  RoomSummaryPage,
+  RoomTypesPage,
+} from '../pages/RoomPages';
 import { SignInPage } from '../pages/SignInPage';
 import { ContactFormPage, PartnerPage, type PartnerKey } from '../pages/PartnerPage';
 import { SettingsPage } from '../pages/SettingsPage';
@@ -105,6 +112,11 @@ interface TestFixtures {
   healthFolderArticle: HealthFolderArticlePage;
   vaccines: VaccinesPage;
   news: NewsPage;
+  roomTypes: RoomTypesPage;
+  roomDetails: RoomDetailsPage;
+  roomOptions: RoomOptionsPage;
+  roomSummary: RoomSummaryPage;
+  payment: PaymentPage;
 }
 
 interface WorkerFixtures {
@@ -198,6 +210,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   healthFolderArticle: async ({ app }, provide) => provide(new HealthFolderArticlePage(app)),
   vaccines: async ({ app }, provide) => provide(new VaccinesPage(app)),
   news: async ({ app }, provide) => provide(new NewsPage(app)),
+  roomTypes: async ({ app }, provide) => provide(new RoomTypesPage(app)),
+  roomDetails: async ({ app }, provide) => provide(new RoomDetailsPage(app)),
+  roomOptions: async ({ app }, provide) => provide(new RoomOptionsPage(app)),
+  roomSummary: async ({ app }, provide) => provide(new RoomSummaryPage(app)),
+  payment: async ({ app }, provide) => provide(new PaymentPage(app)),
 });
 
 export { expect };

@@ -22,6 +22,7 @@ import news from './news';
 import oauth from './oauth';
 import parvelForms from './parvelForms';
 import pages from './pages';
+import paytweak from './paytweak';
 import pictures from './pictures';
 import places from './places';
 import prevention from './prevention';
@@ -52,6 +53,7 @@ export const areas: RegisterArea[] = [
   news,
   parvelForms,
   pages,
+  paytweak,
   pictures,
   places,
   prevention,

@@ -141,6 +141,23 @@ export const appRoutes: readonly AppRoute[] = [
     name: 'ManageMedicalStays',
     component: lazyScreen(() => import('@/screens/manageMedicalStays/ManageMedicalStaysScreen')),
   },
+  { name: 'RoomTypes', component: lazyScreen(() => import('@/screens/rooms/RoomTypesScreen')) },
+  {
+    name: 'RoomDetails',
+    component: lazyScreen(() => import('@/screens/rooms/RoomDetailsScreen')),
+  },
+  {
+    name: 'RoomOptions',
+    component: lazyScreen(() => import('@/screens/rooms/OptionsSelectionScreen')),
+  },
+  {
+    name: 'RoomReservationSummary',
+    component: lazyScreen(() => import('@/screens/rooms/RoomReservationSummaryScreen')),
+  },
+  {
+    name: 'RoomReservationPayment',
+    component: lazyScreen(() => import('@/screens/payment/PaymentScreen')),
+  },
 ];
 
 // Partner pages whose screen is not in this build are not opened by the catalogue.
