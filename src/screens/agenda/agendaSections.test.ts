@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { PixelRatio } from 'react-native';
 
 import { OTHER_AGENDA_EVENT, type AgendaEvent } from '@/records/agenda';
@@ -80,6 +81,27 @@ describe('groupByMonth', () => {
   ])('%s', (_case, events, expected) => {
     expect(outline(groupByMonth(events, NOW))).toEqual(expected);
   });
+});
+
+it.each([
+  ['in UTC', '2026-03-31T23:30:00Z'],
+  ['in UTC with milliseconds', '2026-03-31T23:30:00.000Z'],
+  ['with an offset', '2026-04-01T00:30:00+02:00'],
+  ['with an offset without colon', '2026-03-31T22:30:00-0200'],
+  ['without a zone (local time)', '2026-03-31T23:30:00'],
+  ['a day without a time', '2026-04-01'],
+])('reads a date %s in the month and order the date library gives it', (_case, date) => {
+  const noon = '2026-03-31T12:00:00Z';
+  const sections = groupByMonth([booking('boundary', date), booking('noon', noon)], NOW);
+  const monthOf = (serial: string) =>
+    sections.find((section) => outline([section])[0][1].includes(serial));
+  expect(monthOf('boundary')?.key).toBe(dayjs(date).format('YYYY-MM'));
+  if (monthOf('boundary') === monthOf('noon')) {
+    const boundaryFirst = dayjs(date).valueOf() < dayjs(noon).valueOf();
+    expect(outline([monthOf('noon')!])[0][1]).toEqual(
+      boundaryFirst ? ['boundary', 'noon'] : ['noon', 'boundary'],
+    );
+  }
 });
 
 describe('openingSectionIndex', () => {

@@ -10,8 +10,20 @@ import type { AgendaEvent } from '@/records/agenda';
 export type AgendaSection = { key: string; data: AgendaEvent[] };
 
 /** "YYYY-MM" of a date in local time; written by hand, as the date library's formatting is slow on long lists. */
-function monthKeyOf(date: dayjs.Dayjs): string {
-  return `${date.year()}-${String(date.month() + 1).padStart(2, '0')}`;
+function monthKeyOf(date: Date): string {
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
+}
+
+/** A date-time with its zone ("Z" or an offset), which the platform reads as the date library would. */
+const ZONED_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/;
+
+/**
+ * The time of an event's date, NaN when it cannot be read. The server's zoned dates are read by the
+ * platform, several times faster than the date library on long lists; any other form as the date library
+ * reads it (in local time).
+ */
+function timeOf(date: string): number {
+  return ZONED_DATE_TIME.test(date) ? Date.parse(date) : dayjs(date).valueOf();
 }
 
 /**
@@ -23,18 +35,18 @@ function monthKeyOf(date: dayjs.Dayjs): string {
 export function groupByMonth(events: readonly AgendaEvent[], now: Date): AgendaSection[] {
   const months = new Map<string, { event: AgendaEvent; time: number }[]>();
   for (const event of events) {
-    const date = dayjs(event.date);
-    if (!date.isValid()) continue;
-    const key = monthKeyOf(date);
+    const time = timeOf(event.date);
+    if (Number.isNaN(time)) continue;
+    const key = monthKeyOf(new Date(time));
     const month = months.get(key) ?? [];
-    month.push({ event, time: date.valueOf() });
+    month.push({ event, time });
     months.set(key, month);
   }
   const sections = [...months].map(([key, month]) => ({
     key,
     data: month.sort((a, b) => a.time - b.time).map(({ event }) => event),
   }));
-  const current = monthKeyOf(dayjs(now));
+  const current = monthKeyOf(now);
   if (sections.length === 0 || sections.some((section) => section.key === current)) {
     return sections;
   }
@@ -43,7 +55,7 @@ export function groupByMonth(events: readonly AgendaEvent[], now: Date): AgendaS
 
 /** The first month, in the list's order, that is the current month or a later one; null when none. */
 export function openingSectionIndex(sections: readonly AgendaSection[], now: Date): number | null {
-  const current = monthKeyOf(dayjs(now));
+  const current = monthKeyOf(now);
   // "YYYY-MM" texts compare in calendar order.
   const index = sections.findIndex((section) => section.key >= current);
   return index < 0 ? null : index;
