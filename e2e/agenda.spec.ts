@@ -1,5 +1,6 @@
-// The agenda in the browser: the demo patient's months opened on the current one, and a personal
-// appointment added, changed and deleted through the screens.
+// The agenda in the browser: the demo patient's months opened on the current one, a form answered from its
+// card, a room reserved from the home shown at once, and a personal appointment added, changed and deleted
+// through the screens.
 import type { Page } from '@playwright/test';
 
 import { monthTitleOf } from './pages/AgendaPage';
@@ -9,15 +10,15 @@ import { signInThroughScreens } from './support/signIn';
 const DAY_MS = 86_400_000;
 const daysFromNow = (days: number) => new Date(Date.now() + days * DAY_MS);
 
-/** Today in French time, "YYYY-MM-DD", and its "DD/MM". */
-function parisToday() {
+/** The day `days` from today in French time, "YYYY-MM-DD", and its "DD/MM". */
+function parisDay(days = 0) {
   const [day, month, year] = new Intl.DateTimeFormat('fr-FR', {
     day: '2-digit',
     month: '2-digit',
     year: 'numeric',
     timeZone: 'Europe/Paris',
   })
-    .format(new Date())
+    .format(daysFromNow(days))
     .split('/');
   return { iso: `${year}-${month}-${day}`, short: `${day}/${month}` };
 }
@@ -44,7 +45,7 @@ test("the agenda shows the demo patient's months, opened on the current one", as
   await agenda.expectMonthAtTop(current);
   // Today's stay at the "HVD" facility, its convocation sent: its card tells the time.
   await expect(
-    agenda.card(new RegExp(`^${parisToday().short} 11h30 Hospitalisation$`)),
+    agenda.card(new RegExp(`^${parisDay().short} 11h30 Hospitalisation$`)),
   ).toBeVisible();
 
   // From the top of the list down, every month of her events in calendar order, none twice.
@@ -64,6 +65,53 @@ test("the agenda shows the demo patient's months, opened on the current one", as
   expect(seen).toEqual([...new Set(months)]);
 });
 
+test("the post-operative form opens from its card, on the form's own screen", async ({
+  agenda,
+  parvelForm,
+  tabs,
+}) => {
+  await agenda.openFromTab(tabs);
+  // Opened yesterday at 18:00, it closes in thirteen days: the card offers to answer it.
+  const card = `${parisDay(-1).short} Questionnaire postopératoire`;
+  await agenda.openCard(card);
+  await agenda
+    .list()
+    .getByRole('button', { name: 'Répondre au questionnaire', exact: true })
+    .click();
+  await parvelForm.expectShown();
+  await expect(
+    parvelForm.root().getByText('Questionnaire postopératoire', { exact: true }),
+  ).toBeVisible();
+});
+
+test('a room reserved from the home shows at once on the stay of the agenda', async ({
+  agenda,
+  home,
+  roomSummary,
+  roomTypes,
+  tabs,
+}) => {
+  const stay = new RegExp(`^${parisDay(5).short} (\\d\\dh\\d\\d )?Hospitalisation$`);
+  await agenda.openFromTab(tabs);
+  await agenda.openCard(stay);
+  await expect(agenda.list().getByText('Votre réservation du confort hôtelier')).toHaveCount(0);
+
+  await tabs.tab('Accueil').click();
+  await home.expectShown();
+  await home.root().getByTestId('home.stay.VNO-2026-0042.room_card').click();
+  await roomTypes.expectShown();
+  await roomTypes.open('Chambre double');
+  await roomSummary.expectShown();
+  await roomSummary.reserveButton().click();
+  await home.expectShown();
+
+  // Within the agenda's ten minutes of cache: the reservation forced it stale, so the tab loads again.
+  await agenda.openFromTab(tabs);
+  await agenda.openCard(stay);
+  await expect(agenda.list().getByText('Votre réservation du confort hôtelier')).toBeVisible();
+  await expect(agenda.list().getByText('Chambre double', { exact: true })).toBeVisible();
+});
+
 test('a personal appointment is added, changed and deleted', async ({
   addPersonalBooking,
   agenda,
@@ -72,7 +120,7 @@ test('a personal appointment is added, changed and deleted', async ({
   page,
   tabs,
 }) => {
-  const today = parisToday();
+  const today = parisDay();
   await agenda.openFromTab(tabs);
   await agenda.addButton().click();
   await addPersonalBooking.expectShown();
