@@ -297,7 +297,8 @@ function watchAgendaTap() {
 
 /**
  * The agenda with `count` events: from the tap on its tab, signed in with the tabs drawn, to the frame that
- * draws its list (the request, the reply read, the months made and the first rows drawn).
+ * draws its list (the request, the reply read, the months made and the first rows drawn); and, apart, from
+ * the end of the agenda's reply to that frame.
  */
 async function agendaDraw(browser, url, count) {
   await seedAgenda(url, count);
@@ -317,10 +318,14 @@ async function agendaDraw(browser, url, count) {
     await page.waitForFunction((mark) => window.__benchMarks?.[mark] !== undefined, key, {
       timeout: TARGET_TIMEOUT_MS,
     });
-    return await page.evaluate(
-      (mark) => window.__benchMarks[mark].ms - window.__benchAgendaTap,
-      key,
-    );
+    return await page.evaluate((mark) => {
+      const drawn = window.__benchMarks[mark].ms;
+      const reply = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname === '/api/agenda')
+        .at(-1);
+      return { ms: drawn - window.__benchAgendaTap, drawMs: drawn - reply.responseEnd };
+    }, key);
   } finally {
     await context.close();
   }
@@ -428,12 +433,17 @@ async function main() {
     for (const count of Object.values(AGENDA_EVENTS)) await agendaDraw(browser, app.url, count);
     for (let run = 1; run <= RUNS; run += 1) {
       for (const [size, count] of Object.entries(AGENDA_EVENTS)) {
-        const ms = await agendaDraw(browser, app.url, count);
-        agendaSamples[size].push(ms);
-        log(`agenda with ${count} events ${run}/${RUNS}: ${ms.toFixed(1)} ms`);
+        const sample = await agendaDraw(browser, app.url, count);
+        agendaSamples[size].push(sample);
+        log(
+          `agenda with ${count} events ${run}/${RUNS}: ${sample.ms.toFixed(1)} ms, ${sample.drawMs.toFixed(1)} ms of it after the reply`,
+        );
       }
     }
-    const agendaMedian = (size) => round1(median(agendaSamples[size]));
+    const agendaMedian = (size, field = 'ms') =>
+      round1(median(agendaSamples[size].map((sample) => sample[field])));
+    const agendaRatio = (field) =>
+      Math.round((agendaMedian('many', field) / agendaMedian('few', field)) * 100) / 100;
 
     const blankSamples = scenarios.blank.samples;
     const result = {
@@ -460,11 +470,20 @@ async function main() {
       },
       agenda: {
         measure:
-          'the tap on the agenda tab to the frame drawing its list, signed in with the tabs drawn, the account holding only the seeded events',
+          'the tap on the agenda tab to the frame drawing its list, signed in with the tabs drawn, the account holding only the seeded events (median); afterReply: from the end of the agenda reply to that frame',
         runs: RUNS,
-        fewEvents: { events: AGENDA_EVENTS.few, medianMs: agendaMedian('few') },
-        manyEvents: { events: AGENDA_EVENTS.many, medianMs: agendaMedian('many') },
-        ratio: Math.round((agendaMedian('many') / agendaMedian('few')) * 100) / 100,
+        fewEvents: {
+          events: AGENDA_EVENTS.few,
+          medianMs: agendaMedian('few'),
+          afterReplyMedianMs: agendaMedian('few', 'drawMs'),
+        },
+        manyEvents: {
+          events: AGENDA_EVENTS.many,
+          medianMs: agendaMedian('many'),
+          afterReplyMedianMs: agendaMedian('many', 'drawMs'),
+        },
+        ratio: agendaRatio('ms'),
+        afterReplyRatio: agendaRatio('drawMs'),
         goal: AGENDA_RATIO_GOAL,
       },
       bundle: bundleSize(webRoot),
