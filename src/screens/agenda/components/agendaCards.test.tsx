@@ -132,15 +132,19 @@ describe('ParvelFormItem', () => {
     expect(screen.queryAllByText(LEGENDS).map((node) => node.props.children)).toEqual(legends);
   });
 
-  it('shows the day without a time, and pushes the form screen with its id and stay', () => {
+  /** An open, unanswered form, among the app's routes given. */
+  const renderOpenForm = (routes?: string[]) =>
     renderCard(
       <ParvelFormItem
         item={formEvent({ startDate: '2026-03-06T09:00:00', endDate: '2026-03-20T07:00:00' })}
         isFirst
         isLast
       />,
-      ['ParvelForm'],
+      routes,
     );
+
+  it('shows the day without a time, and pushes the form screen with its id and stay', () => {
+    renderOpenForm(['ParvelForm']);
     expect(screen.getByRole('button', { name: '06/03 Questionnaire préopératoire' })).toBeTruthy();
     openCard(/Questionnaire préopératoire/);
     fireEvent.press(answerButton());
@@ -150,13 +154,7 @@ describe('ParvelFormItem', () => {
   });
 
   it('does nothing on "Répondre" while the form screen is not part of the app', () => {
-    renderCard(
-      <ParvelFormItem
-        item={formEvent({ startDate: '2026-03-06T09:00:00', endDate: '2026-03-20T07:00:00' })}
-        isFirst
-        isLast
-      />,
-    );
+    renderOpenForm();
     openCard(/Questionnaire préopératoire/);
     fireEvent.press(answerButton());
     expect(answerButton()).toBeTruthy();
