@@ -111,6 +111,36 @@ export const appRoutes: readonly AppRoute[] = [
     name: 'BookingDoctolib',
     component: lazyScreen(() => import('@/screens/booking/BookingDoctolibScreen')),
   },
+  {
+    name: 'MedicalStay',
+    component: lazyScreen(() => import('@/screens/medicalStay/MedicalStayScreen')),
+  },
+  {
+    name: 'MedicalStaySteps',
+    component: lazyScreen(() => import('@/screens/medicalStay/steps/MedicalStayStepsScreen')),
+  },
+  {
+    name: 'PreopInstructions',
+    component: lazyScreen(
+      () => import('@/screens/medicalStay/instructions/PreopInstructionsScreen'),
+    ),
+  },
+  {
+    name: 'PostopInstructions',
+    component: lazyScreen(
+      () => import('@/screens/medicalStay/instructions/PostopInstructionsScreen'),
+    ),
+  },
+  {
+    name: 'InteractiveMap',
+    component: lazyScreen(() => import('@/screens/medicalStay/maps/InteractiveMapScreen')),
+  },
+  {
+    name: 'HealthFacilityLocationMap',
+    component: lazyScreen(
+      () => import('@/screens/medicalStay/maps/HealthFacilityLocationMapScreen'),
+    ),
+  },
 ];
 
 // Partner pages whose screen is not in this build are not opened by the catalogue.
