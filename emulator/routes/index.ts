@@ -13,6 +13,7 @@ import externalServices from './externalServices';
 import faq from './faq';
 import healthFolders from './healthFolders';
 import home from './home';
+import instructions from './instructions';
 import legal from './legal';
 import mainAccount from './mainAccount';
 import maps from './maps';
@@ -41,6 +42,7 @@ export const areas: RegisterArea[] = [
   faq,
   healthFolders,
   home,
+  instructions,
   legal,
   mainAccount,
   maps,
