@@ -13,6 +13,7 @@ import externalServices from './externalServices';
 import faq from './faq';
 import healthFolders from './healthFolders';
 import home from './home';
+import importMedicalStay from './importMedicalStay';
 import instructions from './instructions';
 import legal from './legal';
 import mainAccount from './mainAccount';
@@ -20,6 +21,9 @@ import maps from './maps';
 import medicalStays from './medicalStays';
 import news from './news';
 import oauth from './oauth';
+import parvelForms from './parvelForms';
+import pages from './pages';
+import paytweak from './paytweak';
 import pictures from './pictures';
 import places from './places';
 import prevention from './prevention';
@@ -42,12 +46,16 @@ export const areas: RegisterArea[] = [
   faq,
   healthFolders,
   home,
+  importMedicalStay,
   instructions,
   legal,
   mainAccount,
   maps,
   medicalStays,
   news,
+  parvelForms,
+  pages,
+  paytweak,
   pictures,
   places,
   prevention,

@@ -50,7 +50,8 @@ export type AppStackParamList = {
   HealthFacilityLocationMap: { url: string };
   RemoteAssistance: undefined;
   Logging: undefined;
-  HealthFolder: { id: string | number };
+  /** `id` from a link is the text after "healthFolder/"; `title` is not read. */
+  HealthFolder: { id: string | number; title?: string };
   HealthFolderForm: { formCode: string };
   HealthFolderArticle: { article: RecordParam };
   ExternalLink: { url: string };

@@ -124,6 +124,8 @@ const namedColors = {
   separatorGray: '#A7ADBD',
   /** Grey of a pressed settings row, and ground behind the partner services' pictures. */
   lightGray: '#ccc',
+  /** Dots of the home's prevention carousel. */
+  preventionDot: '#3f84a4',
   /** The password field's eye. */
   eyeGray: '#a8a8a8',
   /** The onboarding's background gradient, from the top to the bottom of the screen. */
@@ -150,6 +152,8 @@ const namedColors = {
   pictureVeil: 'rgba(255,255,255,0.5)',
   /** The partner pages' bottom bar, white at 85 % over the scrolled content. */
   partnerBarVeil: 'rgba(255, 255, 255, 0.85)',
+  /** The bar of the patient form's confirmation, white at 85 % over the scrolled contacts. */
+  formBarVeil: 'rgba(255, 255, 255, 0.85)',
   /** The box of dishes over a sample menu's photo. */
   menuDishesVeil: 'rgba(255,255,255, 0.8)',
   /** The sample menus' dots. */
