@@ -23,6 +23,14 @@ export interface KnownViolation {
 
 export const KNOWN_VIOLATIONS: readonly KnownViolation[] = [
   {
+    // The stay page's facility tab draws the reception's price notice in italics in the theme's
+    // "gray.700" on white, as designed (3.07:1); the number it qualifies stands above it in full contrast.
+    rule: 'color-contrast',
+    within: '[data-testid="medical_stay.facility.reception"]',
+    foreground: '#939393',
+    why: 'the price notice of the reception numbers in the theme\'s "gray.700"',
+  },
+  {
     // The tab bar draws the labels of the tabs not shown in "gray.700" on white, as designed; that grey
     // gives 3.07:1 where small text needs 4.5:1. Reported to design; the colour is not ours to change.
     rule: 'color-contrast',
@@ -88,14 +96,17 @@ async function coveredByKnown(
   nodes: FailingNode[],
   known: readonly KnownViolation[],
 ): Promise<boolean[]> {
+  // Entries may share a rule and a colour: the node is covered when it lies within any of them.
   const candidates = nodes.map((node) => {
-    const entry = known.find(
+    const entries = known.filter(
       (k) =>
         k.rule === node.rule &&
         node.target.length === 1 &&
         (k.foreground === undefined || k.foreground === node.foreground),
     );
-    return entry ? { target: node.target[0], within: entry.within } : null;
+    return entries.length > 0
+      ? { target: node.target[0], within: entries.map((entry) => entry.within).join(', ') }
+      : null;
   });
   return page.evaluate(
     (list) =>

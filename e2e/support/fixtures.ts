@@ -26,6 +26,12 @@ import { ImportStep1Page, ImportStep2Page } from '../pages/ImportMedicalStayPage
 import { ManageMedicalStaysPage } from '../pages/ManageMedicalStaysPage';
 import { HealthFolderArticlePage, HealthFolderPage } from '../pages/HealthFolderPage';
 import { MapPage } from '../pages/MapPage';
+import {
+  FacilityPlanPage,
+  InstructionsPage,
+  MedicalStayPage,
+  MedicalStayStepsPage,
+} from '../pages/MedicalStayPages';
 import { NewsPage } from '../pages/NewsPage';
 import { OnboardingPage } from '../pages/OnboardingPage';
 import { ParvelFormPage } from '../pages/ParvelFormPage';
@@ -117,6 +123,11 @@ interface TestFixtures {
   roomOptions: RoomOptionsPage;
   roomSummary: RoomSummaryPage;
   payment: PaymentPage;
+  medicalStay: MedicalStayPage;
+  medicalStaySteps: MedicalStayStepsPage;
+  preopInstructions: InstructionsPage;
+  postopInstructions: InstructionsPage;
+  facilityPlan: FacilityPlanPage;
 }
 
 interface WorkerFixtures {
@@ -215,6 +226,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   roomOptions: async ({ app }, provide) => provide(new RoomOptionsPage(app)),
   roomSummary: async ({ app }, provide) => provide(new RoomSummaryPage(app)),
   payment: async ({ app }, provide) => provide(new PaymentPage(app)),
+  medicalStay: async ({ app }, provide) => provide(new MedicalStayPage(app)),
+  medicalStaySteps: async ({ app }, provide) => provide(new MedicalStayStepsPage(app)),
+  preopInstructions: async ({ app }, provide) => provide(new InstructionsPage(app, 'preop')),
+  postopInstructions: async ({ app }, provide) => provide(new InstructionsPage(app, 'postop')),
+  facilityPlan: async ({ app }, provide) => provide(new FacilityPlanPage(app)),
 });
 
 export { expect };

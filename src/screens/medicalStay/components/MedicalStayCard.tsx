@@ -33,6 +33,9 @@ function MedicalStayCard({
   disableToogleDetails = false,
 }: MedicalStayCardProps) {
   const [detailsPanelOpened, setDetailsPanelOpened] = useState(detailsOpenedByDefault);
+  // The collapsible measures its content only when it opens: one drawn open at once would stay zero
+  // high. It is drawn closed until the card is laid out, then opens with the state it was given.
+  const [laidOut, setLaidOut] = useState(false);
   const day = formatted(medicalStay.convocationDate, 'DD/MM');
   const mainStyle = [styles.main, !(showDetailsPanel && detailsPanelOpened) && styles.mainAlone];
 
@@ -59,7 +62,11 @@ function MedicalStayCard({
   );
 
   return (
-    <View style={styles.frame} testID="medical_stay.card">
+    <View
+      style={styles.frame}
+      onLayout={laidOut ? undefined : () => setLaidOut(true)}
+      testID="medical_stay.card"
+    >
       <View style={styles.band} />
       <View style={styles.card}>
         {disableToogleDetails ? (
@@ -77,7 +84,7 @@ function MedicalStayCard({
           </Pressable>
         )}
         {showDetailsPanel ? (
-          <Collapsible collapsed={!detailsPanelOpened}>
+          <Collapsible collapsed={!laidOut || !detailsPanelOpened}>
             <View style={styles.panel} testID="medical_stay.card.details">
               <Text>
                 {'Heure de convocation : '}
