@@ -270,6 +270,7 @@ describe('ContactsTab', () => {
 
   it.each([
     ['a web site', 'https://www.clinique-varno.test/garnier', true],
+    ['a plain http site', 'http://www.clinique-varno.test/garnier', true],
     ['a script', 'javascript:alert(document.cookie)', false],
     ['an app scheme', 'sms:0639980142', false],
   ])("opens a contact's site only when it is %s", async (_case, website, opened) => {
