@@ -3,11 +3,10 @@
 import { Image, Text } from 'react-native';
 
 import { ARTICLE_SUMMARIES, STAY_SERIAL, stayReply } from '@test/fixtures/medicalStay';
+import { signInToMainApi } from '@test/mainApiSession';
 import { installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
 import { renderScreen } from '@test/render';
 import MedicalStayScreen from '@/screens/medicalStay/MedicalStayScreen';
-import { AuthService } from '@/services/AuthService';
-import { LoggingService } from '@/services/LoggingService';
 
 import { settle } from './stayScreens';
 
@@ -54,9 +53,7 @@ export async function openStayPage(replies: StayReplies = {}): Promise<FetchStub
 
 export function setUpStayPageTests(): void {
   beforeEach(() => {
-    AuthService.resetForTests();
-    AuthService.accessToken = 'access-token-for-tests-0123456789';
-    LoggingService.resetForTests();
+    signInToMainApi();
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(800, 400));
   });
   afterEach(() => {

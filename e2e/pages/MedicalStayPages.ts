@@ -47,15 +47,7 @@ export class MedicalStayPage extends StackScreenPage {
   /** The article cards fade in: the screen is checked once they are drawn in full. */
   protected override async expectState(marker: Locator, state?: string): Promise<void> {
     await expect(marker).toBeVisible();
-    await expect
-      .poll(() =>
-        this.root()
-          .getByTestId(/^article\.\d+$/)
-          .evaluateAll((cards) =>
-            cards.every((card) => getComputedStyle(card.parentElement ?? card).opacity === '1'),
-          ),
-      )
-      .toBe(true);
+    await this.expectArticleCardsFadedIn(this.root());
     await super.expectState(marker, state);
   }
 

@@ -1,6 +1,7 @@
 import { deferred, type StubReply } from '@test/fetchStub';
 import { ARTICLE_SUMMARIES, STAY_SERIAL, stayReply } from '@test/fixtures/medicalStay';
 import { openStayPage, sentEvents, settle, setUpStayPageTests } from '@test/medicalStayScreen';
+import { MAIN_API } from '@test/mainApiSession';
 import { fireEvent, screen } from '@test/render';
 
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
@@ -22,14 +23,14 @@ describe('MedicalStayScreen: loading', () => {
     expect(screen.getByText('Chargement')).toBeOnTheScreen();
     expect(cardShown()).toBe(false);
     expect(stub.requests.map((request) => request.url)).toEqual([
-      `/api/medicalStays/${STAY_SERIAL}?${ALL_SIX}`,
+      `${MAIN_API}medicalStays/${STAY_SERIAL}?${ALL_SIX}`,
     ]);
 
     stayAnswer.resolve({ body: stayReply() });
     await settle();
     expect(stub.requests.map((request) => request.url)).toEqual([
-      `/api/medicalStays/${STAY_SERIAL}?${ALL_SIX}`,
-      '/api/healthFacilities/1/articles/summaries',
+      `${MAIN_API}medicalStays/${STAY_SERIAL}?${ALL_SIX}`,
+      `${MAIN_API}healthFacilities/1/articles/summaries`,
     ]);
     expect(screen.getByText('Informations pratiques sur votre hospitalisation')).toBeOnTheScreen();
     expect(screen.getByText('12/03')).toBeOnTheScreen();

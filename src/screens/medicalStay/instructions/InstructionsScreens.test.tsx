@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 
+import { MAIN_API, signInToMainApi } from '@test/mainApiSession';
 import { deferred, installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
 import { sentEvents, settle } from '@test/stayScreens';
 import { fireEvent, renderScreen, screen } from '@test/render';
-import { AuthService } from '@/services/AuthService';
-import { LoggingService } from '@/services/LoggingService';
 
 import PostopInstructionsScreen from './PostopInstructionsScreen';
 import PreopInstructionsScreen from './PreopInstructionsScreen';
@@ -45,7 +44,7 @@ const CASES: Case[] = [
     Screen: PreopInstructionsScreen as ComponentType<never>,
     route: 'PreopInstructions',
     params: { id: 301 },
-    path: '/api/preopInstructions/301',
+    path: `${MAIN_API}preopInstructions/301`,
     reply: { id: 301, structuredContent: CONTENT },
     title: 'Consignes préopératoires',
     picture: '/api/pictures/hospitalizationRequirements_big.jpg',
@@ -56,7 +55,7 @@ const CASES: Case[] = [
     Screen: PostopInstructionsScreen as ComponentType<never>,
     route: 'PostopInstructions',
     params: { medicalStaySerialNumber: 'VNO/2026 0042' },
-    path: '/api/medicalStays/VNO%2F2026%200042/postOpInstructions',
+    path: `${MAIN_API}medicalStays/VNO%2F2026%200042/postOpInstructions`,
     reply: CONTENT,
     title: 'Consignes postopératoires',
     picture: '/api/pictures/postop_big.jpg',
@@ -74,9 +73,7 @@ async function open(instructions: Case, ...replies: (StubReply | Promise<StubRep
 }
 
 beforeEach(() => {
-  AuthService.resetForTests();
-  AuthService.accessToken = 'access-token-for-tests-0123456789';
-  LoggingService.resetForTests();
+  signInToMainApi();
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(800, 400));
 });
 

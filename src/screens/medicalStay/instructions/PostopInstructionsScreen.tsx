@@ -2,9 +2,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AppStackParamList } from '@/navigation/types';
-import { StayPictures, stayPictureUrl } from '../stayPictures';
 import { useApiLoad } from '@/services/useApiLoad';
 
+import { StayPictures, stayPictureUrl } from '../stayPictures';
 import InstructionsScreen from './InstructionsScreen';
 import { PostopInstructionsApi } from './PostopInstructionsApi';
 

@@ -1,10 +1,9 @@
 import { ScrollView } from 'react-native';
 
+import { MAIN_API, signInToMainApi } from '@test/mainApiSession';
 import { installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
 import { sentEvents, settle } from '@test/stayScreens';
 import { fireEvent, renderScreen, screen } from '@test/render';
-import { AuthService } from '@/services/AuthService';
-import { LoggingService } from '@/services/LoggingService';
 
 import MedicalStayStepsScreen from './MedicalStayStepsScreen';
 
@@ -40,9 +39,7 @@ const selectedNumber = () =>
   screen.getAllByRole('tab').indexOf(screen.getByRole('tab', { selected: true })) + 1;
 
 beforeEach(() => {
-  AuthService.resetForTests();
-  AuthService.accessToken = 'access-token-for-tests-0123456789';
-  LoggingService.resetForTests();
+  signInToMainApi();
 });
 
 afterEach(() => {
@@ -54,7 +51,7 @@ describe('MedicalStayStepsScreen', () => {
   it("asks the workflow's steps and shows one button per step, the first one selected with its rows", async () => {
     await openSteps({ body: FIVE_STEPS });
     expect(stub.requests.map((request) => request.url)).toEqual([
-      '/api/workflows/11/hospitalizationSteps',
+      `${MAIN_API}workflows/11/hospitalizationSteps`,
     ]);
     expect(screen.getByText('Le déroulé de votre journée')).toBeOnTheScreen();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
