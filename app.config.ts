@@ -34,6 +34,7 @@ export const CONFIG_KEYS = [
   'LIVI_API_ENDPOINT',
   'PLACES_API_ENDPOINT',
   'PLACES_ATTRIBUTION_URL',
+  'APP_SHARE_URL',
 ] as const;
 
 // `.env` wins over `.env.example`, and the process environment wins over both.
