@@ -111,6 +111,18 @@ export const appRoutes: readonly AppRoute[] = [
     name: 'BookingDoctolib',
     component: lazyScreen(() => import('@/screens/booking/BookingDoctolibScreen')),
   },
+  {
+    name: 'PreventionCategories',
+    component: lazyScreen(() => import('@/screens/prevention/PreventionCategoriesScreen')),
+  },
+  {
+    name: 'PreventionCategory',
+    component: lazyScreen(() => import('@/screens/prevention/PreventionCategoryScreen')),
+  },
+  {
+    name: 'PreventionCheck',
+    component: lazyScreen(() => import('@/screens/prevention/PreventionCheckScreen')),
+  },
 ];
 
 // Partner pages whose screen is not in this build are not opened by the catalogue.

@@ -50,7 +50,7 @@ export type AppStackParamList = {
   HealthFacilityLocationMap: { url: string };
   RemoteAssistance: undefined;
   Logging: undefined;
-  HealthFolder: { id: string | number };
+  HealthFolder: { id: string | number; title?: string };
   HealthFolderForm: { formCode: string };
   HealthFolderArticle: { article: RecordParam };
   ExternalLink: { url: string };
