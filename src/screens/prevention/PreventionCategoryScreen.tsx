@@ -78,19 +78,31 @@ export default function PreventionCategoryScreen({
 
   const renderCheck = useCallback(
     ({ item }: { item: PreventionCheck }) => (
-      <PreventionCheckCard preventionCheck={item} category={category} />
+      <PreventionCheckCard
+        preventionCheck={item}
+        category={category}
+        testID="prevention_category.check"
+      />
     ),
     [category],
   );
   const renderTest = useCallback(
     ({ item }: { item: PreventionTest }) => (
-      <SelfAssessmentTestCard selfAssessmentTest={item} category={category} />
+      <SelfAssessmentTestCard
+        selfAssessmentTest={item}
+        category={category}
+        testID="prevention_category.test"
+      />
     ),
     [category],
   );
   const renderFolder = useCallback(
     ({ item }: { item: HealthFolder }) => (
-      <HealthFolderCard healthFolder={item} category={category} />
+      <HealthFolderCard
+        healthFolder={item}
+        category={category}
+        testID="prevention_category.folder"
+      />
     ),
     [category],
   );

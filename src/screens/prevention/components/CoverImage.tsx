@@ -35,8 +35,7 @@ function usePulse(): Animated.Value {
         toValue,
         duration: PULSE_MS,
         easing: Easing.linear,
-        // The colour is not a native-driven property.
-        useNativeDriver: false,
+        useNativeDriver: true,
         // A pulse that never ends must not hold back work that waits for interactions to end.
         isInteraction: false,
       });
@@ -56,22 +55,20 @@ function CoverImage({ source, ratio = 0.5, style, testID }: CoverImageProps) {
     setWidth(event.nativeEvent.layout.width);
   }, []);
   const progress = usePulse();
-  const backgroundColor = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [
-      Design.namedColors.placeholderPulseLight,
-      Design.namedColors.placeholderPulseDark,
-    ],
-  });
   const borderRadius = StyleSheet.flatten(style)?.borderRadius || Design.radius.x1;
   const size = width === null ? null : { width, height: width * ratio };
 
   return (
     <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
-      <Animated.View
-        style={[StyleSheet.absoluteFill, { borderRadius, backgroundColor }]}
+      {/* The darker colour fades in and out over the lighter one: the blend of the two colours. */}
+      <View
+        style={[StyleSheet.absoluteFill, styles.light, { borderRadius }]}
         testID={testID ? `${testID}.placeholder` : undefined}
-      />
+      >
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.dark, { borderRadius, opacity: progress }]}
+        />
+      </View>
       {source && size ? (
         <Image
           source={source}
@@ -87,6 +84,8 @@ function CoverImage({ source, ratio = 0.5, style, testID }: CoverImageProps) {
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
+  light: { backgroundColor: Design.namedColors.placeholderPulseLight },
+  dark: { backgroundColor: Design.namedColors.placeholderPulseDark },
 });
 
 /** Also the video picture of a check's page. */

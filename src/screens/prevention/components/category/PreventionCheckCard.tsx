@@ -56,10 +56,18 @@ function PreventionCheckCard({
           <HtmlText content={shortDescription} baseFontStyle={CENTRED} />
           <View style={styles.profile}>
             {specificSex !== 'M' ? (
-              <SVGIcon icon="female" secondaryColor="blue.500" testID="female" />
+              <SVGIcon
+                icon="female"
+                secondaryColor="blue.500"
+                testID={testID ? `${testID}.female` : undefined}
+              />
             ) : null}
             {specificSex !== 'F' ? (
-              <SVGIcon icon="male" secondaryColor="blue.500" testID="male" />
+              <SVGIcon
+                icon="male"
+                secondaryColor="blue.500"
+                testID={testID ? `${testID}.male` : undefined}
+              />
             ) : null}
             <Text bold style={styles.age}>
               {ageText}
