@@ -1,7 +1,6 @@
 // The emergencies map in the browser, with the browser's position granted: the markers on the emulator's
 // offline tiles, the reminder after the load, and the sheet of a tapped place.
 import { expect, test } from './support/fixtures';
-import { openUnreachableRoute } from './support/unreachableRoutes';
 
 // Near Lyon, where the first places of the emulator are.
 test.use({ geolocation: { latitude: 45.75, longitude: 4.85 }, permissions: ['geolocation'] });
@@ -11,8 +10,8 @@ test('the emergencies map draws its markers on the offline tiles, and a marker o
   baseURL,
   emergencies,
   page,
+  home,
   session,
-  tabs,
 }) => {
   const outside: string[] = [];
   page.on('request', (request) => {
@@ -21,10 +20,10 @@ test('the emergencies map draws its markers on the offline tiles, and a marker o
   });
   await session.plant();
   await app.open('/');
-  await tabs.expectShown();
+  await home.expectShown();
 
   const reply = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/emergencies');
-  await openUnreachableRoute(tabs, 'Emergencies', undefined);
+  await home.openEmergencies();
   expect((await reply).status()).toBe(200);
   await emergencies.closeInformation();
   await emergencies.expectShown();
@@ -55,15 +54,15 @@ test('a failed load shows the error view and the reminder, and "Réessayer" draw
   consoleErrors,
   control,
   emergencies,
+  home,
   session,
-  tabs,
 }) => {
   consoleErrors.allow(/status of 503/);
   await control.fault({ method: 'GET', path: '/api/emergencies', status: 503, times: 1 });
   await session.plant();
   await app.open('/');
-  await tabs.expectShown();
-  await openUnreachableRoute(tabs, 'Emergencies', undefined);
+  await home.expectShown();
+  await home.openEmergencies();
 
   await emergencies.closeInformation();
   await expect(emergencies.root().getByTestId('emergencies.error')).toBeVisible();

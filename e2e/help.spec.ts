@@ -54,13 +54,14 @@ test('five taps on the version open the developer panel, whose log lists the cal
   await expect(devPanel.valueAfter('Varno API:')).toHaveText('/api/');
   await devPanel.openLogs();
   await logging.expectShown();
-  await expect(logging.record('GET /api/homeInfos (200)')).toHaveCount(1);
+  // The home's load, then the panel's list of imported stays.
+  await expect(logging.record('GET /api/homeInfos (200)')).toHaveCount(2);
 
   const token = await page.evaluate(
     () => JSON.parse(localStorage.getItem('kesti.session:KestiUser') ?? '{}').accessToken as string,
   );
   expect(token.length).toBeGreaterThan(8);
-  const record = logging.record('GET /api/homeInfos (200)');
+  const record = logging.record('GET /api/homeInfos (200)').first();
   await record.click();
   const details = logging
     .root()

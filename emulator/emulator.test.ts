@@ -312,4 +312,13 @@ describe('pictures', () => {
       expect((await call('GET', `/api/pictures/${name}`)).status).toBe(404);
     }
   });
+
+  it.each(['libheros.jpg', 'livi.jpg'])(
+    'serves the picture %s of a partner-service card on the home',
+    async (name) => {
+      const picture = await call('GET', `/api/pictures/home/${name}`);
+      expect(picture.status).toBe(200);
+      expect(picture.headers.get('content-type')).toBe('image/jpeg');
+    },
+  );
 });

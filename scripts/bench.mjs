@@ -1,7 +1,9 @@
 // `npm run bench` (under tsx): cold start of the exported web build in headless Chromium against the emulator,
 // signed out and signed in, timed in the same run as a blank app of the same stack; the start-up overhead
 // (what the app costs beyond the blank app and the start-up timer), the modules evaluated before the
-// first draw, and the size of the web bundle. Progress goes to stderr; the result is one JSON line on stdout.
+// first draw, the size of the web bundle, and the home's load once signed in (tabs drawn to home content
+// drawn), as it is and with each of its five calls delayed. Progress goes to stderr; the result is one JSON
+// line on stdout.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -40,6 +42,20 @@ const TARGETS = {
   blank: { kind: 'text', value: BLANK_APP_TEXT },
 };
 const FALLBACK = { kind: 'testId', value: 'app.root' };
+/** The home's body, drawn once its five calls have answered. */
+const HOME_CONTENT = { kind: 'testId', value: 'home.body' };
+/** The five calls of a home load, as the emulator sees their paths. */
+const HOME_CALLS = [
+  '/api/homeInfos',
+  '/api/healthFolders/onHome',
+  '/idp/account',
+  '/api/prevention/categories/v2',
+  '/api/news',
+];
+/** The delay put on each home call in the delayed runs. */
+const HOME_DELAY_MS = 400;
+/** (delayed − plain) / delay stays under this while the five calls run side by side (1 if they did, 5 in a row). */
+const HOME_RATIO_GOAL = 1.2;
 const keyOf = (target) => `${target.kind}:${target.value}`;
 
 const log = (line) => process.stderr.write(`[bench] ${line}\n`);
@@ -120,6 +136,62 @@ async function coldStart(browser, url, target, beforeLoad) {
   } finally {
     await context.close();
   }
+}
+
+/** One signed-in start: the time from the tabs drawn to the home content drawn. */
+async function homeLoad(browser, url, tokens) {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  try {
+    await storeSessionBeforeLoad(context, tokens);
+    await context.addInitScript(watchTargets, [TARGETS.signedIn, HOME_CONTENT]);
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      (mark) => window.__benchMarks?.[mark] !== undefined,
+      keyOf(HOME_CONTENT),
+      {
+        timeout: TARGET_TIMEOUT_MS,
+      },
+    );
+    const marks = await page.evaluate(() => window.__benchMarks);
+    return marks[keyOf(HOME_CONTENT)].ms - marks[keyOf(TARGETS.signedIn)].ms;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The home's load, once as it is and once with each home call held back by the emulator, per round. */
+function homeScenarios(browser, url) {
+  const control = new EmulatorControl(url);
+  const plain = [];
+  const delayed = [];
+  return {
+    async run(round) {
+      plain.push(await homeLoad(browser, url, await signInThroughApi(url)));
+      const tokens = await signInThroughApi(url);
+      for (const path of HOME_CALLS) {
+        await control.fault({ method: 'GET', path, delayMs: HOME_DELAY_MS, times: 1 });
+      }
+      delayed.push(await homeLoad(browser, url, tokens));
+      log(
+        `home load ${round}/${RUNS}: ${plain.at(-1).toFixed(1)} ms, with each call delayed ${HOME_DELAY_MS} ms: ${delayed.at(-1).toFixed(1)} ms`,
+      );
+    },
+    summary() {
+      const plainMs = round1(median(plain));
+      const delayedMs = round1(median(delayed));
+      return {
+        measure:
+          'tabs drawn to home content drawn, signed in, fresh browser context per run (median)',
+        runs: plain.length,
+        plainMs,
+        delayedMs,
+        delayPerCallMs: HOME_DELAY_MS,
+        ratio: Math.round(((delayedMs - plainMs) / HOME_DELAY_MS) * 100) / 100,
+        goal: HOME_RATIO_GOAL,
+      };
+    },
+  };
 }
 
 /**
@@ -279,9 +351,11 @@ async function main() {
         );
       }),
     };
+    const home = homeScenarios(browser, app.url);
     // Interleaved, so that a slower spell of the machine weighs on the app and the blank app alike.
     for (let round = 1; round <= RUNS; round += 1) {
       for (const current of Object.values(scenarios)) await current.run(round);
+      await home.run(round);
     }
 
     const signInSamples = [];
@@ -305,6 +379,7 @@ async function main() {
       signedOut: summarise(scenarios.signedOut.samples),
       signedIn: summarise(scenarios.signedIn.samples),
       blankApp: summarise(blankSamples),
+      homeLoad: home.summary(),
       signInToTabs: {
         measure:
           'the SMS code submitted on the code screen (its sixth character) to the frame drawing the tabs',

@@ -20,6 +20,7 @@ import { Covid19OrientationPage } from '../pages/Covid19OrientationPage';
 import { EmergenciesPage } from '../pages/EmergenciesPage';
 import { DevPanelPage, LoggingPage } from '../pages/DeveloperPages';
 import { ExternalLinkPage } from '../pages/ExternalLinkPage';
+import { HomePage } from '../pages/HomePage';
 import { FaqPage } from '../pages/FaqPage';
 import { MapPage } from '../pages/MapPage';
 import { OnboardingPage } from '../pages/OnboardingPage';
@@ -69,6 +70,7 @@ interface TestFixtures {
   tabs: TabsPage;
   article: ArticlePage;
   externalLink: ExternalLinkPage;
+  home: HomePage;
   covers: CoversPage;
   covid19: Covid19OrientationPage;
   emergencies: EmergenciesPage;
@@ -154,6 +156,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   tabs: async ({ app }, provide) => provide(new TabsPage(app)),
   article: async ({ app }, provide) => provide(new ArticlePage(app)),
   externalLink: async ({ app }, provide) => provide(new ExternalLinkPage(app)),
+  home: async ({ app }, provide) => provide(new HomePage(app)),
   covers: async ({ app }, provide) => provide(new CoversPage(app)),
   covid19: async ({ app }, provide) => provide(new Covid19OrientationPage(app)),
   emergencies: async ({ app }, provide) => provide(new EmergenciesPage(app)),

@@ -1,12 +1,10 @@
 // Main API: the partner pages' photos and the partner services' call-back requests (meal delivery). The requests hold names, phone numbers
 // and a city: they are kept in memory for the tests and never printed.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { FastifyInstance } from 'fastify';
 
 import type { EmulatorContext } from '../context';
 import { fail, fieldsOf, isText } from '../http';
+import { servePictures } from './pictures';
 
 /** One call-back request as the app sends it, with the account that sent it. */
 export interface SymphoniaRequest {
@@ -76,31 +74,11 @@ function problemsOf(body: Record<string, unknown>): Record<string, Problem[]> {
   );
 }
 
-const pictures = join(__dirname, '..', 'fixtures', 'pictures');
-
-/** The partner pages' photos: the JPEG files of one folder, read at start-up and served by name. */
-function servePhotos(app: FastifyInstance, prefix: string, folder: string): void {
-  // Only the files present at start-up are served, so a request name never reaches the file system.
-  const files = new Map(
-    readdirSync(join(pictures, folder))
-      .filter((name) => name.endsWith('.jpg'))
-      .map((name) => [name, readFileSync(join(pictures, folder, name))] as const),
-  );
-  app.get<{ Params: { name: string } }>(`${prefix}:name`, async (request, reply) => {
-    const file = files.get(request.params.name);
-    if (!file) return reply.code(404).send({ error: 'not_found' });
-    return reply
-      .header('content-type', 'image/jpeg')
-      .header('cache-control', 'public, max-age=3600')
-      .send(file);
-  });
-}
-
 export default function register(app: FastifyInstance, ctx: EmulatorContext) {
   ctx.onReset(() => requests.delete(ctx));
-  servePhotos(app, '/api/pictures/externalServices/', 'externalServices');
-  servePhotos(app, '/api/pictures/externalServices/symphonia/', 'externalServices/symphonia');
-  servePhotos(app, '/api/pictures/alt/externalServices/', 'alt/externalServices');
+  servePictures(app, '/api/pictures/externalServices/', 'externalServices');
+  servePictures(app, '/api/pictures/externalServices/symphonia/', 'externalServices/symphonia');
+  servePictures(app, '/api/pictures/alt/externalServices/', 'alt/externalServices');
 
   app.post(
     '/api/externalServices/symphonia',

@@ -1,12 +1,13 @@
 // An article in a list: a card for text and outside articles, a picture card with a play mark for videos.
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Article } from '@/records/article';
 import Design from '@/theme/Design';
 import SVGIcon from '@/theme/SVGIcon';
 
 import ArticleItem, { cardPicture } from './ArticleItem';
+import FadeInUp from './FadeInUp';
 import Title from './Title';
 
 /** The declared shape of the articles the card accepts. */
@@ -25,28 +26,6 @@ export type ArticleCardProps = {
 
 // Taken once, when the app loads.
 const VIDEO_WIDTH = Dimensions.get('window').width - 2 * Design.margins.x4;
-
-function FadeInUp({ children }: { children: ReactNode }) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: 500,
-      useNativeDriver: true,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [progress]);
-  const translateY = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }),
-    [progress],
-  );
-  return (
-    <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>
-      {children}
-    </Animated.View>
-  );
-}
 
 function VideoCard({ article, onPress }: ArticleCardProps) {
   const picture = cardPicture(article);

@@ -21,6 +21,13 @@ jest.mock('@/platform/push', () => ({
   },
 }));
 jest.mock('@/platform/badge', () => ({ badge: {} }));
+// The home tab loads the patient's data; these tests are about the tabs around it.
+jest.mock('@/screens/home/HomeScreen', () => ({
+  __esModule: true,
+  default: function HomeScreen() {
+    return null;
+  },
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -51,6 +58,11 @@ async function openNotification(data: Record<string, string>) {
   });
 }
 
+/** The tab view ends a change of tab on a short timer of its own; it runs inside the test. */
+async function settleTabChange() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
 const focusedTab = (containerRef: ReturnType<typeof renderRoot>) => {
   const route = containerRef.getCurrentRoute();
   return route?.name;
@@ -67,7 +79,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('tabs', () => {
-  it('shows the four tabs in order, home first, and a tab press selects it', () => {
+  it('shows the four tabs in order, home first, and a tab press selects it', async () => {
     const containerRef = renderRoot();
     const labels = ['Accueil', 'Agenda', 'Prendre RDV', 'Suivi santé'];
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
@@ -76,6 +88,7 @@ describe('tabs', () => {
     expect(focusedTab(containerRef)).toBe('Home');
     fireEvent.press(screen.getByLabelText('Suivi santé'));
     expect(focusedTab(containerRef)).toBe('Prevention');
+    await settleTabChange();
   });
 });
 
@@ -91,6 +104,7 @@ describe('notification opened from the background', () => {
     const containerRef = renderRoot();
     fireEvent.press(screen.getByLabelText('Agenda'));
     await openNotification({ redirectTo: 'libherosJ-3', medicalStaySerialNumber: 'VNO-8' });
+    await settleTabChange();
     expect(focusedTab(containerRef)).toBe('Home');
     expect(containerRef.getCurrentRoute()?.params).toBeUndefined();
     expect(NavigationParametersHelper.get('Home_params')).toEqual({

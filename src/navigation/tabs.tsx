@@ -2,8 +2,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactElement } from 'react';
 
-import ParametersButton from '@/components/ParametersButton';
 import BookingChoiceScreen from '@/screens/booking/BookingChoiceScreen';
+import HomeScreen from '@/screens/home/HomeScreen';
 import PreventionHomeScreen from '@/screens/prevention/PreventionHomeScreen';
 import type { IconName } from '@/theme/SVGIcon';
 
@@ -33,8 +33,8 @@ function temporary(
 export const tabs: readonly TabEntry[] = [
   {
     name: 'Home',
-    // The settings button stays on the home tab's header until the home screen takes its place.
-    component: temporary('Accueil', <ParametersButton />),
+    // Eager: it is the first screen drawn once signed in.
+    component: HomeScreen,
     label: 'Accueil',
     icon: 'home',
     tabName: 'home',

@@ -124,6 +124,8 @@ const namedColors = {
   separatorGray: '#A7ADBD',
   /** Grey of a pressed settings row, and ground behind the partner services' pictures. */
   lightGray: '#ccc',
+  /** Dots of the home's prevention carousel. */
+  preventionDot: '#3f84a4',
   /** The password field's eye. */
   eyeGray: '#a8a8a8',
   /** The onboarding's background gradient, from the top to the bottom of the screen. */

@@ -1,0 +1,67 @@
+// The home tab: the patient's stays, pending forms, reminders, cards and carousels, loaded from five
+// sources at once and kept ten minutes in the "HomeScreen" screen cache.
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import NavigationEvents from '@/components/NavigationEvents';
+import PageDataLoader from '@/components/PageDataLoader';
+import ParametersButton from '@/components/ParametersButton';
+import Screen from '@/components/Screen';
+import SVGIcon from '@/theme/SVGIcon';
+
+import { useHomeContent } from './useHomeContent';
+import { SCREEN_NAME, useHomeData } from './useHomeData';
+
+export { DataLoadingKey } from './useHomeData';
+
+// The group's mark is square: drawn 93 wide at the header's own height, so the bar keeps its size.
+const LOGO_WIDTH = 93;
+const LOGO_HEIGHT = 40;
+
+function Logo() {
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel="VARNO" testID="home.logo">
+      <SVGIcon
+        icon="logoVarno"
+        size={LOGO_WIDTH}
+        height={LOGO_HEIGHT}
+        primaryColor="white"
+        secondaryColor="white"
+      />
+    </View>
+  );
+}
+
+export default function HomeScreen() {
+  const { isLoading, loadingError, data, loadData, onFocus } = useHomeData();
+  const { Content, failed, fetchContent } = useHomeContent();
+  const error = loadingError ?? (failed || null);
+  const retry = useCallback(() => {
+    if (failed) fetchContent();
+    return loadData();
+  }, [failed, fetchContent, loadData]);
+  return (
+    <Screen
+      title={<Logo />}
+      canGoBack={false}
+      headerRight={<ParametersButton />}
+      noPadding
+      testID="home"
+    >
+      <NavigationEvents onFocus={onFocus} />
+      <View style={styles.page}>
+        <PageDataLoader
+          isLoading={isLoading || ((data === null || Content === null) && !error)}
+          loadingError={error}
+          loadData={retry}
+          disableLoadOnMount
+          testIDPrefix="home"
+        >
+          {data && Content ? <Content screenName={SCREEN_NAME} data={data} /> : null}
+        </PageDataLoader>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
