@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { YoutubeHelper } from '@/helpers/YoutubeHelper';
 import { browser } from '@/platform/browser';
 import { LoggingService } from '@/services/LoggingService';
-import { fireEvent, renderScreen, screen, within } from '@test/render';
+import { fireEvent, renderScreen, screen, waitFor, within } from '@test/render';
 import { settle } from '@test/toasts';
 
 import PreventionCheckScreen from './PreventionCheckScreen';
@@ -59,10 +59,14 @@ async function open(fields: Record<string, unknown>) {
 }
 
 const booking = () => screen.queryByRole('button', { name: 'Prendre RDV' });
+/** The care-pathway notice, also while the check's page is under another one. */
 const notice = () =>
   screen.queryByText(
     'Pour respecter le parcours de soins coordonné, vous devez être adressé par votre médecin traitant pour consulter un praticien exerçant cette spécialité.',
+    { includeHiddenElements: true },
   );
+/** Waits for the notice's closing animation, which ends in an update of its own. */
+const closingDone = () => waitFor(() => expect(notice()).toBeNull());
 const events = () =>
   (LoggingService.logs ?? [])
     .filter((record) => record.event.startsWith('Analytics event : PreventionCheck_'))
@@ -115,7 +119,8 @@ describe('PreventionCheckScreen', () => {
           name: 'Fermer',
         }),
       );
-      await settle();
+      await closingDone();
+      expect(notice()).toBeNull();
       expect(screen.queryByText(/^BookingSpecialites/)).toBeNull();
       expect(screen.getByText('Dépistage du cancer du sein')).toBeTruthy();
     });
@@ -125,7 +130,7 @@ describe('PreventionCheckScreen', () => {
       fireEvent.press(booking()!);
       await settle();
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-      await settle();
+      await closingDone();
       expect(screen.getByText('BookingSpecialites {"specialitiesIds":[]}')).toBeTruthy();
       fireEvent.press(screen.getByText(/^BookingSpecialites/));
       await settle();

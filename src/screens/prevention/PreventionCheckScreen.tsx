@@ -20,7 +20,7 @@ import { LinkingHelper } from '@/services/LinkingHelper';
 import Design from '@/theme/Design';
 import type { IconName } from '@/theme/SVGIcon';
 
-import { canOpenRoute } from './canOpenRoute';
+import { canOpen } from '@/screens/home/homeNavigation';
 import ItemRow from './components/check/ItemRow';
 import PhotoCard from './components/check/PhotoCard';
 import VideoCard from './components/check/VideoCard';
@@ -133,7 +133,7 @@ export default function PreventionCheckScreen({ navigation, route }: PreventionC
               imageSource={{ uri: folder.brickImageUrl }}
               title={folder.title}
               onPress={openFolder}
-              disabled={!canOpenRoute(navigation, 'HealthFolder')}
+              disabled={!canOpen(navigation, 'HealthFolder')}
               testID="prevention_check.health_folder"
             />
           </View>

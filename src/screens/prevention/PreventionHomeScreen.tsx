@@ -19,7 +19,7 @@ import {
 } from '@/assets/images/prevention';
 import Design from '@/theme/Design';
 
-import { canOpenRoute } from './canOpenRoute';
+import { canOpen } from '@/screens/home/homeNavigation';
 import PhotoCard from './components/home/PhotoCard';
 
 const SCREEN_NAME = 'PreventionHome';
@@ -97,7 +97,7 @@ export default function PreventionHomeScreen() {
               title={entry.title}
               description={entry.description}
               onPress={() => open(entry.event, entry.route)}
-              disabled={!canOpenRoute(navigation, entry.route)}
+              disabled={!canOpen(navigation, entry.route)}
               testID={`prevention_home.${entry.key}`}
             />
           </Fragment>

@@ -9,7 +9,7 @@ import Design, { type ColorProp } from '@/theme/Design';
 import SVGIcon from '@/theme/SVGIcon';
 
 import { chunk, sortByText } from '../../rules';
-import PreventionCategoryItem from './PreventionCategoryItem';
+import PreventionCategoryItem from '@/screens/home/components/PreventionCategoryItem';
 
 export type CategoriesListProps = {
   title: string;

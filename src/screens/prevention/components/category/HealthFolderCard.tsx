@@ -10,7 +10,7 @@ import type { AppStackParamList } from '@/navigation/types';
 import type { PreventionCategory } from '@/records/prevention';
 import Design from '@/theme/Design';
 
-import { canOpenRoute } from '../../canOpenRoute';
+import { canOpen } from '@/screens/home/homeNavigation';
 import CoverImage from '../CoverImage';
 import { cardStyles, cardWidth } from './cardStyles';
 
@@ -27,7 +27,7 @@ function HealthFolderCard({ healthFolder, navigation, testID }: HealthFolderCard
   const { width: windowWidth } = useWindowDimensions();
   const width = cardWidth(windowWidth);
   const { id, title, brickImageUrl } = healthFolder;
-  const available = canOpenRoute(navigation, 'HealthFolder');
+  const available = canOpen(navigation, 'HealthFolder');
   return (
     <Pressable
       style={withPressFeedback([cardStyles.frame, { width, height: width * RATIO }])}

@@ -13,7 +13,7 @@ import type { PreventionCategory, PreventionTest } from '@/records/prevention';
 import Design from '@/theme/Design';
 import SVGIcon from '@/theme/SVGIcon';
 
-import { canOpenRoute } from '../../canOpenRoute';
+import { canOpen } from '@/screens/home/homeNavigation';
 import CardArc from './CardArc';
 import { cardStyles, cardWidth } from './cardStyles';
 
@@ -34,7 +34,7 @@ function SelfAssessmentTestCard({
 }: SelfAssessmentTestCardProps) {
   const { width } = useWindowDimensions();
   const { shortTitle, shortDescription } = v.parse(TestCardSchema, selfAssessmentTest);
-  const available = canOpenRoute(navigation, 'SelfAssessmentTest');
+  const available = canOpen(navigation, 'SelfAssessmentTest');
   return (
     <Pressable
       style={withPressFeedback([cardStyles.frame, styles.card, { width: cardWidth(width) }])}
