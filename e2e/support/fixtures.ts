@@ -27,6 +27,12 @@ import { OnboardingPage } from '../pages/OnboardingPage';
 import { RegisterPage } from '../pages/RegisterPage';
 import { ResetPasswordPage } from '../pages/ResetPasswordPage';
 import { SignInPage } from '../pages/SignInPage';
+import {
+  PreventionCategoriesPage,
+  PreventionCategoryPage,
+  PreventionCheckPage,
+  PreventionHomePage,
+} from '../pages/PreventionPages';
 import { ContactFormPage, PartnerPage, type PartnerKey } from '../pages/PartnerPage';
 import { SettingsPage } from '../pages/SettingsPage';
 import { TabsPage } from '../pages/TabsPage';
@@ -91,6 +97,10 @@ interface TestFixtures {
   bookingPlaces: BookingPlacesPage;
   bookingSpecialist: BookingSpecialistPage;
   bookingDoctolib: BookingDoctolibPage;
+  preventionHome: PreventionHomePage;
+  preventionCategories: PreventionCategoriesPage;
+  preventionCategory: PreventionCategoryPage;
+  preventionCheck: PreventionCheckPage;
 }
 
 interface WorkerFixtures {
@@ -176,6 +186,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   bookingPlaces: async ({ app }, provide) => provide(new BookingPlacesPage(app)),
   bookingSpecialist: async ({ app }, provide) => provide(new BookingSpecialistPage(app)),
   bookingDoctolib: async ({ app }, provide) => provide(new BookingDoctolibPage(app)),
+  preventionHome: async ({ app }, provide) => provide(new PreventionHomePage(app)),
+  preventionCategories: async ({ app }, provide) => provide(new PreventionCategoriesPage(app)),
+  preventionCategory: async ({ app }, provide) => provide(new PreventionCategoryPage(app)),
+  preventionCheck: async ({ app }, provide) => provide(new PreventionCheckPage(app)),
 });
 
 export { expect };
