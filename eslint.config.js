@@ -114,7 +114,10 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': restrictedImports([devicePattern], ['Linking', 'Alert', 'AppState']),
+      'no-restricted-imports': restrictedImports(
+        [devicePattern],
+        ['Linking', 'Alert', 'AppState', 'Share'],
+      ),
       // LoggingService.writeConsole is the one console writer; everything else goes to the log.
       'no-console': 'error',
       'no-restricted-globals': [
@@ -134,7 +137,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': restrictedImports(
         [devicePattern, ...upperLayerPatterns],
-        ['Linking', 'Alert', 'AppState'],
+        ['Linking', 'Alert', 'AppState', 'Share'],
       ),
     },
   },

@@ -62,6 +62,22 @@ export const KNOWN_VIOLATIONS: readonly KnownViolation[] = [
     foreground: '#ff5e5e',
     why: 'the legal texts\' warnings in the theme\'s "red.500"',
   },
+  {
+    // A prevention check not recommended for the profile has its white title on the theme's "blue.300"
+    // band (1.88:1), as designed: the darker "blue.500" band is what marks the recommended ones.
+    rule: 'color-contrast',
+    within: '[data-testid="prevention_category.check.band"]',
+    foreground: '#ffffff',
+    why: 'the band of a prevention check that is not recommended, in the theme\'s "blue.300"',
+  },
+  {
+    // The search for a relative says that every field is needed in the italic "gray.700" the design
+    // gives it (3.07:1), above the fields and the disabled "Rechercher" that say the same.
+    rule: 'color-contrast',
+    within: '[data-testid="prevention_categories.search_modal.note"]',
+    foreground: '#939393',
+    why: 'the search dialog\'s note in the theme\'s "gray.700"',
+  },
 ];
 
 interface FailingNode {
@@ -110,7 +126,10 @@ async function coveredByKnown(
   });
   return page.evaluate(
     (list) =>
-      list.map((item) => !!item && !!document.querySelector(item.target)?.closest(item.within)),
+      list.map((item) => {
+        const element = item ? document.querySelector(item.target) : null;
+        return !!item && !!element && !!element.closest(item.within);
+      }),
     candidates,
   );
 }

@@ -45,6 +45,12 @@ import {
   RoomTypesPage,
 } from '../pages/RoomPages';
 import { SignInPage } from '../pages/SignInPage';
+import {
+  PreventionCategoriesPage,
+  PreventionCategoryPage,
+  PreventionCheckPage,
+  PreventionHomePage,
+} from '../pages/PreventionPages';
 import { ContactFormPage, PartnerPage, type PartnerKey } from '../pages/PartnerPage';
 import { SettingsPage } from '../pages/SettingsPage';
 import { TabsPage } from '../pages/TabsPage';
@@ -110,6 +116,10 @@ interface TestFixtures {
   bookingPlaces: BookingPlacesPage;
   bookingSpecialist: BookingSpecialistPage;
   bookingDoctolib: BookingDoctolibPage;
+  preventionHome: PreventionHomePage;
+  preventionCategories: PreventionCategoriesPage;
+  preventionCategory: PreventionCategoryPage;
+  preventionCheck: PreventionCheckPage;
   importStep1: ImportStep1Page;
   importStep2: ImportStep2Page;
   parvelForm: ParvelFormPage;
@@ -213,6 +223,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   bookingPlaces: async ({ app }, provide) => provide(new BookingPlacesPage(app)),
   bookingSpecialist: async ({ app }, provide) => provide(new BookingSpecialistPage(app)),
   bookingDoctolib: async ({ app }, provide) => provide(new BookingDoctolibPage(app)),
+  preventionHome: async ({ app }, provide) => provide(new PreventionHomePage(app)),
+  preventionCategories: async ({ app }, provide) => provide(new PreventionCategoriesPage(app)),
+  preventionCategory: async ({ app }, provide) => provide(new PreventionCategoryPage(app)),
+  preventionCheck: async ({ app }, provide) => provide(new PreventionCheckPage(app)),
   importStep1: async ({ app }, provide) => provide(new ImportStep1Page(app)),
   importStep2: async ({ app }, provide) => provide(new ImportStep2Page(app)),
   parvelForm: async ({ app }, provide) => provide(new ParvelFormPage(app)),

@@ -156,6 +156,18 @@ export const appRoutes: readonly AppRoute[] = [
     ),
   },
   {
+    name: 'PreventionCategories',
+    component: lazyScreen(() => import('@/screens/prevention/PreventionCategoriesScreen')),
+  },
+  {
+    name: 'PreventionCategory',
+    component: lazyScreen(() => import('@/screens/prevention/PreventionCategoryScreen')),
+  },
+  {
+    name: 'PreventionCheck',
+    component: lazyScreen(() => import('@/screens/prevention/PreventionCheckScreen')),
+  },
+  {
     name: 'ImportMedicalStayStep1',
     component: lazyScreen(() => import('@/screens/importMedicalStay/ImportMedicalStayStep1Screen')),
   },
