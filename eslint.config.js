@@ -30,6 +30,9 @@ const platformLibraries = [
   '@expo/react-native-action-sheet',
   'react-native-render-html',
   'react-native-step-indicator',
+  'react-native-tab-view',
+  'react-native-pager-view',
+  'react-native-image-zoom-viewer',
 ];
 
 const devicePattern = {
@@ -111,7 +114,10 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': restrictedImports([devicePattern], ['Linking', 'Alert', 'AppState']),
+      'no-restricted-imports': restrictedImports(
+        [devicePattern],
+        ['Linking', 'Alert', 'AppState', 'Share'],
+      ),
       // LoggingService.writeConsole is the one console writer; everything else goes to the log.
       'no-console': 'error',
       'no-restricted-globals': [
@@ -131,7 +137,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': restrictedImports(
         [devicePattern, ...upperLayerPatterns],
-        ['Linking', 'Alert', 'AppState'],
+        ['Linking', 'Alert', 'AppState', 'Share'],
       ),
     },
   },
