@@ -1,6 +1,6 @@
-// The agenda in the browser: the demo patient's months opened on the current one, a form answered from its
-// card, a room reserved from the home shown at once, and a personal appointment added, changed and deleted
-// through the screens.
+// The agenda in the browser: the demo patient's months opened on the current one, a form and a stay page
+// opened from their cards, a room reserved from the home shown at once, and a personal appointment added,
+// changed and deleted through the screens.
 import type { Page } from '@playwright/test';
 
 import { monthTitleOf } from './pages/AgendaPage';
@@ -22,6 +22,9 @@ function parisDay(days = 0) {
     .split('/');
   return { iso: `${year}-${month}-${day}`, short: `${day}/${month}` };
 }
+
+/** The header of the stay in five days, its convocation time shown or not. */
+const stayInFiveDays = () => new RegExp(`^${parisDay(5).short} (\\d\\dh\\d\\d )?Hospitalisation$`);
 
 /** The next reply of `method` on a path starting with `path`, as the page sees it. */
 function replyOf(page: Page, method: string, path: string) {
@@ -84,6 +87,14 @@ test("the post-operative form opens from its card, on the form's own screen", as
   ).toBeVisible();
 });
 
+test("a stay's card opens the stay page", async ({ agenda, medicalStay, tabs }) => {
+  await agenda.openFromTab(tabs);
+  await agenda.openCard(stayInFiveDays());
+  await agenda.list().getByRole('button', { name: 'Voir le séjour', exact: true }).click();
+  await medicalStay.expectShown();
+  await expect(medicalStay.card().getByText('Hospitalisation', { exact: true })).toBeVisible();
+});
+
 test('a room reserved from the home shows at once on the stay of the agenda', async ({
   agenda,
   home,
@@ -91,7 +102,7 @@ test('a room reserved from the home shows at once on the stay of the agenda', as
   roomTypes,
   tabs,
 }) => {
-  const stay = new RegExp(`^${parisDay(5).short} (\\d\\dh\\d\\d )?Hospitalisation$`);
+  const stay = stayInFiveDays();
   await agenda.openFromTab(tabs);
   await agenda.openCard(stay);
   await expect(agenda.list().getByText('Votre réservation du confort hôtelier')).toHaveCount(0);
