@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { deviceCalendar } from '@test/mocks/calendar';
 
 import { CalendarHelper } from './CalendarHelper';
-import { HealthFacilityHelper } from './HealthFacilityHelper';
+import { HealthFacilityHelper } from '@/helpers/HealthFacilityHelper';
 
 jest.mock('@/platform/calendar', () => jest.requireActual('@test/mocks/calendar'));
 

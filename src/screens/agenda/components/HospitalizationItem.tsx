@@ -15,7 +15,7 @@ import { ToastService } from '@/services/ToastService';
 import Design from '@/theme/Design';
 
 import { CalendarHelper } from '../CalendarHelper';
-import { HealthFacilityHelper } from '../HealthFacilityHelper';
+import { HealthFacilityHelper } from '@/helpers/HealthFacilityHelper';
 import { useOpenRoute } from '../useOpenRoute';
 import AgendaItemTemplate, { hourOf } from './AgendaItemTemplate';
 import { CardAction, CardActionBar } from './CardActions';

@@ -14,7 +14,7 @@ import type { HealthFacility, HealthService } from '@/records/medicalStay';
 import Design from '@/theme/Design';
 import SVGIcon, { type IconName } from '@/theme/SVGIcon';
 
-import { HealthFacilityHelper } from '../HealthFacilityHelper';
+import { HealthFacilityHelper } from '@/helpers/HealthFacilityHelper';
 
 export type ServicesPhonesModalProps = {
   services: readonly HealthService[];

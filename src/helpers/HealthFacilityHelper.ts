@@ -1,4 +1,4 @@
-// A facility's address on one line, as the device calendar shows it.
+// A facility's address: its lines that are not empty, and the whole on one line as the device calendar shows it.
 import { StringHelper } from '@/helpers/StringHelper';
 import type { HealthFacility } from '@/records/medicalStay';
 
