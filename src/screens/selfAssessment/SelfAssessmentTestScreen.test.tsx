@@ -34,7 +34,6 @@ function open(params: object) {
 /** Lets the pending request settle under fake timers. */
 async function settleRequests() {
   for (let round = 0; round < 5; round += 1) {
-    // eslint-disable-next-line no-await-in-loop
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10);
     });
