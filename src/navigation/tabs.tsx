@@ -1,11 +1,13 @@
 // The tab table: the four bottom tabs, in order; each feature puts its screen in place of the temporary one.
+// Only the home tab, drawn first once signed in, is imported here; the others are loaded when first
+// focused (`lazyScreen`: the bottom tabs draw a tab's screen only once it is opened).
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactElement } from 'react';
 
-import BookingChoiceScreen from '@/screens/booking/BookingChoiceScreen';
 import HomeScreen from '@/screens/home/HomeScreen';
 import type { IconName } from '@/theme/SVGIcon';
 
+import { lazyScreen } from './lazyScreen';
 import { TemporaryTabScreen } from './TemporaryTabScreen';
 import type { TabName, TabsParamList } from './types';
 
@@ -47,7 +49,7 @@ export const tabs: readonly TabEntry[] = [
   },
   {
     name: 'BookingChoice',
-    component: BookingChoiceScreen,
+    component: lazyScreen(() => import('@/screens/booking/BookingChoiceScreen')),
     label: 'Prendre RDV',
     icon: 'doctor',
     tabName: 'booking',
