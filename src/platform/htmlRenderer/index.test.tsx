@@ -1,0 +1,20 @@
+import { render, screen } from '@testing-library/react-native';
+
+jest.unmock('@/platform/htmlRenderer');
+
+import { HtmlRenderer } from '.';
+
+describe('HtmlRenderer', () => {
+  it('draws the HTML once the renderer has loaded', async () => {
+    render(
+      <HtmlRenderer
+        html="<p>Bonjour <b>Marie</b></p><script>alert(1)</script>"
+        contentWidth={320}
+      />,
+    );
+    expect(screen.queryByText(/Bonjour/)).toBeNull();
+
+    expect(await screen.findByText(/Bonjour/)).toBeTruthy();
+    expect(screen.queryByText(/alert/)).toBeNull();
+  });
+});
