@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-jest.unmock('@/platform/htmlRenderer');
-
 import { HtmlRenderer } from '.';
+
+// The real module, not the one that draws at once (test/setup.ts).
+jest.unmock('@/platform/htmlRenderer');
 
 describe('HtmlRenderer', () => {
   it('draws the HTML once the renderer has loaded', async () => {
