@@ -30,7 +30,13 @@ jest.mock('expo-font', () => ({
 // renderer draws at once, as it does once loaded (its own test covers the loading).
 jest.mock('@/platform/htmlRenderer', () => {
   const RenderedHtml = jest.requireActual('@/platform/htmlRenderer/RenderedHtml').default;
-  return { __esModule: true, HtmlRenderer: RenderedHtml, default: { HtmlRenderer: RenderedHtml } };
+  const preloadHtmlRenderer = async () => undefined;
+  return {
+    __esModule: true,
+    HtmlRenderer: RenderedHtml,
+    preloadHtmlRenderer,
+    default: { HtmlRenderer: RenderedHtml, preloadHtmlRenderer },
+  };
 });
 
 // The app's own console lines (start-up failures, masked tokens of development builds) are checked by
