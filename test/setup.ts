@@ -26,6 +26,19 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
 }));
 
+// The browser build fetches the HTML renderer when HTML is first drawn; Jest has no chunks to fetch, so the
+// renderer draws at once, as it does once loaded (its own test covers the loading).
+jest.mock('@/platform/htmlRenderer', () => {
+  const RenderedHtml = jest.requireActual('@/platform/htmlRenderer/RenderedHtml').default;
+  const preloadHtmlRenderer = async () => undefined;
+  return {
+    __esModule: true,
+    HtmlRenderer: RenderedHtml,
+    preloadHtmlRenderer,
+    default: { HtmlRenderer: RenderedHtml, preloadHtmlRenderer },
+  };
+});
+
 // The app's own console lines (start-up failures, masked tokens of development builds) are checked by
 // the tests that expect them; everywhere else they would only bury a new warning in the output.
 beforeEach(() => {

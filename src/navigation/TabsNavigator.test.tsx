@@ -90,6 +90,13 @@ describe('tabs', () => {
     expect(focusedTab(containerRef)).toBe('Prevention');
     await settleTabChange();
   });
+
+  it('draws a tab other than the home only once it is opened', async () => {
+    renderRoot();
+    expect(screen.queryByTestId('booking')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Prendre RDV'));
+    expect(await screen.findByTestId('booking')).toBeTruthy();
+  });
 });
 
 describe('notification opened from the background', () => {

@@ -3,6 +3,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { preloadHtmlRenderer } from '@/platform/htmlRenderer';
 import { ExternalServicesHelper } from '@/services/ExternalServicesHelper';
 
 import { lazyScreen } from './lazyScreen';
@@ -24,12 +25,20 @@ export type AuthRoute = {
   };
 }[Exclude<keyof AuthStackParamList, 'Boarding'>];
 
+// A screen that draws server HTML is loaded with the HTML renderer, so that its text is drawn with it.
+function withHtml<M>(load: () => Promise<M>): () => Promise<M> {
+  return () => Promise.all([load(), preloadHtmlRenderer()]).then(([module]) => module);
+}
+
 // The two map screens share one chunk of the browser build.
 const mapScreens = () => import('@/screens/map/mapScreens');
 
 /** Routes registered on the signed-in stack above `Tabs`, in this order. */
 export const appRoutes: readonly AppRoute[] = [
-  { name: 'Article', component: lazyScreen(() => import('@/screens/articles/ArticleScreen')) },
+  {
+    name: 'Article',
+    component: lazyScreen(withHtml(() => import('@/screens/articles/ArticleScreen'))),
+  },
   {
     name: 'ExternalLink',
     component: lazyScreen(() => import('@/screens/externalLink/ExternalLinkScreen')),
@@ -41,7 +50,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: 'HealthFolderArticle',
-    component: lazyScreen(() => import('@/screens/healthFolders/HealthFolderArticle')),
+    component: lazyScreen(withHtml(() => import('@/screens/healthFolders/HealthFolderArticle'))),
   },
   {
     name: 'HealthFolderForm',
@@ -49,10 +58,10 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: 'PreventionVaccines',
-    component: lazyScreen(() => import('@/screens/vaccines/PreventionVaccinesScreen')),
+    component: lazyScreen(withHtml(() => import('@/screens/vaccines/PreventionVaccinesScreen'))),
   },
-  { name: 'News', component: lazyScreen(() => import('@/screens/news/NewsScreen')) },
-  { name: 'Page', component: lazyScreen(() => import('@/screens/page/PageScreen')) },
+  { name: 'News', component: lazyScreen(withHtml(() => import('@/screens/news/NewsScreen'))) },
+  { name: 'Page', component: lazyScreen(withHtml(() => import('@/screens/page/PageScreen'))) },
   {
     name: 'Logging',
     component: lazyScreen(() => import('@/screens/settings/developer/LoggingScreen')),
@@ -67,10 +76,13 @@ export const appRoutes: readonly AppRoute[] = [
     name: 'Map',
     component: lazyScreen(() => mapScreens().then((screens) => ({ default: screens.MapScreen }))),
   },
-  { name: 'TermsOfUse', component: lazyScreen(() => import('@/screens/legal/TermsOfUseScreen')) },
+  {
+    name: 'TermsOfUse',
+    component: lazyScreen(withHtml(() => import('@/screens/legal/TermsOfUseScreen'))),
+  },
   {
     name: 'PersonalData',
-    component: lazyScreen(() => import('@/screens/legal/PersonalDataScreen')),
+    component: lazyScreen(withHtml(() => import('@/screens/legal/PersonalDataScreen'))),
   },
   {
     name: 'Libheros',
@@ -139,18 +151,20 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: 'MedicalStaySteps',
-    component: lazyScreen(() => import('@/screens/medicalStay/steps/MedicalStayStepsScreen')),
+    component: lazyScreen(
+      withHtml(() => import('@/screens/medicalStay/steps/MedicalStayStepsScreen')),
+    ),
   },
   {
     name: 'PreopInstructions',
     component: lazyScreen(
-      () => import('@/screens/medicalStay/instructions/PreopInstructionsScreen'),
+      withHtml(() => import('@/screens/medicalStay/instructions/PreopInstructionsScreen')),
     ),
   },
   {
     name: 'PostopInstructions',
     component: lazyScreen(
-      () => import('@/screens/medicalStay/instructions/PostopInstructionsScreen'),
+      withHtml(() => import('@/screens/medicalStay/instructions/PostopInstructionsScreen')),
     ),
   },
   {
@@ -169,11 +183,11 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: 'PreventionCategory',
-    component: lazyScreen(() => import('@/screens/prevention/PreventionCategoryScreen')),
+    component: lazyScreen(withHtml(() => import('@/screens/prevention/PreventionCategoryScreen'))),
   },
   {
     name: 'PreventionCheck',
-    component: lazyScreen(() => import('@/screens/prevention/PreventionCheckScreen')),
+    component: lazyScreen(withHtml(() => import('@/screens/prevention/PreventionCheckScreen'))),
   },
   {
     name: 'SelfAssessmentTestsList',
@@ -224,7 +238,10 @@ ExternalServicesHelper.setRouteChecker((name) => appRoutes.some((route) => route
 /** Routes registered on the signed-out stack after `Boarding`, in this order; loaded when first opened. */
 export const authRoutes: readonly AuthRoute[] = [
   { name: 'AuthChoice', component: lazyScreen(() => import('@/screens/auth/AuthChoiceScreen')) },
-  { name: 'Register', component: lazyScreen(() => import('@/screens/auth/RegisterScreen')) },
+  {
+    name: 'Register',
+    component: lazyScreen(withHtml(() => import('@/screens/auth/RegisterScreen'))),
+  },
   {
     name: 'Verification',
     component: lazyScreen(() => import('@/screens/auth/AuthVerificationScreen')),

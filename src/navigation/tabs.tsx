@@ -1,13 +1,13 @@
 // The tab table: the four bottom tabs, in order.
+// Only the home tab, drawn first once signed in, is imported here; the others are loaded when first
+// focused (`lazyScreen`: the bottom tabs draw a tab's screen only once it is opened).
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import AgendaScreen from '@/screens/agenda/AgendaScreen';
-import BookingChoiceScreen from '@/screens/booking/BookingChoiceScreen';
 import HomeScreen from '@/screens/home/HomeScreen';
-import PreventionHomeScreen from '@/screens/prevention/PreventionHomeScreen';
 import type { IconName } from '@/theme/SVGIcon';
 
+import { lazyScreen } from './lazyScreen';
 import type { TabName, TabsParamList } from './types';
 
 export type TabEntry = {
@@ -32,21 +32,21 @@ export const tabs: readonly TabEntry[] = [
   },
   {
     name: 'Agenda',
-    component: AgendaScreen,
+    component: lazyScreen(() => import('@/screens/agenda/AgendaScreen')),
     label: 'Agenda',
     icon: 'calendar',
     tabName: 'agenda',
   },
   {
     name: 'BookingChoice',
-    component: BookingChoiceScreen,
+    component: lazyScreen(() => import('@/screens/booking/BookingChoiceScreen')),
     label: 'Prendre RDV',
     icon: 'doctor',
     tabName: 'booking',
   },
   {
     name: 'Prevention',
-    component: PreventionHomeScreen,
+    component: lazyScreen(() => import('@/screens/prevention/PreventionHomeScreen')),
     label: 'Suivi santé',
     icon: 'heartbeat',
     tabName: 'prevention',

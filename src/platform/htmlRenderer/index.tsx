@@ -1,89 +1,34 @@
-// HTML renderer through react-native-render-html: it parses the HTML and draws React Native text and
-// views, on devices and in the browser build alike, so no twin is needed and no markup is injected.
-import { memo, useMemo } from 'react';
-import RenderHTML, {
-  defaultSystemFonts,
-  TChildrenRenderer,
-  type CustomBlockRenderer,
-  type CustomRendererProps,
-  type MixedStyleDeclaration,
-  type TBlock,
-} from 'react-native-render-html';
+// The HTML renderer, loaded when HTML is first drawn: the library and its parsers are several hundred
+// kilobytes that only a few screens use, so in the browser build they are a chunk of their own, fetched then,
+// instead of a part of the chunk shared by the screens and loaded at start. The routes of those screens
+// fetch it with the screen (`preloadHtmlRenderer`), so that their text is drawn with the screen.
+import { lazy, memo, Suspense, type ComponentType } from 'react';
 
-import type { HtmlRendererModule, HtmlRendererProps, HtmlStyle, HtmlTagRenderer } from './types';
+import type { HtmlRendererModule, HtmlRendererProps } from './types';
 
-// Tags that never make sense in server content: they are dropped before drawing.
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
+let loading: Promise<void> | null = null;
+let Loaded: ComponentType<HtmlRendererProps> | null = null;
 
-function fontsOf(styles: (HtmlStyle | undefined)[]): string[] {
-  const fonts = new Set<string>(defaultSystemFonts);
-  for (const style of styles) if (style?.fontFamily) fonts.add(style.fontFamily);
-  return [...fonts];
+export function preloadHtmlRenderer(): Promise<void> {
+  loading ??= import('./RenderedHtml').then((module) => {
+    Loaded = module.default;
+  });
+  return loading;
 }
 
-function toLibraryRenderer(render: HtmlTagRenderer): CustomBlockRenderer {
-  return function LibraryRenderer({ tnode }: CustomRendererProps<TBlock>) {
-    return render({
-      tagName: tnode.tagName ?? '',
-      children: <TChildrenRenderer tchildren={tnode.children} />,
-    });
-  };
-}
+const RenderedHtml = lazy(() =>
+  preloadHtmlRenderer().then(() => ({ default: Loaded as ComponentType<HtmlRendererProps> })),
+);
 
-function HtmlRendererComponent({
-  html,
-  contentWidth,
-  baseStyle,
-  tagsStyles,
-  classesStyles,
-  renderers,
-  onLinkPress,
-}: HtmlRendererProps) {
-  const libraryRenderers = useMemo(() => {
-    const result: Record<string, CustomBlockRenderer> = {};
-    for (const [tag, render] of Object.entries(renderers ?? {})) {
-      result[tag] = toLibraryRenderer(render);
-    }
-    return result;
-  }, [renderers]);
-
-  const systemFonts = useMemo(
-    () =>
-      fontsOf([
-        baseStyle,
-        ...Object.values(tagsStyles ?? {}),
-        ...Object.values(classesStyles ?? {}),
-      ]),
-    [baseStyle, tagsStyles, classesStyles],
-  );
-
-  const renderersProps = useMemo(
-    () => ({
-      a: {
-        onPress: (_event: unknown, href: string) => onLinkPress?.(href),
-      },
-    }),
-    [onLinkPress],
-  );
-
-  const source = useMemo(() => ({ html }), [html]);
-
+function HtmlRendererComponent(props: HtmlRendererProps) {
+  if (Loaded) return <Loaded {...props} />;
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth}
-      baseStyle={baseStyle as MixedStyleDeclaration}
-      tagsStyles={tagsStyles as Record<string, MixedStyleDeclaration>}
-      classesStyles={classesStyles as Record<string, MixedStyleDeclaration>}
-      renderers={libraryRenderers}
-      renderersProps={renderersProps}
-      systemFonts={systemFonts}
-      ignoredDomTags={IGNORED_TAGS}
-      defaultTextProps={{ allowFontScaling: false }}
-    />
+    <Suspense fallback={null}>
+      <RenderedHtml {...props} />
+    </Suspense>
   );
 }
 
 export const HtmlRenderer = memo(HtmlRendererComponent);
 
-export default { HtmlRenderer } satisfies HtmlRendererModule;
+export default { HtmlRenderer, preloadHtmlRenderer } satisfies HtmlRendererModule;

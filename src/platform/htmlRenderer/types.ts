@@ -26,4 +26,6 @@ export type HtmlRendererProps = {
 
 export type HtmlRendererModule = {
   HtmlRenderer: ComponentType<HtmlRendererProps>;
+  /** Starts loading the renderer, so that the first HTML drawn is not held back by it. */
+  preloadHtmlRenderer(): Promise<void>;
 };
