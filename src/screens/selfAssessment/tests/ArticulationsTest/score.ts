@@ -1,0 +1,74 @@
+// The Lequesne index of one joint (the eleven answers, rounded down) and the worse of two joints.
+import {
+  resultOf,
+  type ScoreBand,
+  type StoredAnswers,
+  sumSteps,
+  type TestResult,
+} from '../scoring';
+
+/** The steps of the eleven questions of a joint. */
+export const LEQUESNE_FIRST_STEP = 2;
+export const LEQUESNE_LAST_STEP = 12;
+
+const WITH_REFERRAL =
+  'Votre médecin pourra vous aider à établir un diagnostic et, si besoin, vous orienter vers une prise en charge spécialisée (rhumatologue, psychologue).';
+const FAMILY_DOCTOR = 'Votre médecin traitant pourra vous aider à établir un diagnostic.';
+
+export const LEQUESNE_BANDS: readonly ScoreBand[] = [
+  {
+    min: 0,
+    max: 0,
+    level: 'success',
+    text: "Vous ne semblez pas ressentir de gêne dans vos activités quotidiennes. Si des troubles apparaissent, consultez votre médecin traitant ou un rhumatologue afin d'établir un diagnostic.",
+  },
+  {
+    min: 1,
+    max: 4,
+    level: 'warning',
+    text: `Votre auto-évaluation montre une gêne fonctionnelle minime. ${WITH_REFERRAL}`,
+  },
+  {
+    min: 5,
+    max: 7,
+    level: 'warning',
+    text: `Votre auto-évaluation montre une gêne fonctionnelle modérée. ${WITH_REFERRAL}`,
+  },
+  {
+    min: 8,
+    max: 10,
+    level: 'danger',
+    text: `Votre auto-évaluation montre une gêne fonctionnelle importante. ${FAMILY_DOCTOR}`,
+  },
+  {
+    min: 11,
+    max: 13,
+    level: 'danger',
+    text: `Votre auto-évaluation montre une gêne fonctionnelle très importante. ${FAMILY_DOCTOR}`,
+  },
+  {
+    min: 14,
+    max: 24,
+    level: 'danger',
+    text: `Votre auto-évaluation montre une gêne fonctionnelle sévère. ${FAMILY_DOCTOR}`,
+  },
+];
+
+/** The result of one joint: its whole score and its band. */
+export interface JointResult extends TestResult {
+  score: number;
+}
+
+/** The result kept before any joint is answered: the first joint always replaces it. */
+export const NO_JOINT_YET: JointResult = { score: 0, level: 'success', text: '' };
+
+/** Scores the joint whose answers are stored under "question2" to "question12". */
+export function scoreJoint(answers: StoredAnswers): JointResult {
+  const score = Math.floor(sumSteps(answers, LEQUESNE_FIRST_STEP, LEQUESNE_LAST_STEP));
+  return { score, ...resultOf(LEQUESNE_BANDS, score) };
+}
+
+/** The worse of the kept result and the joint just answered; a tie takes the later joint. */
+export function keepWorse(kept: JointResult, latest: JointResult): JointResult {
+  return latest.score >= kept.score ? latest : kept;
+}
