@@ -1,20 +1,20 @@
-// The COVID-19 orientation questionnaire in the browser, as a user answers it: from its information page
-// through the questions (with the skipped question on rest) to a known result, then "Terminer le test".
+// The COVID-19 orientation questionnaire in the browser, as a user answers it: opened from the winter
+// viruses folder's "Je me teste" tab, from its information page through the questions (with the skipped
+// question on rest) to a known result, then "Terminer le test" back to the folder.
 import { expect, test } from './support/fixtures';
-import { openUnreachableRoute } from './support/unreachableRoutes';
 
 test('38.5 °C with a cough and no risk factor leads to end6, and "Terminer le test" closes the test', async ({
   app,
+  healthFolder,
   page,
   session,
-  tabs,
   covid19: covid,
 }) => {
   await session.plant();
-  await app.open('/');
-  await tabs.expectShown();
-
-  await openUnreachableRoute(tabs, 'HealthFolderForm', { formCode: 'covid19Orientation' });
+  await app.open('/healthFolder/14');
+  await healthFolder.expectShown();
+  await healthFolder.openTab('Je me teste');
+  await healthFolder.start(71);
   await covid.expectShown();
   await expect(covid.title()).toBeVisible();
   await covid.expectStep(1, 'Informations');
@@ -58,6 +58,7 @@ test('38.5 °C with a cough and no risk factor leads to end6, and "Terminer le t
   expect(sent).toEqual([]);
 
   await covid.finish();
-  await tabs.expectShown();
+  await healthFolder.expectShown();
+  await expect(healthFolder.tab('Je me teste')).toHaveAttribute('aria-selected', 'true');
   await expect(covid.root()).toHaveCount(0);
 });

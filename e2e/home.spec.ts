@@ -66,7 +66,7 @@ test('the demo patient sees her next intervention with its French date, the pend
     'Santé mentale',
   ]);
   await expect(home.text('Actualités')).toBeVisible();
-  await expect(home.news()).toHaveCount(4);
+  await expect(home.news()).toHaveCount(6);
   await expect(home.text("OCTOBRE ROSE TOUTE L'ANNÉE")).toBeAttached();
   await expect(home.importCard().getByText('Vous avez une autre intervention?')).toBeVisible();
 });

@@ -197,32 +197,42 @@ describe('phone number', () => {
 });
 
 describe('main API account', () => {
-  it('lists the stays imported into the account and removes one', async () => {
+  it('lists the stays imported into the account and removes one from every list', async () => {
     const { access_token: token } = await signIn();
     const list = await mainApi('GET', 'account/medicalStays', token);
     expect(list.status).toBe(200);
-    const serials = (list.body as { serialNumber: string }[]).map((stay) => stay.serialNumber);
-    expect(serials).toEqual(['VNO-2026-118452', 'HVD-2026-093117']);
+    const stays = list.body as { serialNumber: string; healthFacility: { shortName: string } }[];
+    expect(stays.map((stay) => [stay.serialNumber, stay.healthFacility.shortName])).toEqual([
+      ['VNO-2026-0042', 'VNO'],
+      ['HVD-2026-0117', 'HVD'],
+      ['VNO-2026-0029', 'VNO'],
+    ]);
 
-    expect((await mainApi('DELETE', 'account/medicalStays/HVD-2026-093117', token)).status).toBe(
-      204,
-    );
-    expect((await mainApi('DELETE', 'account/medicalStays/HVD-2026-093117', token)).status).toBe(
-      404,
-    );
+    expect((await mainApi('DELETE', 'account/medicalStays/HVD-2026-0117', token)).status).toBe(204);
+    expect((await mainApi('DELETE', 'account/medicalStays/HVD-2026-0117', token)).status).toBe(404);
     const after = await mainApi('GET', 'account/medicalStays', token);
     expect((after.body as { serialNumber: string }[]).map((stay) => stay.serialNumber)).toEqual([
-      'VNO-2026-118452',
+      'VNO-2026-0042',
+      'VNO-2026-0029',
     ]);
+    // The home data and the stay itself no longer know it.
+    const home = (await mainApi('GET', 'homeInfos', token)).body as {
+      activeMedicalStays: { serialNumber: string }[];
+    };
+    expect(home.activeMedicalStays.map((stay) => stay.serialNumber)).not.toContain('HVD-2026-0117');
+    const query =
+      'withArticles=false&withContacts=false&withHealthFacility=false&withHealthFacilityServices=false&withOperatingMethod=false&withWorkflow=false';
+    expect((await mainApi('GET', `medicalStays/HVD-2026-0117?${query}`, token)).status).toBe(404);
   });
 
   it("never removes another account's stay", async () => {
     const { access_token: julien } = await signIn(JULIEN);
-    expect((await mainApi('DELETE', 'account/medicalStays/VNO-2026-118452', julien)).status).toBe(
+    expect((await mainApi('GET', 'account/medicalStays', julien)).body).toEqual([]);
+    expect((await mainApi('DELETE', 'account/medicalStays/VNO-2026-0042', julien)).status).toBe(
       404,
     );
     const { access_token: camille } = await signIn();
-    expect((await mainApi('GET', 'account/medicalStays', camille)).body).toHaveLength(2);
+    expect((await mainApi('GET', 'account/medicalStays', camille)).body).toHaveLength(3);
   });
 
   it('deletes the account: its tokens are refused and signing in with it fails', async () => {

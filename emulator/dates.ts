@@ -59,6 +59,12 @@ export function frenchDay(instant: number): string {
   return `${year}-${pad(month)}-${pad(day)}`;
 }
 
+/** The French time of day of an instant, "HH:mm". */
+export function frenchClockTime(instant: number): string {
+  const { hour, minute } = wallTimeOf(instant);
+  return `${pad(hour)}:${pad(minute)}`;
+}
+
 /** The French calendar day of a date-time text, "YYYY-MM-DD"; null when it is not a date. */
 export function frenchDayOf(dateTime: string): string | null {
   const instant = Date.parse(dateTime);

@@ -6,7 +6,7 @@
 import { frenchDay, frenchDayOf } from './dates';
 import { STAY_FLAGS } from './routes/medicalStays';
 import { startEmulator, type RunningEmulator } from './server';
-import { emulatorClient } from './testClient';
+import { decideOnPaymentPage, emulatorClient } from './testClient';
 
 let emulator: RunningEmulator;
 const { call, control, signIn } = emulatorClient(() => emulator.url);
@@ -185,7 +185,7 @@ describe('agenda', () => {
     }[];
     const kinds = events.map((event) => event.type);
     expect(kinds.filter((kind) => kind === 'HOSPITALIZATION')).toHaveLength(3);
-    expect(kinds.filter((kind) => kind === 'PARVEL_SURVEY')).toHaveLength(3);
+    expect(kinds.filter((kind) => kind === 'PARVEL_SURVEY')).toHaveLength(4);
     expect(kinds.filter((kind) => kind === 'PERSONAL_BOOKING')).toHaveLength(3);
     expect(events.some((event) => event.survey?.answerDate)).toBe(true);
     expect(events[0].medicalStay?.workflow.healthServices.length).toBeGreaterThan(0);
@@ -266,7 +266,7 @@ describe('room types and reservations', () => {
     };
   }
 
-  it('offers the room types of the stay, then reserves one and no longer offers them', async () => {
+  it('offers the room types of the stay, then reserves one, is paid, and no longer offers them', async () => {
     const { api, vno } = await stayDays();
     const available = `/api/workflows/11/rooms/available/${vno}?medicalStaySerialNumber=VNO-2026-0042`;
     const offered = await api('GET', available);
@@ -284,7 +284,9 @@ describe('room types and reservations', () => {
     expect(reservation.status).toBe(200);
     expect(reservation.body).toMatchObject({
       reference: expect.stringMatching(/^KES-R-\d+$/),
-      paymentUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/api\/payments\/KES-R-\d+$/),
+      paymentUrl: expect.stringMatching(
+        /^http:\/\/127\.0\.0\.1:\d+\/paytweak\/pay\/[0-9a-f-]{36}$/,
+      ),
       workflow: { roomReservationPhoneNumber: '04 65 71 20 35' },
       roomType: { title: 'Chambre particulière', price: 65 },
       options: [
@@ -292,6 +294,8 @@ describe('room types and reservations', () => {
         { title: 'Pack TV et Wi-Fi', price: 12.5 },
       ],
     });
+    const { paymentUrl } = reservation.body as { paymentUrl: string };
+    expect(await decideOnPaymentPage(paymentUrl, 'pay')).toMatchObject({ status: 303 });
 
     expect(await api('GET', available)).toMatchObject({
       status: 400,

@@ -25,6 +25,24 @@ export interface Reply {
   headers: Headers;
 }
 
+/**
+ * A press of "Payer" or "Refuser" on the payment provider's page at `paymentUrl`: the status and the
+ * address it redirects to.
+ */
+export async function decideOnPaymentPage(
+  paymentUrl: string,
+  decision: 'pay' | 'refuse',
+): Promise<{ status: number; location: string | null }> {
+  const response = await fetch(paymentUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ decision }).toString(),
+    redirect: 'manual',
+  });
+  await response.text();
+  return { status: response.status, location: response.headers.get('location') };
+}
+
 /** The calls of one suite; `baseUrl` is read at each call, since the emulator starts in `beforeAll`. */
 export function emulatorClient(baseUrl: () => string) {
   /** A body sent as it is, for what JSON.stringify cannot write (1e999). */

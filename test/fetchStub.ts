@@ -88,3 +88,9 @@ export function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
+
+/** Answers the first request with the first handler, the second with the second..., and every later one with the last. */
+export function installFetchSequence(handlers: readonly StubHandler[]): FetchStub {
+  let call = 0;
+  return installFetchStub((request) => handlers[Math.min(call++, handlers.length - 1)](request));
+}

@@ -22,14 +22,27 @@ import { DevPanelPage, LoggingPage } from '../pages/DeveloperPages';
 import { ExternalLinkPage } from '../pages/ExternalLinkPage';
 import { HomePage } from '../pages/HomePage';
 import { FaqPage } from '../pages/FaqPage';
+import { ImportStep1Page, ImportStep2Page } from '../pages/ImportMedicalStayPages';
+import { ManageMedicalStaysPage } from '../pages/ManageMedicalStaysPage';
+import { HealthFolderArticlePage, HealthFolderPage } from '../pages/HealthFolderPage';
 import { MapPage } from '../pages/MapPage';
+import { NewsPage } from '../pages/NewsPage';
 import { OnboardingPage } from '../pages/OnboardingPage';
+import { ParvelFormPage } from '../pages/ParvelFormPage';
 import { RegisterPage } from '../pages/RegisterPage';
 import { ResetPasswordPage } from '../pages/ResetPasswordPage';
+import {
+  PaymentPage,
+  RoomDetailsPage,
+  RoomOptionsPage,
+  RoomSummaryPage,
+  RoomTypesPage,
+} from '../pages/RoomPages';
 import { SignInPage } from '../pages/SignInPage';
 import { ContactFormPage, PartnerPage, type PartnerKey } from '../pages/PartnerPage';
 import { SettingsPage } from '../pages/SettingsPage';
 import { TabsPage } from '../pages/TabsPage';
+import { VaccinesPage } from '../pages/VaccinesPage';
 import { VerificationPage } from '../pages/VerificationPage';
 import { AppPage } from './app';
 import { EmulatorControl } from './control';
@@ -91,6 +104,19 @@ interface TestFixtures {
   bookingPlaces: BookingPlacesPage;
   bookingSpecialist: BookingSpecialistPage;
   bookingDoctolib: BookingDoctolibPage;
+  importStep1: ImportStep1Page;
+  importStep2: ImportStep2Page;
+  parvelForm: ParvelFormPage;
+  manageMedicalStays: ManageMedicalStaysPage;
+  healthFolder: HealthFolderPage;
+  healthFolderArticle: HealthFolderArticlePage;
+  vaccines: VaccinesPage;
+  news: NewsPage;
+  roomTypes: RoomTypesPage;
+  roomDetails: RoomDetailsPage;
+  roomOptions: RoomOptionsPage;
+  roomSummary: RoomSummaryPage;
+  payment: PaymentPage;
 }
 
 interface WorkerFixtures {
@@ -176,6 +202,19 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   bookingPlaces: async ({ app }, provide) => provide(new BookingPlacesPage(app)),
   bookingSpecialist: async ({ app }, provide) => provide(new BookingSpecialistPage(app)),
   bookingDoctolib: async ({ app }, provide) => provide(new BookingDoctolibPage(app)),
+  importStep1: async ({ app }, provide) => provide(new ImportStep1Page(app)),
+  importStep2: async ({ app }, provide) => provide(new ImportStep2Page(app)),
+  parvelForm: async ({ app }, provide) => provide(new ParvelFormPage(app)),
+  manageMedicalStays: async ({ app }, provide) => provide(new ManageMedicalStaysPage(app)),
+  healthFolder: async ({ app }, provide) => provide(new HealthFolderPage(app)),
+  healthFolderArticle: async ({ app }, provide) => provide(new HealthFolderArticlePage(app)),
+  vaccines: async ({ app }, provide) => provide(new VaccinesPage(app)),
+  news: async ({ app }, provide) => provide(new NewsPage(app)),
+  roomTypes: async ({ app }, provide) => provide(new RoomTypesPage(app)),
+  roomDetails: async ({ app }, provide) => provide(new RoomDetailsPage(app)),
+  roomOptions: async ({ app }, provide) => provide(new RoomOptionsPage(app)),
+  roomSummary: async ({ app }, provide) => provide(new RoomSummaryPage(app)),
+  payment: async ({ app }, provide) => provide(new PaymentPage(app)),
 });
 
 export { expect };

@@ -1,7 +1,6 @@
 // THE ONE EXCEPTION to the rule that a browser test reaches a screen as a user does (tapping from the
 // tabs). No screen leads to the routes below yet: the stay page will link to outside pages, the FAQ to
-// articles, and a health folder's forms tab ("Je me teste", then "Commencer") to its form screen. Until then this helper opens them by walking React's
-// fiber tree from a tab button to the tabs' navigation object (the navigation bubbles up to the
+// articles. Until then this helper opens them by walking React's fiber tree from a tab button to the tabs' navigation object (the navigation bubbles up to the
 // signed-in stack). No other file walks React internals; when a screen leads to one of these routes, its
 // tests tap there and the route leaves here.
 import { expect } from '@playwright/test';
@@ -9,7 +8,7 @@ import { expect } from '@playwright/test';
 import type { AppStackParamList } from '../../src/navigation/types';
 import type { TabsPage } from '../pages/TabsPage';
 
-export type UnreachableRoute = 'Article' | 'ExternalLink' | 'HealthFolderForm';
+export type UnreachableRoute = 'Article' | 'ExternalLink';
 
 export async function openUnreachableRoute<Name extends UnreachableRoute>(
   tabs: TabsPage,

@@ -13,12 +13,16 @@ import externalServices from './externalServices';
 import faq from './faq';
 import healthFolders from './healthFolders';
 import home from './home';
+import importMedicalStay from './importMedicalStay';
 import legal from './legal';
 import mainAccount from './mainAccount';
 import maps from './maps';
 import medicalStays from './medicalStays';
 import news from './news';
 import oauth from './oauth';
+import parvelForms from './parvelForms';
+import pages from './pages';
+import paytweak from './paytweak';
 import pictures from './pictures';
 import places from './places';
 import prevention from './prevention';
@@ -41,11 +45,15 @@ export const areas: RegisterArea[] = [
   faq,
   healthFolders,
   home,
+  importMedicalStay,
   legal,
   mainAccount,
   maps,
   medicalStays,
   news,
+  parvelForms,
+  pages,
+  paytweak,
   pictures,
   places,
   prevention,

@@ -1,44 +1,25 @@
-// Main API: the stays imported into the signed-in account, and the deletion of the account.
+// Main API: the stays imported into the signed-in account, and the deletion of the account. The stays are
+// those of `medicalStays`, so that a stay removed here leaves the home data and the agenda too.
 import type { FastifyInstance } from 'fastify';
 
 import { allAccounts } from '../accounts';
 import type { EmulatorContext } from '../context';
 import { fail } from '../http';
-
-/** A stay as the account's list gives it. */
-interface ImportedStay {
-  serialNumber: string;
-  interventionDate: string;
-  [field: string]: unknown;
-}
-
-interface ImportedStaysJson {
-  /** By account id. */
-  stays: Record<string, ImportedStay[]>;
-}
-
-/** The stays imported into each account, by account id. */
-export function importedStays(ctx: EmulatorContext): Map<string, ImportedStay[]> {
-  return ctx.data.get<Map<string, ImportedStay[]>, ImportedStaysJson>(
-    'importedStays',
-    (json) => new Map(Object.entries(json.stays)),
-  );
-}
+import { removeAllStaySeeds, removeStaySeed, staysOf } from './medicalStays';
 
 export default function register(app: FastifyInstance, ctx: EmulatorContext) {
   app.get('/api/account/medicalStays', { preHandler: ctx.requireBearer }, async (request) => {
-    return importedStays(ctx).get(request.userId ?? '') ?? [];
+    return staysOf(ctx, String(request.userId), { withHealthFacility: true });
   });
 
   app.delete<{ Params: { serialNumber: string } }>(
     '/api/account/medicalStays/:serialNumber',
     { preHandler: ctx.requireBearer },
     async (request, reply) => {
-      const stays = importedStays(ctx);
-      const own = stays.get(request.userId ?? '') ?? [];
-      const kept = own.filter((stay) => stay.serialNumber !== request.params.serialNumber);
-      if (kept.length === own.length) return fail(reply, 404, 'not_found');
-      stays.set(request.userId ?? '', kept);
+      // Another account's stay is as unknown as a stay that does not exist.
+      if (!removeStaySeed(ctx, String(request.userId), request.params.serialNumber)) {
+        return fail(reply, 404, 'not_found');
+      }
       return reply.code(204).send();
     },
   );
@@ -49,7 +30,7 @@ export default function register(app: FastifyInstance, ctx: EmulatorContext) {
     const index = accounts.findIndex((account) => account.id === userId);
     if (index < 0) return fail(reply, 404, 'not_found');
     const [removed] = accounts.splice(index, 1);
-    importedStays(ctx).delete(userId);
+    removeAllStaySeeds(ctx, userId);
     // Every session of the account ends with it: its tokens are refused from now on.
     ctx.tokens.revokeUser(userId);
     ctx.print(`account deleted: ${removed.email}`);

@@ -160,6 +160,52 @@ export function surveysOf(ctx: EmulatorContext, userId: string) {
     }));
 }
 
+/** Links a stay to an account (an import): its home data, agenda and list of stays show it from now on. */
+export function addStaySeed(ctx: EmulatorContext, userId: string, seed: StaySeed): void {
+  const { stays } = data(ctx);
+  stays.set(userId, [...(stays.get(userId) ?? []), seed]);
+}
+
+/** Unlinks one stay from an account; false when the account has no such stay. */
+export function removeStaySeed(ctx: EmulatorContext, userId: string, serialNumber: string) {
+  const { stays } = data(ctx);
+  const own = stays.get(userId) ?? [];
+  const kept = own.filter((stay) => stay.serialNumber !== serialNumber);
+  if (kept.length === own.length) return false;
+  stays.set(userId, kept);
+  return true;
+}
+
+/** Unlinks every stay of an account (the account is deleted). */
+export function removeAllStaySeeds(ctx: EmulatorContext, userId: string): void {
+  data(ctx).stays.delete(userId);
+}
+
+/** The account a stay is linked to, or null when it is linked to none. */
+export function holderOfStay(ctx: EmulatorContext, serialNumber: string): string | null {
+  for (const [userId, stays] of data(ctx).stays) {
+    if (stays.some((stay) => stay.serialNumber === serialNumber)) return userId;
+  }
+  return null;
+}
+
+/** Records the answer of a patient form at `answered`; false when the form is unknown. */
+export function markSurveyAnswered(
+  ctx: EmulatorContext,
+  serialNumber: string,
+  parvelSurveyId: string,
+  answered: RelativeTime,
+): boolean {
+  const survey = data(ctx).surveys.find(
+    (seed) =>
+      seed.medicalStaySerialNumber === serialNumber &&
+      String(seed.parvelSurveyId) === parvelSurveyId,
+  );
+  if (!survey) return false;
+  survey.answered = answered;
+  return true;
+}
+
 export default function register(app: FastifyInstance, ctx: EmulatorContext) {
   app.get<{ Params: { serialNumber: string } }>(
     '/api/medicalStays/:serialNumber',

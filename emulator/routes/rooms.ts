@@ -1,6 +1,9 @@
 // Main API: the room types offered for a stay's intervention day, the reservations of stays, and the
 // reservation request. These resources refuse with a bare JSON string, the code itself, not an
-// `{"error"}` record.
+// `{"error"}` record. A reservation with something to pay stays unpaid until the payment provider's page
+// (`paytweak.ts`) settles it; until then it books nothing, and a new request for the stay replaces it.
+import { randomUUID } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { withOrigin } from '../addresses';
@@ -25,7 +28,7 @@ interface RoomType {
   [field: string]: unknown;
 }
 
-interface Reservation {
+export interface Reservation {
   id: number;
   reference: string;
   medicalStaySerialNumber: string;
@@ -34,6 +37,10 @@ interface Reservation {
   roomTypeOptions: number[];
   /** Whether nothing is left to pay. */
   paid: boolean;
+  /** The amount to pay, in euros. */
+  total?: number;
+  /** The secret part of the payment page's address, while something is left to pay. */
+  paymentToken?: string | null;
 }
 
 interface RoomsJson {
@@ -67,7 +74,7 @@ function refuse(reply: FastifyReply, status: number, code: string) {
 }
 
 /** A reservation as the API gives it back. */
-function reservationRecord(ctx: EmulatorContext, reservation: Reservation) {
+export function reservationRecord(ctx: EmulatorContext, reservation: Reservation) {
   const store = data(ctx);
   const types = store.roomTypes.get(String(reservation.workflowId)) ?? [];
   const roomType = types.find((type) => type.id === reservation.roomTypeId);
@@ -78,9 +85,10 @@ function reservationRecord(ctx: EmulatorContext, reservation: Reservation) {
   return {
     id: reservation.id,
     reference: reservation.reference,
-    paymentUrl: reservation.paid
-      ? ''
-      : ctx.origin + store.paymentPage.replace('{reference}', reservation.reference),
+    paymentUrl:
+      reservation.paid || !reservation.paymentToken
+        ? ''
+        : ctx.origin + store.paymentPage.replace('{token}', reservation.paymentToken),
     workflow: {
       roomReservationPhoneNumber:
         workflowOf(ctx, String(reservation.workflowId))?.roomReservationPhoneNumber ?? '',
@@ -126,6 +134,21 @@ function requestFields(body: unknown) {
     : null;
 }
 
+/** The unpaid reservation whose payment page has this token, if any. */
+export function reservationToPay(ctx: EmulatorContext, token: string): Reservation | null {
+  for (const reservation of data(ctx).reservations.values()) {
+    if (!reservation.paid && reservation.paymentToken === token) return reservation;
+  }
+  return null;
+}
+
+/** Records the payment: the reservation books the room, and its payment page closes. */
+export function settlePayment(ctx: EmulatorContext, reservation: Reservation): void {
+  reservation.paid = true;
+  reservation.paymentToken = null;
+  ctx.print(`room reservation ${reservation.reference} paid`);
+}
+
 export default function register(app: FastifyInstance, ctx: EmulatorContext) {
   app.get<{ Params: { workflowId: string; day: string } }>(
     '/api/workflows/:workflowId/rooms/available/:day',
@@ -151,7 +174,7 @@ export default function register(app: FastifyInstance, ctx: EmulatorContext) {
       if (!workflow.roomReservationEnabled || !types) {
         return refuse(reply, 400, 'booking_not_activated');
       }
-      if (serialNumber !== null && data(ctx).reservations.has(serialNumber)) {
+      if (serialNumber !== null && data(ctx).reservations.get(serialNumber)?.paid) {
         return refuse(reply, 400, 'medicalStay_already_booked');
       }
       return withOrigin(ctx.origin, types);
@@ -193,9 +216,8 @@ export default function register(app: FastifyInstance, ctx: EmulatorContext) {
       if (!workflow.roomReservationEnabled || !types) {
         return refuse(reply, 400, 'booking_not_activated');
       }
-      if (store.reservations.has(stay.serialNumber)) {
-        return refuse(reply, 400, 'reservation_already_exist');
-      }
+      const earlier = store.reservations.get(stay.serialNumber);
+      if (earlier?.paid) return refuse(reply, 400, 'reservation_already_exist');
       const roomType = types.find((type) => String(type.id) === fields.roomTypeId);
       const optionIds = roomType?.options.map((option) => String(option.id)) ?? [];
       if (
@@ -219,10 +241,17 @@ export default function register(app: FastifyInstance, ctx: EmulatorContext) {
         roomTypeId: roomType.id,
         roomTypeOptions: fields.roomTypeOptions.map(Number),
         paid: total === 0,
+        total,
+        paymentToken: total === 0 ? null : randomUUID(),
       };
       store.nextId += 1;
+      // An unpaid reservation (payment refused, abandoned or expired) gives way to the new request; its
+      // payment page is no longer valid.
       store.reservations.set(stay.serialNumber, reservation);
-      ctx.print(`room reserved for ${stay.serialNumber}: ${reservation.reference}`);
+      ctx.print(
+        `room reserved for ${stay.serialNumber}: ${reservation.reference}` +
+          (earlier ? ` (replaces the unpaid ${earlier.reference})` : ''),
+      );
       return reservationRecord(ctx, reservation);
     },
   );

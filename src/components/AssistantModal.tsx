@@ -12,14 +12,16 @@ import ModalHeader from './ModalHeader';
 export type AssistantModalProps = {
   isVisible: boolean;
   toggle: () => void;
+  /** Names the dialog for assistive technologies. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
 const FRAME = 72;
 
-function AssistantModal({ isVisible, toggle, children }: AssistantModalProps) {
+function AssistantModal({ isVisible, toggle, accessibilityLabel, children }: AssistantModalProps) {
   return (
-    <ModalBase isVisible={isVisible} toggle={toggle}>
+    <ModalBase isVisible={isVisible} toggle={toggle} accessibilityLabel={accessibilityLabel}>
       <View style={styles.container}>
         <ModalHeader toggle={toggle} />
         <ModalBody style={styles.body}>

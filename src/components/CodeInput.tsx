@@ -1,6 +1,13 @@
 // The six-cell input of an SMS code: one hidden field over the cells, each cell underlined in yellow.
 import { forwardRef, memo } from 'react';
-import { Platform, StyleSheet, Text as NativeText, type TextInput } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text as NativeText,
+  type StyleProp,
+  type TextInput,
+  type TextStyle,
+} from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import Design from '@/theme/Design';
@@ -20,6 +27,10 @@ export type CodeInputProps = {
   accessibilityLabel?: string;
   /** The hidden field's id; each cell is "<id>.cell.<index>". */
   testID?: string;
+  /** "text" for a code of letters and digits: the ordinary keyboard, without autocorrection. */
+  keyboard?: 'numeric' | 'text';
+  /** Merged over each cell's style. */
+  cellStyle?: StyleProp<TextStyle>;
 };
 
 const CodeInput = forwardRef<TextInput, CodeInputProps>(function CodeInput(
@@ -30,9 +41,12 @@ const CodeInput = forwardRef<TextInput, CodeInputProps>(function CodeInput(
     autoFocus = false,
     accessibilityLabel = 'Code de vérification',
     testID,
+    keyboard = 'numeric',
+    cellStyle,
   },
   ref,
 ) {
+  const numeric = keyboard === 'numeric';
   return (
     <CodeField
       ref={ref}
@@ -40,8 +54,10 @@ const CodeInput = forwardRef<TextInput, CodeInputProps>(function CodeInput(
       onChangeText={onChangeText}
       cellCount={cellCount}
       autoFocus={autoFocus}
-      keyboardType="number-pad"
-      textContentType="oneTimeCode"
+      keyboardType={numeric ? 'number-pad' : 'default'}
+      textContentType={numeric ? 'oneTimeCode' : 'none'}
+      autoCorrect={numeric ? undefined : false}
+      autoCapitalize={numeric ? undefined : 'none'}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       rootStyle={styles.root}
@@ -50,7 +66,7 @@ const CodeInput = forwardRef<TextInput, CodeInputProps>(function CodeInput(
         <NativeText
           key={index}
           allowFontScaling={false}
-          style={styles.cell}
+          style={[styles.cell, cellStyle]}
           testID={testID ? `${testID}.cell.${index}` : undefined}
         >
           {symbol}

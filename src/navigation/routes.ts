@@ -36,9 +36,23 @@ export const appRoutes: readonly AppRoute[] = [
   },
   { name: 'Faq', component: lazyScreen(() => import('@/screens/faq/FaqScreen')) },
   {
+    name: 'HealthFolder',
+    component: lazyScreen(() => import('@/screens/healthFolders/HealthFolderScreen')),
+  },
+  {
+    name: 'HealthFolderArticle',
+    component: lazyScreen(() => import('@/screens/healthFolders/HealthFolderArticle')),
+  },
+  {
     name: 'HealthFolderForm',
     component: lazyScreen(() => import('@/screens/healthFolders/HealthFolderForm')),
   },
+  {
+    name: 'PreventionVaccines',
+    component: lazyScreen(() => import('@/screens/vaccines/PreventionVaccinesScreen')),
+  },
+  { name: 'News', component: lazyScreen(() => import('@/screens/news/NewsScreen')) },
+  { name: 'Page', component: lazyScreen(() => import('@/screens/page/PageScreen')) },
   {
     name: 'Logging',
     component: lazyScreen(() => import('@/screens/settings/developer/LoggingScreen')),
@@ -122,6 +136,39 @@ export const appRoutes: readonly AppRoute[] = [
   {
     name: 'PreventionCheck',
     component: lazyScreen(() => import('@/screens/prevention/PreventionCheckScreen')),
+  },
+  {
+    name: 'ImportMedicalStayStep1',
+    component: lazyScreen(() => import('@/screens/importMedicalStay/ImportMedicalStayStep1Screen')),
+  },
+  {
+    name: 'ImportMedicalStayStep2',
+    component: lazyScreen(() => import('@/screens/importMedicalStay/ImportMedicalStayStep2Screen')),
+  },
+  {
+    name: 'ParvelForm',
+    component: lazyScreen(() => import('@/screens/parvelForm/AnswerParvelForm')),
+  },
+  {
+    name: 'ManageMedicalStays',
+    component: lazyScreen(() => import('@/screens/manageMedicalStays/ManageMedicalStaysScreen')),
+  },
+  { name: 'RoomTypes', component: lazyScreen(() => import('@/screens/rooms/RoomTypesScreen')) },
+  {
+    name: 'RoomDetails',
+    component: lazyScreen(() => import('@/screens/rooms/RoomDetailsScreen')),
+  },
+  {
+    name: 'RoomOptions',
+    component: lazyScreen(() => import('@/screens/rooms/OptionsSelectionScreen')),
+  },
+  {
+    name: 'RoomReservationSummary',
+    component: lazyScreen(() => import('@/screens/rooms/RoomReservationSummaryScreen')),
+  },
+  {
+    name: 'RoomReservationPayment',
+    component: lazyScreen(() => import('@/screens/payment/PaymentScreen')),
   },
 ];
 

@@ -50,6 +50,7 @@ export type AppStackParamList = {
   HealthFacilityLocationMap: { url: string };
   RemoteAssistance: undefined;
   Logging: undefined;
+  /** `id` from a link is the text after "healthFolder/"; `title` is not read. */
   HealthFolder: { id: string | number; title?: string };
   HealthFolderForm: { formCode: string };
   HealthFolderArticle: { article: RecordParam };

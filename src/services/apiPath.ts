@@ -23,3 +23,13 @@ export function apiPath(strings: TemplateStringsArray, ...segments: (string | nu
     '',
   );
 }
+
+/**
+ * An id as a route holds it, from a link, a push or another screen: a finite number or a text with more
+ * than blanks; null for anything else, which no request is made for.
+ */
+export function routeId(value: unknown): string | number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string') return value.trim() === '' ? null : value;
+  return null;
+}

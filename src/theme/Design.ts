@@ -152,6 +152,8 @@ const namedColors = {
   pictureVeil: 'rgba(255,255,255,0.5)',
   /** The partner pages' bottom bar, white at 85 % over the scrolled content. */
   partnerBarVeil: 'rgba(255, 255, 255, 0.85)',
+  /** The bar of the patient form's confirmation, white at 85 % over the scrolled contacts. */
+  formBarVeil: 'rgba(255, 255, 255, 0.85)',
   /** The box of dishes over a sample menu's photo. */
   menuDishesVeil: 'rgba(255,255,255, 0.8)',
   /** The sample menus' dots. */

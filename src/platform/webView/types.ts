@@ -14,7 +14,12 @@ export type WebViewProps = {
    * that are not http or https are refused before this is asked.
    */
   onShouldStartLoad?(url: string): boolean;
-  /** Each change of address or loading state. In the browser only the first address is seen. */
+  /**
+   * Each change of address or loading state. In the browser a frame's address cannot be read: the first
+   * address is seen, then only the addresses a framed page announces for itself by posting
+   * `{ type: NAVIGATION_MESSAGE, url }` to its parent (`shared.ts`), as the payment provider's
+   * redirection pages do. Either way the page chooses where it goes: nothing here proves an outcome.
+   */
   onNavigationChange?(navigation: WebViewNavigation): void;
   /** Each end of a load, whether it succeeded or failed. */
   onLoadEnd?(): void;

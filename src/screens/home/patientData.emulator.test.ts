@@ -14,7 +14,7 @@ import { AuthService } from '@/services/AuthService';
 import { IDPApiClient } from '@/services/IDPApiClient';
 
 import { startEmulator, type RunningEmulator } from '../../../emulator/server';
-import { emulatorClient } from '../../../emulator/testClient';
+import { decideOnPaymentPage, emulatorClient } from '../../../emulator/testClient';
 import { HealthFoldersApi } from './HealthFoldersApi';
 import { HomeApi } from './HomeApi';
 import { NewsApi } from './NewsApi';
@@ -136,6 +136,7 @@ describe('the stay, agenda and room calls against the emulator', () => {
     expect([...reservations.keys()]).toEqual(['VNO-2026-0042', 'HVD-2026-0117']);
     expect(reservations.get('VNO-2026-0042')?.reference).toBe(reservation.reference);
 
+    await decideOnPaymentPage(reservation.paymentUrl, 'pay');
     const again = await RoomsReservationsApi.getAvailableRooms(
       stay.workflowId!,
       stay.interventionDate!,

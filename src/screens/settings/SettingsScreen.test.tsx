@@ -144,6 +144,16 @@ describe('SettingsScreen', () => {
     expect(screen.getByRole('button', { name: 'Gérer mes dossiers importés' })).toBeTruthy();
   });
 
+  it('"Gérer mes dossiers importés" opens ManageMedicalStays once its screen is in the app', async () => {
+    serve();
+    renderScreen(SettingsWithAlerts, undefined, {
+      name: 'Settings',
+      routes: { ManageMedicalStays: StackShown },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Gérer mes dossiers importés' }));
+    expect(await screen.findByText('Pile : Settings > ManageMedicalStays')).toBeTruthy();
+  });
+
   it('opens a new FAQ screen even when one is open below', async () => {
     serve();
     // The FAQ at the bottom of the stack opens the settings, as the tabs' header would.

@@ -1,0 +1,181 @@
+// The room reservation in the browser, as a user taps: from the home's room card of the demo patient's
+// coming stay, a type's details and options, the summary, and the payment on the provider's page in the
+// app's frame, paid at once, or refused and then paid on the second try; a free type is reserved without
+// payment.
+import { expect, test, type ConsoleErrors } from './support/fixtures';
+import { signInThroughScreens } from './support/signIn';
+import type { EmulatorControl } from './support/control';
+import type { HomePage } from './pages/HomePage';
+import type { RoomTypesPage } from './pages/RoomPages';
+import type { TabsPage } from './pages/TabsPage';
+
+const STAY = 'VNO-2026-0042';
+const BOOKED = 'Vous avez déjà réservé votre type de chambre et vos packs hôteliers';
+const PAYMENT_FAILED = 'Le paiement a échoué. Veuillez réessayer.';
+
+/** Taps the home's room card of the stay in five days. */
+async function tapRoomCard(home: HomePage): Promise<void> {
+  await home.expectShown();
+  await home.root().getByTestId(`home.stay.${STAY}.room_card`).click();
+}
+
+/** The room types of the stay in five days. */
+async function openRoomTypes(home: HomePage, roomTypes: RoomTypesPage): Promise<void> {
+  await tapRoomCard(home);
+  await roomTypes.expectShown();
+}
+
+/**
+ * The reservation is the server's: the room types of the stay are no longer offered. The browser reports
+ * the refusal's status 400 in the console.
+ */
+async function expectBooked(
+  home: HomePage,
+  roomTypes: RoomTypesPage,
+  consoleErrors: ConsoleErrors,
+): Promise<void> {
+  consoleErrors.allow(
+    /status of 400 \(Bad Request\) \(http:\/\/[^ ]+\/api\/workflows\/11\/rooms\/available\//,
+  );
+  await tapRoomCard(home);
+  await roomTypes.expectError(BOOKED);
+}
+
+/** How many times the home has loaded its data. */
+async function homeLoads(control: EmulatorControl): Promise<number> {
+  const requests = await control.requests();
+  return requests.filter((request) => request.method === 'GET' && request.path === '/api/homeInfos')
+    .length;
+}
+
+/**
+ * Back on the home tab, with the room reservation's screens gone; the home has loaded its data again
+ * rather than show what it held from before the reservation.
+ */
+async function expectHome(
+  tabs: TabsPage,
+  home: HomePage,
+  control: EmulatorControl,
+  loadsBefore: number,
+): Promise<void> {
+  await expect(tabs.tab('Accueil')).toHaveAttribute('aria-selected', 'true');
+  await home.expectShown();
+  await expect.poll(() => homeLoads(control)).toBe(loadsBefore + 1);
+}
+
+test.beforeEach(async ({ app, control }) => {
+  await signInThroughScreens(app, control);
+});
+
+test("a single room with an option, paid on the provider's page, ends on the home tab and books the stay", async ({
+  consoleErrors,
+  control,
+  tabs,
+  home,
+  roomTypes,
+  roomDetails,
+  roomOptions,
+  roomSummary,
+  payment,
+}) => {
+  await openRoomTypes(home, roomTypes);
+  await expect(roomTypes.typeCards()).toHaveText([
+    /^Chambre particulière/,
+    /^Pack confort hôtelier/,
+    /^Chambre double/,
+  ]);
+  await roomTypes.open('Chambre particulière');
+
+  await roomDetails.expectIntroduction();
+  await expect(roomDetails.introduction()).toContainText('la chambre particulière vous offre');
+  await roomDetails.closeIntroduction();
+  await expect(roomDetails.introduction()).toBeHidden();
+  await roomDetails.expectShown();
+  await expect(roomDetails.text('65,00 € TTC')).toBeVisible();
+  await expect(roomDetails.text('AVIS DES CLIENTS')).toBeVisible();
+  await roomDetails.button('Choisir cette offre').click();
+
+  await roomOptions.expectShown();
+  await expect(roomOptions.cards()).toHaveText([
+    /^Pack TV et Wi-Fi.*12,50 € TTC/,
+    /^Collation gourmande.*8,00 € TTC/,
+    /^Kit de toilette.*Inclus/,
+  ]);
+  await roomOptions.add('Pack TV et Wi-Fi');
+  await expect(
+    roomOptions.card('Pack TV et Wi-Fi').getByRole('button', { name: "Retirer l'option" }),
+  ).toBeVisible();
+  await roomOptions.button('Valider votre réservation').click();
+
+  await roomSummary.expectShown();
+  await expect(roomSummary.text('Martin Camille')).toBeVisible();
+  await expect(roomSummary.total()).toHaveText('Total77,50 € TTC');
+  await roomSummary.reserveButton().click();
+
+  await payment.expectShown();
+  await expect(payment.frame().getByText('Montant à régler : 77,50 €')).toBeVisible();
+  const loads = await homeLoads(control);
+  await payment.decide('Payer');
+
+  await expectHome(tabs, home, control, loads);
+  await expect(payment.root()).toHaveCount(0);
+  await expectBooked(home, roomTypes, consoleErrors);
+});
+
+test('a refused payment brings the red failure message back on the summary, and the second try pays', async ({
+  consoleErrors,
+  control,
+  tabs,
+  home,
+  roomTypes,
+  roomOptions,
+  roomSummary,
+  payment,
+}) => {
+  await openRoomTypes(home, roomTypes);
+  // A pack without details page leads straight to its options.
+  await roomTypes.open('Pack confort hôtelier');
+  await roomOptions.expectShown();
+  await roomOptions.add('Collation gourmande');
+  await roomOptions.button('Valider votre réservation').click();
+
+  await roomSummary.expectShown();
+  await expect(roomSummary.total()).toHaveText('Total27,00 € TTC');
+  await expect(roomSummary.alert()).toHaveCount(0);
+  await roomSummary.reserveButton().click();
+  await payment.expectShown();
+  await payment.decide('Refuser');
+
+  await roomSummary.expectPaymentFailure();
+  await expect(roomSummary.alert()).toHaveText(PAYMENT_FAILED);
+  await expect(payment.root()).toHaveCount(0);
+
+  await roomSummary.reserveButton().click();
+  await payment.expectShown();
+  const loads = await homeLoads(control);
+  await payment.decide('Payer');
+  await expectHome(tabs, home, control, loads);
+  await expectBooked(home, roomTypes, consoleErrors);
+});
+
+test('a room at no extra cost is reserved without a payment page', async ({
+  consoleErrors,
+  control,
+  tabs,
+  home,
+  roomTypes,
+  roomSummary,
+  payment,
+}) => {
+  await openRoomTypes(home, roomTypes);
+  await roomTypes.open('Chambre double');
+  await roomSummary.expectShown();
+  await expect(roomSummary.total()).toHaveText('TotalInclus');
+  await expect(roomSummary.reserveButton()).toHaveText('Réserver');
+  const loads = await homeLoads(control);
+  await roomSummary.reserveButton().click();
+
+  await expectHome(tabs, home, control, loads);
+  await expect(payment.root()).toHaveCount(0);
+  await expectBooked(home, roomTypes, consoleErrors);
+});

@@ -1,0 +1,123 @@
+// The room types offered for a stay's intervention day ("Mon confort hôtelier"), or why none can be
+// reserved; a type opens its details, its options or the summary.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Alert from '@/components/Alert';
+import NavigationEvents from '@/components/NavigationEvents';
+import PageDataLoader from '@/components/PageDataLoader';
+import Screen from '@/components/Screen';
+import ScrollView from '@/components/ScrollView';
+import Text from '@/components/Text';
+import type { AppStackParamList } from '@/navigation/types';
+import type { RoomType } from '@/records/roomReservation';
+import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { BoardKeys, NavigationParametersHelper } from '@/services/NavigationParametersHelper';
+import Design from '@/theme/Design';
+
+import RoomTypeItem from './components/RoomTypeItem';
+import type { RoomTypesBoardValue } from './roomBoard';
+import ScreenSubHeader from './components/ScreenSubHeader';
+import { roomTypesErrorView } from './roomRules';
+import { useRoomTypes } from './useRoomTypes';
+
+export type RoomTypesScreenProps = NativeStackScreenProps<AppStackParamList, 'RoomTypes'>;
+
+const SCREEN_NAME = 'RoomTypes';
+const ignore = () => undefined;
+
+export default function RoomTypesScreen({ navigation, route }: RoomTypesScreenProps) {
+  const { isLoading, loadingError, tooLate, roomTypes, stay, loadData } = useRoomTypes(
+    route.params ?? {},
+  );
+  const [errorToShow, setErrorToShow] = useState<string | null>(null);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    AnalyticsHelper.saveScreen(SCREEN_NAME).catch(ignore);
+  }, []);
+
+  const onFocus = useCallback(() => {
+    const value = NavigationParametersHelper.get<RoomTypesBoardValue>(BoardKeys.roomTypesParams);
+    setErrorToShow(value?.showError ? value.showError : null);
+    if (value?.reload === true) loadData();
+  }, [loadData]);
+
+  const openRoom = useCallback(
+    (roomType: RoomType) => {
+      const target = !roomType.skipDetails
+        ? 'RoomDetails'
+        : roomType.options.length > 0
+          ? 'RoomOptions'
+          : 'RoomReservationSummary';
+      AnalyticsHelper.saveEvent(SCREEN_NAME, 'selectRoom', { roomId: roomType.id }).catch(ignore);
+      const params = { medicalStay: stay.current!, roomType };
+      if (target === 'RoomReservationSummary') navigation.push(target, { ...params, options: [] });
+      else navigation.push(target, params);
+    },
+    [navigation, stay],
+  );
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const errorView = isLoading ? null : roomTypesErrorView(tooLate, loadingError);
+
+  return (
+    <Screen
+      title="Mon confort hôtelier"
+      noBorderBottom
+      noPadding
+      testID="room_types"
+      subHeaderContent={
+        <ScreenSubHeader>
+          <Text centered>
+            Découvrez notre sélection pour choisir votre niveau de confort en toute liberté !
+          </Text>
+        </ScreenSubHeader>
+      }
+    >
+      <NavigationEvents onFocus={onFocus} />
+      <PageDataLoader
+        isLoading={isLoading}
+        loadingError={errorView !== null}
+        loadData={loadData}
+        errorText={errorView?.text}
+        errorSmiling={errorView?.smiling}
+        disableRetry={!errorView?.retry}
+        errorOnGoBack={goBack}
+        testIDPrefix="room_types"
+      >
+        {errorToShow ? (
+          <View style={styles.alert}>
+            <Alert color="red" text={errorToShow} />
+          </View>
+        ) : null}
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={[
+            styles.listContent,
+            { paddingBottom: Design.margins.x6 + insets.bottom },
+          ]}
+          testID="room_types.list"
+        >
+          {roomTypes.map((roomType) => (
+            <RoomTypeItem
+              key={String(roomType.id)}
+              roomType={roomType}
+              onPress={openRoom}
+              testID={`room_types.type.${roomType.id}`}
+            />
+          ))}
+        </ScrollView>
+      </PageDataLoader>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  alert: { marginHorizontal: Design.margins.x4 },
+  // The list rises into the lower part of the sub-header's space.
+  list: { marginTop: -20 },
+  listContent: { paddingTop: Design.margins.x6, paddingHorizontal: Design.margins.x4 },
+});

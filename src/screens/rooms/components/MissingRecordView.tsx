@@ -1,0 +1,23 @@
+// What a room screen shows when the record its route should carry cannot be read: the error view, with
+// only "Retour", since trying again would read the same parameters.
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+
+import PageDataLoader from '@/components/PageDataLoader';
+
+function MissingRecordView({ testIDPrefix }: { testIDPrefix: string }) {
+  const navigation = useNavigation();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  return (
+    <PageDataLoader
+      isLoading={false}
+      loadingError
+      disableLoadOnMount
+      disableRetry
+      errorOnGoBack={goBack}
+      testIDPrefix={testIDPrefix}
+    />
+  );
+}
+
+export default memo(MissingRecordView);
