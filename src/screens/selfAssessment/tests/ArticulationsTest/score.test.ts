@@ -27,7 +27,7 @@ describe('scoreJoint', () => {
     ['the highest answers everywhere', highest, 24, 'danger', 'sévère'],
   ])('%s', (_case, answers, score, level, words) => {
     const result = scoreJoint(answers);
-    expect(result).toMatchObject({ score, level });
+    expect(result).toMatchObject({ score, color: level });
     expect(result.text).toContain(words);
   });
 
@@ -56,7 +56,7 @@ describe('scoreJoint', () => {
       0,
       0,
     );
-    expect(scoreJoint(answers)).toMatchObject({ score, level });
+    expect(scoreJoint(answers)).toMatchObject({ score, color: level });
     expect(scoreJoint(answers).text).toContain(words);
   });
 

@@ -1,11 +1,5 @@
 // The Lequesne index of one joint (the eleven answers, rounded down) and the worse of two joints.
-import {
-  resultOf,
-  type ScoreBand,
-  type StoredAnswers,
-  sumSteps,
-  type TestResult,
-} from '../scoring';
+import { resultOf, type ScoreBand, type Answers, sumSteps, type TestResult } from '../scoring';
 
 /** The steps of the eleven questions of a joint. */
 export const LEQUESNE_FIRST_STEP = 2;
@@ -19,37 +13,37 @@ export const LEQUESNE_BANDS: readonly ScoreBand[] = [
   {
     min: 0,
     max: 0,
-    level: 'success',
+    color: 'success',
     text: "Vous ne semblez pas ressentir de gêne dans vos activités quotidiennes. Si des troubles apparaissent, consultez votre médecin traitant ou un rhumatologue afin d'établir un diagnostic.",
   },
   {
     min: 1,
     max: 4,
-    level: 'warning',
+    color: 'warning',
     text: `Votre auto-évaluation montre une gêne fonctionnelle minime. ${WITH_REFERRAL}`,
   },
   {
     min: 5,
     max: 7,
-    level: 'warning',
+    color: 'warning',
     text: `Votre auto-évaluation montre une gêne fonctionnelle modérée. ${WITH_REFERRAL}`,
   },
   {
     min: 8,
     max: 10,
-    level: 'danger',
+    color: 'danger',
     text: `Votre auto-évaluation montre une gêne fonctionnelle importante. ${FAMILY_DOCTOR}`,
   },
   {
     min: 11,
     max: 13,
-    level: 'danger',
+    color: 'danger',
     text: `Votre auto-évaluation montre une gêne fonctionnelle très importante. ${FAMILY_DOCTOR}`,
   },
   {
     min: 14,
     max: 24,
-    level: 'danger',
+    color: 'danger',
     text: `Votre auto-évaluation montre une gêne fonctionnelle sévère. ${FAMILY_DOCTOR}`,
   },
 ];
@@ -60,10 +54,10 @@ export interface JointResult extends TestResult {
 }
 
 /** The result kept before any joint is answered: the first joint always replaces it. */
-export const NO_JOINT_YET: JointResult = { score: 0, level: 'success', text: '' };
+export const NO_JOINT_YET: JointResult = { score: 0, color: 'success', text: '' };
 
 /** Scores the joint whose answers are stored under "question2" to "question12". */
-export function scoreJoint(answers: StoredAnswers): JointResult {
+export function scoreJoint(answers: Answers): JointResult {
   const score = Math.floor(sumSteps(answers, LEQUESNE_FIRST_STEP, LEQUESNE_LAST_STEP));
   return { score, ...resultOf(LEQUESNE_BANDS, score) };
 }

@@ -25,7 +25,7 @@ describe('scoreEyesight', () => {
     'symptoms %i, right grid abnormal %s, left grid abnormal %s: %s',
     (symptoms, right, left, level, words) => {
       const result = scoreEyesight(eyes(symptoms, right, left));
-      expect(result.level).toBe(level);
+      expect(result.color).toBe(level);
       expect(result.text).toContain(words);
     },
   );

@@ -22,7 +22,7 @@ describe('scoreLowBackPain', () => {
     [24, 'danger', 'gêne fonctionnelle sévère'],
   ])('%i "Oui" give a %s result about "%s"', (yes, level, words) => {
     const result = scoreLowBackPain(withYes(yes));
-    expect(result.level).toBe(level);
+    expect(result.color).toBe(level);
     expect(result.text).toContain(words);
   });
 

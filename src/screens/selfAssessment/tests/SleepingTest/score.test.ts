@@ -1,5 +1,5 @@
 import { answersOf } from '../answersOf';
-import type { StoredAnswers } from '../scoring';
+import type { Answers } from '../scoring';
 import { nextSleepingStep, scoreSleepApnea, sleepApneaCategories } from './score';
 
 const snorer = answersOf([1, 1, 1, 1, 0]);
@@ -8,7 +8,7 @@ const tired = answersOf([1, 1, 0], 6);
 const rested = answersOf([0, 0, 0], 6);
 
 /** The answers of step 10, with the typed height and weight after a "Oui". */
-function pressure(answer: number, height?: string, weight?: string): StoredAnswers {
+function pressure(answer: number, height = '', weight = ''): Answers {
   return answer === 1
     ? { question10: 1, question11: height, question12: weight }
     : { question10: answer };
@@ -85,7 +85,7 @@ describe('scoreSleepApnea', () => {
     ['nothing at all', [quietSleeper, rested, pressure(0)], 'success'],
   ])('%s: %s', (_case, parts, level) => {
     const result = scoreSleepApnea(Object.assign({}, ...parts));
-    expect(result.level).toBe(level);
+    expect(result.color).toBe(level);
     expect(result.text).toContain(level === 'danger' ? 'risque élevé' : 'pas en faveur');
   });
 });

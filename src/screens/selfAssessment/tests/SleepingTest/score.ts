@@ -1,14 +1,14 @@
 // The Berlin questionnaire: three risk categories, the alarm from two positive ones.
 import { readDecimal } from '../../engine/checkedNumber';
-import { type StoredAnswers, sumSteps, type TestResult } from '../scoring';
+import { type Answers, sumSteps, type TestResult } from '../scoring';
 
 export const SLEEPING_SUCCESS: TestResult = {
-  level: 'success',
+  color: 'success',
   text: "Vos réponses ne sont pas en faveur d'un syndrome d'apnées du sommeil. Si vous ressentez une gêne, votre médecin traitant pourra en rechercher d'autres causes.",
 };
 
 export const SLEEPING_DANGER: TestResult = {
-  level: 'danger',
+  color: 'danger',
   text: "Vos réponses indiquent un risque élevé de syndrome d'apnées du sommeil. Votre médecin généraliste pourra juger avec vous de l'intérêt d'examens complémentaires.",
 };
 
@@ -32,7 +32,7 @@ export function bodyMassIndex(weightKg: number, heightCm: number): number {
 }
 
 /** The three categories: snoring and pauses, tiredness, high blood pressure with obesity. */
-export function sleepApneaCategories(answers: StoredAnswers): [boolean, boolean, boolean] {
+export function sleepApneaCategories(answers: Answers): [boolean, boolean, boolean] {
   const snoring = sumSteps(answers, 1, 5) >= 2;
   const tiredness = sumSteps(answers, 6, 9) >= 2;
   // High blood pressure counts only together with an index of 30 or more.
@@ -44,7 +44,7 @@ export function sleepApneaCategories(answers: StoredAnswers): [boolean, boolean,
 }
 
 /** "danger" when at least two categories are positive, "success" otherwise. */
-export function scoreSleepApnea(answers: StoredAnswers): TestResult {
+export function scoreSleepApnea(answers: Answers): TestResult {
   const positive = sleepApneaCategories(answers).filter(Boolean).length;
   return positive >= 2 ? SLEEPING_DANGER : SLEEPING_SUCCESS;
 }

@@ -53,7 +53,7 @@ describe('scoreTobaccoDependence', () => {
     ],
   ])('%s: %s', (_case, labels, level, words) => {
     const result = scoreTobaccoDependence(answering(...labels));
-    expect(result.level).toBe(level);
+    expect(result.color).toBe(level);
     expect(result.text).toContain(words);
   });
 

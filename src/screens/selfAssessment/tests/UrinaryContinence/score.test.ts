@@ -11,7 +11,7 @@ describe('scoreUrinaryContinence', () => {
     ['six "Énormément" (36)', [6, 6, 6, 6, 6, 6], 'danger', 'qualité de vie'],
   ])('a score of %s gives %s', (_score, values, level, words) => {
     const result = scoreUrinaryContinence(answersOf(values));
-    expect(result.level).toBe(level);
+    expect(result.color).toBe(level);
     expect(result.text).toContain(words);
   });
 });
