@@ -1,6 +1,103 @@
-// Not built yet: the test screen shows an empty body for its code.
-import type { SelfAssessmentTestProps } from '../../engine/types';
+// The eyesight test: fourteen CISS symptom questions, then the Amsler grid for each eye, shown on
+// request from a button inside the bot's bubble.
+import { useMemo, useRef } from 'react';
 
-export default function EyesightTest(_props: SelfAssessmentTestProps) {
-  return null;
+import Button from '@/components/Button';
+import Margin from '@/components/Margin';
+import Text from '@/components/Text';
+
+import ChatbotTest from '../../engine/ChatbotTest';
+import type {
+  ChatbotEngine,
+  ChatbotTestSettings,
+  SelfAssessmentTestProps,
+} from '../../engine/types';
+import { DISCLAIMER_WITH_START } from '../commonTexts';
+import { questionSteps, RESULTS_ANNOUNCEMENT_MESSAGE } from '../scriptParts';
+import AmslerPicture from './AmslerPicture';
+import { LEFT_EYE_STEP, RIGHT_EYE_STEP, scoreEyesight } from './score';
+import {
+  AMSLER_ANNOUNCEMENT,
+  AMSLER_ANSWERS,
+  AMSLER_LEFT_EYE_INSTRUCTIONS,
+  AMSLER_RIGHT_EYE_INSTRUCTIONS,
+  CISS_ANSWERS,
+  CISS_QUESTIONS,
+  EYESIGHT_BOOKING_LEAD,
+  EYESIGHT_GREETING,
+  SHOW_GRID_BUTTON,
+} from './texts';
+
+type GridKey = 'amsler1' | 'amsler2';
+
+/** The instructions of a grid step with the button that shows its picture. */
+function GridInstructions({ text, onShow }: { text: string; onShow: () => void }) {
+  return (
+    <>
+      <Text color="blue.700">{text}</Text>
+      <Margin top="x6" />
+      <Button text={SHOW_GRID_BUTTON} block size="s" onPress={onShow} />
+    </>
+  );
+}
+
+export default function EyesightTest(props: SelfAssessmentTestProps) {
+  // The pictures already shown: each at most once, whichever of the buttons is tapped again.
+  const imagesShown = useRef(new Set<GridKey>());
+
+  const settings = useMemo<ChatbotTestSettings>(() => {
+    const showAmslerImage = (engine: ChatbotEngine, key: GridKey, step: number) => {
+      if (imagesShown.current.has(key)) return;
+      // Without a bubble and without the avatar: the grid ends the bot's run with no portrait.
+      engine.chatbox.addBotCustomMessage(<AmslerPicture />, false, () => engine.reveal(step));
+      imagesShown.current.add(key);
+    };
+    const gridControls = { kind: 'choices', answers: AMSLER_ANSWERS } as const;
+    return {
+      screenName: 'Test_Eyesight',
+      intro: [EYESIGHT_GREETING, DISCLAIMER_WITH_START],
+      steps: {
+        ...questionSteps(CISS_QUESTIONS, CISS_ANSWERS),
+        // The grid steps reveal their answers from the picture, never from a bubble.
+        [RIGHT_EYE_STEP]: {
+          messages: (engine) => [
+            { kind: 'text', text: AMSLER_ANNOUNCEMENT, reveals: false },
+            {
+              kind: 'content',
+              reveals: false,
+              content: (
+                <GridInstructions
+                  text={AMSLER_RIGHT_EYE_INSTRUCTIONS}
+                  onShow={() => showAmslerImage(engine, 'amsler1', RIGHT_EYE_STEP)}
+                />
+              ),
+            },
+          ],
+          controls: gridControls,
+        },
+        [LEFT_EYE_STEP]: {
+          messages: (engine) => [
+            {
+              kind: 'content',
+              reveals: false,
+              content: (
+                <GridInstructions
+                  text={AMSLER_LEFT_EYE_INSTRUCTIONS}
+                  onShow={() => showAmslerImage(engine, 'amsler2', LEFT_EYE_STEP)}
+                />
+              ),
+            },
+          ],
+          controls: gridControls,
+        },
+      },
+      lastStep: LEFT_EYE_STEP,
+      closingMessage: RESULTS_ANNOUNCEMENT_MESSAGE,
+      score: scoreEyesight,
+      booking: ({ color }) =>
+        color === 'danger' ? { lead: EYESIGHT_BOOKING_LEAD, withoutSpecialities: 'omit' } : null,
+    };
+  }, []);
+
+  return <ChatbotTest {...props} settings={settings} />;
 }
