@@ -122,6 +122,8 @@ export interface ChatbotEngine {
   answers(): Answers;
   /** Shows the controls of `step` in the panel. */
   reveal(step: number): void;
+  /** The step whose controls the panel shows: null (the bot talks), 0 (start), -1 ("Terminer"), k. */
+  currentStep(): number | null;
   /** Empties the panel (the bot is talking). */
   hidePanel(): void;
   /** The plain answer action: stores, echoes, empties the panel, goes on to the next step or the result. */
