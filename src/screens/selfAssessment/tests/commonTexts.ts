@@ -1,12 +1,5 @@
 // The sentences that several tests say in the same words.
 
-/** The disclaimer that follows every greeting. */
-export const DISCLAIMER =
-  "Ce test est proposé à des fins de prévention et de sensibilisation. Il ne constitue en aucun cas un diagnostic médical et ne remplace pas l'avis de votre médecin.";
-
-/** The disclaimer followed, on its own line, by the invitation to press the start button. */
-export const DISCLAIMER_WITH_START = `${DISCLAIMER}\nCliquez sur le bouton ci-dessous pour démarrer le test.`;
-
 /** The bold line that announces the result card. */
 export const RESULTS_ANNOUNCEMENT =
   'Merci pour vos réponses, le test est terminé. Voici vos résultats :';

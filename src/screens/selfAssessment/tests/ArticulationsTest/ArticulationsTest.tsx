@@ -10,7 +10,8 @@ import type {
   SelfAssessmentTestProps,
   TestStep,
 } from '../../engine/types';
-import { DISCLAIMER_WITH_START, SPECIALISED_CARE_LEAD } from '../commonTexts';
+import { DISCLAIMER_AND_START } from '../../engine/texts';
+import { SPECIALISED_CARE_LEAD } from '../commonTexts';
 import { keepWorse, LEQUESNE_FIRST_STEP, NO_JOINT_YET, scoreJoint } from './score';
 import {
   ARTICULATIONS_GREETING,
@@ -86,7 +87,7 @@ export default function ArticulationsTest(props: SelfAssessmentTestProps) {
 
     return {
       screenName: 'Test_Articulations',
-      intro: [ARTICULATIONS_GREETING, DISCLAIMER_WITH_START],
+      intro: [ARTICULATIONS_GREETING, DISCLAIMER_AND_START],
       startButtonSize: 'l',
       steps: {
         1: {

@@ -12,7 +12,7 @@ import type {
   ChatbotTestSettings,
   SelfAssessmentTestProps,
 } from '../../engine/types';
-import { DISCLAIMER_WITH_START } from '../commonTexts';
+import { DISCLAIMER_AND_START } from '../../engine/texts';
 import { questionSteps, RESULTS_ANNOUNCEMENT_MESSAGE } from '../scriptParts';
 import AmslerPicture from './AmslerPicture';
 import { LEFT_EYE_STEP, RIGHT_EYE_STEP, scoreEyesight } from './score';
@@ -55,7 +55,7 @@ export default function EyesightTest(props: SelfAssessmentTestProps) {
     const gridControls = { kind: 'choices', answers: AMSLER_ANSWERS } as const;
     return {
       screenName: 'Test_Eyesight',
-      intro: [EYESIGHT_GREETING, DISCLAIMER_WITH_START],
+      intro: [EYESIGHT_GREETING, DISCLAIMER_AND_START],
       steps: {
         ...questionSteps(CISS_QUESTIONS, CISS_ANSWERS),
         // The grid steps reveal their answers from the picture, never from a bubble.

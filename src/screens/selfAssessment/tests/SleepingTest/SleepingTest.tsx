@@ -1,9 +1,10 @@
 // The Berlin sleep apnoea test: tapped questions with their jumps, then the typed height and weight
 // after a "Oui" to high blood pressure.
-import { checkedMeasure, HEIGHT_CM_BOUNDS, WEIGHT_KG_BOUNDS } from '../../engine/checkedNumber';
+import { HEIGHT_BOUNDS, MedicalHelper, WEIGHT_BOUNDS } from '@/helpers/MedicalHelper';
+
 import ChatbotTest from '../../engine/ChatbotTest';
 import type { ChatbotTestSettings, SelfAssessmentTestProps, TestStep } from '../../engine/types';
-import { DISCLAIMER_WITH_START } from '../commonTexts';
+import { DISCLAIMER_AND_START } from '../../engine/texts';
 import { choiceSteps } from '../scriptParts';
 import { nextSleepingStep, scoreSleepApnea } from './score';
 import {
@@ -33,7 +34,7 @@ const steps: Record<number, TestStep> = {
       placeholder: HEIGHT_PLACEHOLDER,
       keyboardType: 'number-pad',
       autoFocus: true,
-      accepts: (text) => checkedMeasure(text, HEIGHT_CM_BOUNDS) !== null,
+      accepts: (text) => MedicalHelper.readMeasure(text, HEIGHT_BOUNDS) !== null,
       refusal: HEIGHT_REFUSED,
     },
   },
@@ -44,7 +45,7 @@ const steps: Record<number, TestStep> = {
       placeholder: WEIGHT_PLACEHOLDER,
       keyboardType: 'decimal-pad',
       autoFocus: true,
-      accepts: (text) => checkedMeasure(text, WEIGHT_KG_BOUNDS) !== null,
+      accepts: (text) => MedicalHelper.readMeasure(text, WEIGHT_BOUNDS) !== null,
       refusal: WEIGHT_REFUSED,
     },
   },
@@ -52,7 +53,7 @@ const steps: Record<number, TestStep> = {
 
 const settings: ChatbotTestSettings = {
   screenName: 'Test_SleepApnea',
-  intro: [SLEEPING_GREETING, DISCLAIMER_WITH_START],
+  intro: [SLEEPING_GREETING, DISCLAIMER_AND_START],
   steps,
   lastStep: WEIGHT_STEP,
   score: scoreSleepApnea,

@@ -1,5 +1,6 @@
 // The Berlin questionnaire: three risk categories, the alarm from two positive ones.
-import { readDecimal } from '../../engine/checkedNumber';
+import { HEIGHT_BOUNDS, MedicalHelper, WEIGHT_BOUNDS } from '@/helpers/MedicalHelper';
+
 import { type Answers, sumSteps, type TestResult } from '../scoring';
 
 export const SLEEPING_SUCCESS: TestResult = {
@@ -25,21 +26,20 @@ export function nextSleepingStep(step: number, value: unknown): number | null {
   return step + 1;
 }
 
-/** The weight in kg over the square of the height in metres, unrounded. */
-export function bodyMassIndex(weightKg: number, heightCm: number): number {
-  const metres = heightCm / 100;
-  return weightKg / (metres * metres);
-}
-
 /** The three categories: snoring and pauses, tiredness, high blood pressure with obesity. */
 export function sleepApneaCategories(answers: Answers): [boolean, boolean, boolean] {
   const snoring = sumSteps(answers, 1, 5) >= 2;
   const tiredness = sumSteps(answers, 6, 9) >= 2;
   // High blood pressure counts only together with an index of 30 or more.
-  const height = readDecimal(String(answers.question11 ?? ''));
-  const weight = readDecimal(String(answers.question12 ?? ''));
-  const index = bodyMassIndex(weight, height);
-  const pressureWithObesity = answers.question10 === 1 && Number.isFinite(index) && index >= 30;
+  const height = MedicalHelper.readMeasure(String(answers.question11 ?? ''), HEIGHT_BOUNDS);
+  const weight = MedicalHelper.readMeasure(String(answers.question12 ?? ''), WEIGHT_BOUNDS);
+  // A measure outside a person's bounds is refused when typed; should one reach here, it counts for
+  // no index at all rather than an endless one.
+  const pressureWithObesity =
+    answers.question10 === 1 &&
+    height !== null &&
+    weight !== null &&
+    MedicalHelper.getIMC(weight, height) >= 30;
   return [snoring, tiredness, pressureWithObesity];
 }
 

@@ -1,7 +1,7 @@
 // The Fagerström tobacco dependence test: six questions worth points, three bands.
 import ChatbotTest from '../../engine/ChatbotTest';
 import type { ChatbotTestSettings, SelfAssessmentTestProps } from '../../engine/types';
-import { DISCLAIMER } from '../commonTexts';
+import { DISCLAIMER } from '../../engine/texts';
 import { choiceSteps } from '../scriptParts';
 import { scoreTobaccoDependence, TOBACCO_LAST_STEP } from './score';
 import {

@@ -1,7 +1,7 @@
 // The OAB-q urinary continence test: six symptoms on one six-point scale, three bands.
 import ChatbotTest from '../../engine/ChatbotTest';
 import type { ChatbotTestSettings, SelfAssessmentTestProps } from '../../engine/types';
-import { DISCLAIMER_WITH_START } from '../commonTexts';
+import { DISCLAIMER_AND_START } from '../../engine/texts';
 import { questionSteps } from '../scriptParts';
 import { scoreUrinaryContinence, URINARY_LAST_STEP } from './score';
 import {
@@ -13,7 +13,7 @@ import {
 
 const settings: ChatbotTestSettings = {
   screenName: 'Test_UrinaryContinence',
-  intro: [URINARY_GREETING, DISCLAIMER_WITH_START],
+  intro: [URINARY_GREETING, DISCLAIMER_AND_START],
   steps: questionSteps(URINARY_QUESTIONS, URINARY_ANSWERS),
   lastStep: URINARY_LAST_STEP,
   score: scoreUrinaryContinence,
