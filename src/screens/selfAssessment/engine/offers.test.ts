@@ -1,5 +1,7 @@
 import { resultSequence } from './offers';
-import type { BookingOffer, ResultColor, SelfAssessmentTestProps } from './types';
+import type { BookingOffer, ResultColor, SelfAssessmentTestProps, TestResult } from './types';
+
+const result = (color: ResultColor): TestResult => result(color);
 
 const FOLDER = { id: 9, title: 'Respirer', published: true, brickImageUrl: '', brickText: '' };
 const FULL: SelfAssessmentTestProps = {
@@ -36,19 +38,21 @@ describe('resultSequence', () => {
     ['danger', {}, 'omit', ['result']],
     ['success', { healthFolder: null }, 'lead', ['result']],
   ])('%s with %p (%s without specialities)', (color, props, without, expected) => {
-    expect(kinds({ booking: onDanger(without) }, { color, text: '' }, props)).toEqual(expected);
+    expect(kinds({ booking: onDanger(without) }, result(color), props)).toEqual(expected);
   });
 
   it('puts the closing message first, writes an empty map intro, and follows a test of its own map rule', () => {
     const items = resultSequence(
       { closingMessage: 'Merci pour vos réponses.', showsMap: ({ color }) => color === 'danger' },
-      { color: 'warning', text: '' },
+      result('warning'),
       { mapId: 3 },
     );
     expect(items.map((item) => item.kind)).toEqual(['closing', 'result']);
-    expect(
-      resultSequence({}, { color: 'danger', text: '' }, { mapId: 3, mapIntro: null }),
-    ).toContainEqual({ kind: 'map', mapId: 3, intro: '' });
+    expect(resultSequence({}, result('danger'), { mapId: 3, mapIntro: null })).toContainEqual({
+      kind: 'map',
+      mapId: 3,
+      intro: '',
+    });
   });
 
   it('shows the lead alone when the result turns its button off, and keeps the given spacing', () => {
@@ -58,11 +62,17 @@ describe('resultSequence', () => {
       withoutSpecialities: 'lead',
       buttonSpacing: 'x6',
     });
-    expect(
-      resultSequence({ booking: () => booking(false) }, { color: 'danger', text: '' }, FULL)[1],
-    ).toEqual({ kind: 'booking', lead: 'Conseil', withButton: false, spacing: 'x6' });
-    expect(
-      resultSequence({ booking: () => booking(true) }, { color: 'danger', text: '' }, FULL)[1],
-    ).toEqual({ kind: 'booking', lead: 'Conseil', withButton: true, spacing: 'x6' });
+    expect(resultSequence({ booking: () => booking(false) }, result('danger'), FULL)[1]).toEqual({
+      kind: 'booking',
+      lead: 'Conseil',
+      withButton: false,
+      spacing: 'x6',
+    });
+    expect(resultSequence({ booking: () => booking(true) }, result('danger'), FULL)[1]).toEqual({
+      kind: 'booking',
+      lead: 'Conseil',
+      withButton: true,
+      spacing: 'x6',
+    });
   });
 });
