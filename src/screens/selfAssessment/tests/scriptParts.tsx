@@ -1,7 +1,14 @@
 // Pieces of script that several tests share: question steps on one answer list, the results line.
 import Text from '@/components/Text';
 
-import type { Answer, BotMessage, TestStep } from '../engine/types';
+import type {
+  Answer,
+  BookingOffer,
+  BotMessage,
+  ResultColor,
+  TestResult,
+  TestStep,
+} from '../engine/types';
 import { RESULTS_ANNOUNCEMENT } from './commonTexts';
 
 /** A question and the answers its panel offers. */
@@ -47,3 +54,11 @@ export const RESULTS_ANNOUNCEMENT_MESSAGE: BotMessage = {
     </Text>
   ),
 };
+
+/** The booking offer of a test that offers it on the given colours only. */
+export function bookingOn(
+  colors: readonly ResultColor[],
+  offer: BookingOffer,
+): (result: TestResult) => BookingOffer | null {
+  return ({ color }) => (colors.includes(color) ? offer : null);
+}

@@ -12,6 +12,7 @@ import type {
 } from '../../engine/types';
 import { DISCLAIMER_AND_START } from '../../engine/texts';
 import { SPECIALISED_CARE_LEAD } from '../commonTexts';
+import { bookingOn } from '../scriptParts';
 import { keepWorse, LEQUESNE_FIRST_STEP, NO_JOINT_YET, scoreJoint } from './score';
 import {
   ARTICULATIONS_GREETING,
@@ -27,6 +28,11 @@ import {
 
 /** The step that offers the other joint, or closes the second one. */
 const OFFER_STEP = LEQUESNE_FIRST_STEP + LEQUESNE_QUESTIONS.length;
+
+/** What follows the result card: booking on the alarm level when a speciality exists. */
+export const articulationsOffers: Pick<ChatbotTestSettings, 'booking'> = {
+  booking: bookingOn(['danger'], { lead: SPECIALISED_CARE_LEAD, withoutSpecialities: 'omit' }),
+};
 
 export default function ArticulationsTest(props: SelfAssessmentTestProps) {
   const choiceTest = useRef<Joint | ''>('');
@@ -99,8 +105,7 @@ export default function ArticulationsTest(props: SelfAssessmentTestProps) {
       },
       lastStep: OFFER_STEP,
       score: (answers) => keepWorse(result.current, scoreJoint(answers)),
-      booking: ({ color }) =>
-        color === 'danger' ? { lead: SPECIALISED_CARE_LEAD, withoutSpecialities: 'omit' } : null,
+      ...articulationsOffers,
     };
   }, []);
 

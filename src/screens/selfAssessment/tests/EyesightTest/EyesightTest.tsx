@@ -13,7 +13,7 @@ import type {
   SelfAssessmentTestProps,
 } from '../../engine/types';
 import { DISCLAIMER_AND_START } from '../../engine/texts';
-import { questionSteps, RESULTS_ANNOUNCEMENT_MESSAGE } from '../scriptParts';
+import { bookingOn, questionSteps, RESULTS_ANNOUNCEMENT_MESSAGE } from '../scriptParts';
 import AmslerPicture from './AmslerPicture';
 import { LEFT_EYE_STEP, RIGHT_EYE_STEP, scoreEyesight } from './score';
 import {
@@ -40,6 +40,12 @@ function GridInstructions({ text, onShow }: { text: string; onShow: () => void }
     </>
   );
 }
+
+/** What follows the answers: the results line, then booking on the alarm level when a speciality exists. */
+export const eyesightOffers: Pick<ChatbotTestSettings, 'closingMessage' | 'booking'> = {
+  closingMessage: RESULTS_ANNOUNCEMENT_MESSAGE,
+  booking: bookingOn(['danger'], { lead: EYESIGHT_BOOKING_LEAD, withoutSpecialities: 'omit' }),
+};
 
 export default function EyesightTest(props: SelfAssessmentTestProps) {
   // The pictures already shown: each at most once, whichever of the buttons is tapped again.
@@ -92,10 +98,8 @@ export default function EyesightTest(props: SelfAssessmentTestProps) {
         },
       },
       lastStep: LEFT_EYE_STEP,
-      closingMessage: RESULTS_ANNOUNCEMENT_MESSAGE,
       score: scoreEyesight,
-      booking: ({ color }) =>
-        color === 'danger' ? { lead: EYESIGHT_BOOKING_LEAD, withoutSpecialities: 'omit' } : null,
+      ...eyesightOffers,
     };
   }, []);
 

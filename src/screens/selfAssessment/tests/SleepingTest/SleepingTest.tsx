@@ -5,7 +5,7 @@ import { HEIGHT_BOUNDS, MedicalHelper, WEIGHT_BOUNDS } from '@/helpers/MedicalHe
 import ChatbotTest from '../../engine/ChatbotTest';
 import type { ChatbotTestSettings, SelfAssessmentTestProps, TestStep } from '../../engine/types';
 import { DISCLAIMER_AND_START } from '../../engine/texts';
-import { choiceSteps } from '../scriptParts';
+import { bookingOn, choiceSteps } from '../scriptParts';
 import { nextSleepingStep, scoreSleepApnea } from './score';
 import {
   HEIGHT_PLACEHOLDER,
@@ -51,17 +51,16 @@ const steps: Record<number, TestStep> = {
   },
 };
 
-const settings: ChatbotTestSettings = {
+export const sleepingSettings: ChatbotTestSettings = {
   screenName: 'Test_SleepApnea',
   intro: [SLEEPING_GREETING, DISCLAIMER_AND_START],
   steps,
   lastStep: WEIGHT_STEP,
   score: scoreSleepApnea,
   // On the alarm level the lead shows even without a speciality to book.
-  booking: ({ color }) =>
-    color === 'danger' ? { lead: SLEEPING_BOOKING_LEAD, withoutSpecialities: 'lead' } : null,
+  booking: bookingOn(['danger'], { lead: SLEEPING_BOOKING_LEAD, withoutSpecialities: 'lead' }),
 };
 
 export default function SleepingTest(props: SelfAssessmentTestProps) {
-  return <ChatbotTest {...props} settings={settings} />;
+  return <ChatbotTest {...props} settings={sleepingSettings} />;
 }

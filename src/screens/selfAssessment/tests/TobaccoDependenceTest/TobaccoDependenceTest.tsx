@@ -2,7 +2,7 @@
 import ChatbotTest from '../../engine/ChatbotTest';
 import type { ChatbotTestSettings, SelfAssessmentTestProps } from '../../engine/types';
 import { DISCLAIMER } from '../../engine/texts';
-import { choiceSteps } from '../scriptParts';
+import { bookingOn, choiceSteps } from '../scriptParts';
 import { scoreTobaccoDependence, TOBACCO_LAST_STEP } from './score';
 import {
   TOBACCO_BOOKING_LEAD,
@@ -11,7 +11,7 @@ import {
   TOBACCO_QUESTIONS,
 } from './texts';
 
-const settings: ChatbotTestSettings = {
+export const tobaccoDependenceSettings: ChatbotTestSettings = {
   screenName: 'Test_TobaccoDependenceTest',
   // The disclaimer stands alone here, without the invitation to press the button.
   intro: [TOBACCO_GREETING, DISCLAIMER],
@@ -20,10 +20,12 @@ const settings: ChatbotTestSettings = {
   // Said at once, right after the echo of the last answer.
   closingMessage: { kind: 'text', text: TOBACCO_CLOSING, delay: 0 },
   score: scoreTobaccoDependence,
-  booking: ({ color }) =>
-    color === 'success' ? null : { lead: TOBACCO_BOOKING_LEAD, withoutSpecialities: 'omit' },
+  booking: bookingOn(['warning', 'danger'], {
+    lead: TOBACCO_BOOKING_LEAD,
+    withoutSpecialities: 'omit',
+  }),
 };
 
 export default function TobaccoDependenceTest(props: SelfAssessmentTestProps) {
-  return <ChatbotTest {...props} settings={settings} />;
+  return <ChatbotTest {...props} settings={tobaccoDependenceSettings} />;
 }

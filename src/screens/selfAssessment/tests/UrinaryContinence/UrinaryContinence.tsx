@@ -11,7 +11,7 @@ import {
   URINARY_QUESTIONS,
 } from './texts';
 
-const settings: ChatbotTestSettings = {
+export const urinaryContinenceSettings: ChatbotTestSettings = {
   screenName: 'Test_UrinaryContinence',
   intro: [URINARY_GREETING, DISCLAIMER_AND_START],
   steps: questionSteps(URINARY_QUESTIONS, URINARY_ANSWERS),
@@ -30,5 +30,5 @@ const settings: ChatbotTestSettings = {
 };
 
 export default function UrinaryContinence(props: SelfAssessmentTestProps) {
-  return <ChatbotTest {...props} settings={settings} />;
+  return <ChatbotTest {...props} settings={urinaryContinenceSettings} />;
 }
