@@ -1,52 +1,15 @@
 // The Lequesne index of one joint (the eleven answers, rounded down) and the worse of two joints.
-import { resultOf, type ScoreBand, type Answers, sumSteps, type TestResult } from '../scoring';
+import { functionalDiscomfortBands } from '../functionalDiscomfort';
+import { type Answers, resultOf, type ScoreBand, sumSteps, type TestResult } from '../scoring';
 
 /** The steps of the eleven questions of a joint. */
 export const LEQUESNE_FIRST_STEP = 2;
 export const LEQUESNE_LAST_STEP = 12;
 
-const WITH_REFERRAL =
-  'Votre médecin pourra vous aider à établir un diagnostic et, si besoin, vous orienter vers une prise en charge spécialisée (rhumatologue, psychologue).';
-const FAMILY_DOCTOR = 'Votre médecin traitant pourra vous aider à établir un diagnostic.';
-
-export const LEQUESNE_BANDS: readonly ScoreBand[] = [
-  {
-    min: 0,
-    max: 0,
-    color: 'success',
-    text: "Vous ne semblez pas ressentir de gêne dans vos activités quotidiennes. Si des troubles apparaissent, consultez votre médecin traitant ou un rhumatologue afin d'établir un diagnostic.",
-  },
-  {
-    min: 1,
-    max: 4,
-    color: 'warning',
-    text: `Votre auto-évaluation montre une gêne fonctionnelle minime. ${WITH_REFERRAL}`,
-  },
-  {
-    min: 5,
-    max: 7,
-    color: 'warning',
-    text: `Votre auto-évaluation montre une gêne fonctionnelle modérée. ${WITH_REFERRAL}`,
-  },
-  {
-    min: 8,
-    max: 10,
-    color: 'danger',
-    text: `Votre auto-évaluation montre une gêne fonctionnelle importante. ${FAMILY_DOCTOR}`,
-  },
-  {
-    min: 11,
-    max: 13,
-    color: 'danger',
-    text: `Votre auto-évaluation montre une gêne fonctionnelle très importante. ${FAMILY_DOCTOR}`,
-  },
-  {
-    min: 14,
-    max: 24,
-    color: 'danger',
-    text: `Votre auto-évaluation montre une gêne fonctionnelle sévère. ${FAMILY_DOCTOR}`,
-  },
-];
+export const LEQUESNE_BANDS: readonly ScoreBand[] = functionalDiscomfortBands(
+  "Vous ne semblez pas ressentir de gêne dans vos activités quotidiennes. Si des troubles apparaissent, consultez votre médecin traitant ou un rhumatologue afin d'établir un diagnostic.",
+  [4, 7, 10, 13, 24],
+);
 
 /** The result of one joint: its whole score and its band. */
 export interface JointResult extends TestResult {
