@@ -75,7 +75,7 @@ describe('selfAssessmentTests', () => {
       specialities: [{ id: 3, name: 'Médecine générale' }],
       mapId: 3,
     });
-    expect((await api(`/api/maps/${bpco.mapId}?withPlaces=true`)).status).toBe(200);
+    expect((await api(`/api/maps/${bpco.mapId}?withPlaces`)).status).toBe(200);
   });
 
   it.each([
