@@ -1,8 +1,34 @@
 // The self-assessment tests in the browser, as a user taps: "Suivi santé" → "MON BIEN-ÊTRE" → the tests
 // this version lists → the COPD test to its alarm result and the booking's choice of a place; the weight
 // test refusing a weight that is not a number; a test opened from a prevention category of the home.
+import type { Page } from '@playwright/test';
+
+import type { SelfAssessmentTestsListPage } from './pages/SelfAssessmentPages';
+import type { TabsPage } from './pages/TabsPage';
+import type { AppPage } from './support/app';
+import type { EmulatorControl } from './support/control';
 import { expect, test } from './support/fixtures';
 import { signInThroughScreens } from './support/signIn';
+
+/** Signs in, then "Suivi santé" → "MON BIEN-ÊTRE"; resolves with the tests list's own request. */
+async function openTestsList(
+  {
+    app,
+    control,
+    page,
+    tabs,
+  }: { app: AppPage; control: EmulatorControl; page: Page; tabs: TabsPage },
+  list: SelfAssessmentTestsListPage,
+) {
+  await signInThroughScreens(app, control);
+  await tabs.open('Suivi santé');
+  const reply = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/selfAssessmentTests',
+  );
+  await page.getByRole('button', { name: 'MON BIEN-ÊTRE' }).click();
+  await list.expectShown();
+  return reply;
+}
 
 test('the COPD test from the tests list to a danger result, then "Prendre RDV" opens the choice of a place', async ({
   app,
@@ -13,14 +39,8 @@ test('the COPD test from the tests list to a danger result, then "Prendre RDV" o
   selfAssessmentTests: list,
   tabs,
 }) => {
-  await signInThroughScreens(app, control);
-  await tabs.open('Suivi santé');
-  const reply = page.waitForResponse(
-    (r) => new URL(r.url()).pathname === '/api/selfAssessmentTests',
-  );
-  await page.getByRole('button', { name: 'MON BIEN-ÊTRE' }).click();
-  expect(new URL((await reply).url()).search).toBe('?withHealthFolders&withSpecialities');
-  await list.expectShown();
+  const reply = await openTestsList({ app, control, page, tabs }, list);
+  expect(new URL(reply.url()).search).toBe('?withHealthFolders&withSpecialities');
   // The build is 1.0.0: the eight tests, not the one from 1.1.0.
   await expect(list.cards()).toHaveCount(8);
   await expect(list.cards().first()).toHaveAccessibleName('Ma respiration (BPCO)');
@@ -52,10 +72,7 @@ test('the weight test asks again for a weight typed as "abc", then reads a decim
   selfAssessmentTests: list,
   tabs,
 }) => {
-  await signInThroughScreens(app, control);
-  await tabs.open('Suivi santé');
-  await page.getByRole('button', { name: 'MON BIEN-ÊTRE' }).click();
-  await list.expectShown();
+  await openTestsList({ app, control, page, tabs }, list);
   await list.openTest('Mon poids');
   await chat.expectShown();
   await expect(chat.subtitle()).toHaveText('Testons ensemble votre poids');

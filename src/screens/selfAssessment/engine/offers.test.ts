@@ -1,7 +1,7 @@
 import { resultSequence } from './offers';
 import type { BookingOffer, ResultColor, SelfAssessmentTestProps, TestResult } from './types';
 
-const result = (color: ResultColor): TestResult => result(color);
+const result = (color: ResultColor): TestResult => ({ color, text: '' });
 
 const FOLDER = { id: 9, title: 'Respirer', published: true, brickImageUrl: '', brickText: '' };
 const FULL: SelfAssessmentTestProps = {
