@@ -54,7 +54,7 @@ export const LEQUESNE_QUESTIONS: readonly JointQuestion[] = [
     ],
   },
   {
-    text: 'Ressentez-vous une douleur ou une gêne au lever, pendant le dérouillage matinal ?',
+    text: 'Le matin au réveil, pendant combien de temps ressentez-vous une douleur ou une gêne, le temps du dérouillage matinal ?',
     answers: [
       { text: "Pendant moins d'une minute", value: 0 },
       { text: 'De 1 à 15 minutes', value: 1 },
@@ -94,7 +94,7 @@ export const LEQUESNE_QUESTIONS: readonly JointQuestion[] = [
     ],
   },
   {
-    text: 'Avez-vous besoin d’une aide pour marcher ?',
+    text: "Avez-vous besoin d'une aide pour marcher ?",
     answers: [
       { text: 'Non', value: 0 },
       { text: 'Une canne ou une béquille nécessaire', value: 1 },

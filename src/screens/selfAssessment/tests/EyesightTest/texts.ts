@@ -1,7 +1,7 @@
 // The CISS questionnaire and the Amsler grid as the assistant says them.
 
 export const EYESIGHT_GREETING =
-  'Bonjour ! Je vous propose de tester votre vue grâce au questionnaire CISS, le test de référence dans ce domaine, suivi du test de la grille d’Amsler.';
+  "Bonjour ! Je vous propose de tester votre vue grâce au questionnaire CISS, le test de référence dans ce domaine, suivi du test de la grille d'Amsler.";
 
 const DURING_CLOSE_WORK = 'Lorsque vous lisez ou travaillez de près, à quelle fréquence';
 

@@ -97,5 +97,5 @@ export const SLEEPING_QUESTIONS: readonly TappedStep[] = [
       { text: 'Moins souvent', value: 0 },
     ],
   },
-  { text: 'Souffrez-vous d’hypertension artérielle ?', answers: YES_NO_UNSURE },
+  { text: "Souffrez-vous d'hypertension artérielle ?", answers: YES_NO_UNSURE },
 ];

@@ -23,7 +23,7 @@ export const TOBACCO_QUESTIONS = [
     ],
   },
   {
-    text: 'Trouvez-vous difficile de vous abstenir de fumer dans les endroits où c’est interdit (cinémas, bibliothèques…) ?',
+    text: "Trouvez-vous difficile de vous abstenir de fumer dans les endroits où c'est interdit (cinémas, bibliothèques…) ?",
     answers: YES_NO_POINTS,
   },
   {

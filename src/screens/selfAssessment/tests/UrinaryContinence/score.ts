@@ -11,7 +11,7 @@ export const URINARY_BANDS: readonly ScoreBand[] = [
     min: 6,
     max: 9,
     color: 'success',
-    text: 'Votre auto-évaluation ne montre pas de signe de trouble de la continence urinaire. Nous vous invitons à refaire ce test tous les 6 mois pour suivre votre résultat et, si des troubles apparaissent, à consulter votre médecin traitant afin d’établir un diagnostic.',
+    text: "Votre auto-évaluation ne montre pas de signe de trouble de la continence urinaire. Nous vous invitons à refaire ce test tous les 6 mois pour suivre votre résultat et, si des troubles apparaissent, à consulter votre médecin traitant afin d'établir un diagnostic.",
   },
   {
     min: 10,
