@@ -54,7 +54,7 @@ export const LEQUESNE_QUESTIONS: readonly JointQuestion[] = [
     ],
   },
   {
-    text: 'Le matin au réveil, pendant combien de temps ressentez-vous une douleur ou une gêne, le temps du dérouillage matinal ?',
+    text: 'Le matin au réveil, combien de temps dure le dérouillage de vos articulations (douleur ou gêne) ?',
     answers: [
       { text: "Pendant moins d'une minute", value: 0 },
       { text: 'De 1 à 15 minutes', value: 1 },
