@@ -30,6 +30,9 @@ const platformLibraries = [
   '@expo/react-native-action-sheet',
   'react-native-render-html',
   'react-native-step-indicator',
+  'react-native-tab-view',
+  'react-native-pager-view',
+  'react-native-image-zoom-viewer',
 ];
 
 const devicePattern = {

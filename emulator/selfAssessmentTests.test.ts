@@ -99,6 +99,16 @@ describe('selfAssessmentTests', () => {
     expect((await api(`/api/selfAssessmentTests/%2E%2E${BOTH}`)).status).toBe(404);
   });
 
+  it('leaves the booking directory whole once a test or a category has given its specialities', async () => {
+    await api(`/api/selfAssessmentTests${BOTH}`);
+    await api(
+      '/api/prevention/categories/v2?withHealthFolders&withPreventionChecks&withSelfAssessmentTests',
+    );
+    expect((await api('/api/pictures/specialists/10101234567')).status).toBe(200);
+    const search = (await api('/api/booking/search/v2/cardio')).body as { specialities: unknown[] };
+    expect(search.specialities.length).toBeGreaterThan(0);
+  });
+
   it('refuses a flag written with a value', async () => {
     expect((await api('/api/selfAssessmentTests?withSpecialities=true')).status).toBe(400);
   });

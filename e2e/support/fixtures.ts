@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { test as base, expect } from '@playwright/test';
 
 import { startEmulator, type RunningEmulator } from '../../emulator/server';
+import { AgendaPage } from '../pages/AgendaPage';
 import { ArticlePage } from '../pages/ArticlePage';
 import { ChangeInformationsPage } from '../pages/ChangeInformationsPage';
 import { ChangePasswordPage } from '../pages/ChangePasswordPage';
@@ -26,6 +27,12 @@ import { ImportStep1Page, ImportStep2Page } from '../pages/ImportMedicalStayPage
 import { ManageMedicalStaysPage } from '../pages/ManageMedicalStaysPage';
 import { HealthFolderArticlePage, HealthFolderPage } from '../pages/HealthFolderPage';
 import { MapPage } from '../pages/MapPage';
+import {
+  FacilityPlanPage,
+  InstructionsPage,
+  MedicalStayPage,
+  MedicalStayStepsPage,
+} from '../pages/MedicalStayPages';
 import { NewsPage } from '../pages/NewsPage';
 import { OnboardingPage } from '../pages/OnboardingPage';
 import { ParvelFormPage } from '../pages/ParvelFormPage';
@@ -40,7 +47,14 @@ import {
   RoomTypesPage,
 } from '../pages/RoomPages';
 import { SignInPage } from '../pages/SignInPage';
+import {
+  PreventionCategoriesPage,
+  PreventionCategoryPage,
+  PreventionCheckPage,
+  PreventionHomePage,
+} from '../pages/PreventionPages';
 import { ContactFormPage, PartnerPage, type PartnerKey } from '../pages/PartnerPage';
+import { PersonalBookingPage } from '../pages/PersonalBookingPage';
 import { SettingsPage } from '../pages/SettingsPage';
 import { TabsPage } from '../pages/TabsPage';
 import { VaccinesPage } from '../pages/VaccinesPage';
@@ -105,6 +119,13 @@ interface TestFixtures {
   bookingPlaces: BookingPlacesPage;
   bookingSpecialist: BookingSpecialistPage;
   bookingDoctolib: BookingDoctolibPage;
+  agenda: AgendaPage;
+  addPersonalBooking: PersonalBookingPage;
+  editPersonalBooking: PersonalBookingPage;
+  preventionHome: PreventionHomePage;
+  preventionCategories: PreventionCategoriesPage;
+  preventionCategory: PreventionCategoryPage;
+  preventionCheck: PreventionCheckPage;
   importStep1: ImportStep1Page;
   importStep2: ImportStep2Page;
   parvelForm: ParvelFormPage;
@@ -120,6 +141,11 @@ interface TestFixtures {
   payment: PaymentPage;
   selfAssessmentTests: SelfAssessmentTestsListPage;
   selfAssessmentTest: SelfAssessmentTestPage;
+  medicalStay: MedicalStayPage;
+  medicalStaySteps: MedicalStayStepsPage;
+  preopInstructions: InstructionsPage;
+  postopInstructions: InstructionsPage;
+  facilityPlan: FacilityPlanPage;
 }
 
 interface WorkerFixtures {
@@ -205,6 +231,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   bookingPlaces: async ({ app }, provide) => provide(new BookingPlacesPage(app)),
   bookingSpecialist: async ({ app }, provide) => provide(new BookingSpecialistPage(app)),
   bookingDoctolib: async ({ app }, provide) => provide(new BookingDoctolibPage(app)),
+  agenda: async ({ app }, provide) => provide(new AgendaPage(app)),
+  addPersonalBooking: async ({ app }, provide) => provide(new PersonalBookingPage(app, 'add')),
+  editPersonalBooking: async ({ app }, provide) => provide(new PersonalBookingPage(app, 'edit')),
+  preventionHome: async ({ app }, provide) => provide(new PreventionHomePage(app)),
+  preventionCategories: async ({ app }, provide) => provide(new PreventionCategoriesPage(app)),
+  preventionCategory: async ({ app }, provide) => provide(new PreventionCategoryPage(app)),
+  preventionCheck: async ({ app }, provide) => provide(new PreventionCheckPage(app)),
   importStep1: async ({ app }, provide) => provide(new ImportStep1Page(app)),
   importStep2: async ({ app }, provide) => provide(new ImportStep2Page(app)),
   parvelForm: async ({ app }, provide) => provide(new ParvelFormPage(app)),
@@ -220,6 +253,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   roomOptions: async ({ app }, provide) => provide(new RoomOptionsPage(app)),
   roomSummary: async ({ app }, provide) => provide(new RoomSummaryPage(app)),
   payment: async ({ app }, provide) => provide(new PaymentPage(app)),
+  medicalStay: async ({ app }, provide) => provide(new MedicalStayPage(app)),
+  medicalStaySteps: async ({ app }, provide) => provide(new MedicalStayStepsPage(app)),
+  preopInstructions: async ({ app }, provide) => provide(new InstructionsPage(app, 'preop')),
+  postopInstructions: async ({ app }, provide) => provide(new InstructionsPage(app, 'postop')),
+  facilityPlan: async ({ app }, provide) => provide(new FacilityPlanPage(app)),
 });
 
 export { expect };

@@ -6,17 +6,13 @@ import { withOrigin } from '../addresses';
 import type { EmulatorContext } from '../context';
 import { fail } from '../http';
 import { readFlags } from '../query';
+import { specialityById } from './booking';
 import { folderSummary } from './healthFolders';
 
 interface TestSeed {
   id: number;
   healthFolderId: number | null;
   specialityIds: number[];
-  [field: string]: unknown;
-}
-
-interface Speciality {
-  id: number;
   [field: string]: unknown;
 }
 
@@ -44,9 +40,8 @@ export function testRecord(
     record.healthFolder = healthFolderId === null ? null : folderSummary(ctx, healthFolderId);
   }
   if (flags.withSpecialities) {
-    const { specialities } = ctx.data.get<{ specialities: Speciality[] }>('booking');
     record.specialities = specialityIds.flatMap(
-      (specialityId) => specialities.find((speciality) => speciality.id === specialityId) ?? [],
+      (specialityId) => specialityById(ctx, specialityId) ?? [],
     );
   }
   return record;

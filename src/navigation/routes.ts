@@ -126,6 +126,44 @@ export const appRoutes: readonly AppRoute[] = [
     component: lazyScreen(() => import('@/screens/booking/BookingDoctolibScreen')),
   },
   {
+    name: 'PersonalBooking',
+    component: lazyScreen(() => import('@/screens/agenda/PersonalBookingScreen')),
+  },
+  {
+    name: 'EditPersonalBooking',
+    component: lazyScreen(() => import('@/screens/agenda/EditPersonalBookingScreen')),
+  },
+  {
+    name: 'MedicalStay',
+    component: lazyScreen(() => import('@/screens/medicalStay/MedicalStayScreen')),
+  },
+  {
+    name: 'MedicalStaySteps',
+    component: lazyScreen(() => import('@/screens/medicalStay/steps/MedicalStayStepsScreen')),
+  },
+  {
+    name: 'PreopInstructions',
+    component: lazyScreen(
+      () => import('@/screens/medicalStay/instructions/PreopInstructionsScreen'),
+    ),
+  },
+  {
+    name: 'PostopInstructions',
+    component: lazyScreen(
+      () => import('@/screens/medicalStay/instructions/PostopInstructionsScreen'),
+    ),
+  },
+  {
+    name: 'InteractiveMap',
+    component: lazyScreen(() => import('@/screens/medicalStay/maps/InteractiveMapScreen')),
+  },
+  {
+    name: 'HealthFacilityLocationMap',
+    component: lazyScreen(
+      () => import('@/screens/medicalStay/maps/HealthFacilityLocationMapScreen'),
+    ),
+  },
+  {
     name: 'PreventionCategories',
     component: lazyScreen(() => import('@/screens/prevention/PreventionCategoriesScreen')),
   },

@@ -96,7 +96,13 @@ export default function PreventionCheckScreen({ navigation, route }: PreventionC
       subHeaderContent={<RoundedHeader imageUrl={category.pictureAltUrl} />}
       testID="prevention_check"
     >
-      <ScrollView contentContainerStyle={styles.content} testID="prevention_check.scroll">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        // Focusable, so that the page can be scrolled from the keyboard even without a link in it.
+        focusable
+        accessibilityLabel={check.title}
+        testID="prevention_check.scroll"
+      >
         <View style={styles.titleRow}>
           <Title size="t1" color="blue.500" style={{ maxWidth: width * 0.7 }}>
             {check.title}

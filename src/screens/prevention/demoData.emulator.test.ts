@@ -56,7 +56,6 @@ describe('the demo prevention data', () => {
       'Cancers féminins',
       'Cœur et vaisseaux',
       'Santé mentale',
-      'santé bucco-dentaire',
     ]);
     expect(titles(lists.others)).toEqual([
       "Santé de l'homme",
@@ -64,6 +63,7 @@ describe('the demo prevention data', () => {
       'Bien vieillir',
       'Nutrition et activité physique',
       'Équilibre et prévention des chutes',
+      'santé bucco-dentaire',
     ]);
   });
 
@@ -73,6 +73,7 @@ describe('the demo prevention data', () => {
     expect(titles(forJulien.others)).toEqual([
       'Cancers féminins',
       'Nutrition et activité physique',
+      'santé bucco-dentaire',
     ]);
     const relative = { sex: 'M' as const, birthDate: new Date(1966, 5, 1) };
     const forRelative = categoryLists(categories, profileOf(user, relative), NOW);
@@ -81,6 +82,7 @@ describe('the demo prevention data', () => {
       'Cancers féminins',
       'Nutrition et activité physique',
       'Équilibre et prévention des chutes',
+      'santé bucco-dentaire',
     ]);
   });
 

@@ -55,7 +55,8 @@ function CoverImage({ source, ratio = 0.5, style, testID }: CoverImageProps) {
     setWidth(event.nativeEvent.layout.width);
   }, []);
   const progress = usePulse();
-  const borderRadius = StyleSheet.flatten(style)?.borderRadius || Design.radius.x1;
+  const ownRadius = StyleSheet.flatten(style)?.borderRadius;
+  const borderRadius = ownRadius || Design.radius.x1;
   const size = width === null ? null : { width, height: width * ratio };
 
   return (
@@ -72,7 +73,7 @@ function CoverImage({ source, ratio = 0.5, style, testID }: CoverImageProps) {
       {source && size ? (
         <Image
           source={source}
-          style={[size, { borderRadius }]}
+          style={[size, ownRadius ? { borderRadius: ownRadius } : null]}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
           testID={testID ? `${testID}.picture` : undefined}

@@ -81,7 +81,13 @@ function SearchModal({ analyticsScreenName, onSubmit }: SearchModalProps) {
           A chaque âge de la vie correspondent des besoins spécifiques et un suivi médical adapté.
           Découvrez les RDV de contrôle et dépistages qui peuvent concerner l’un de vos proches.
         </Text>
-        <Text centered italic color="gray.700" style={styles.note}>
+        <Text
+          centered
+          italic
+          color="gray.700"
+          style={styles.note}
+          testID="prevention_categories.search_modal.note"
+        >
           Tous les champs sont obligatoires
         </Text>
         <View style={styles.sexes} accessibilityRole="radiogroup" aria-label="Sexe">

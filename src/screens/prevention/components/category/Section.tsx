@@ -23,7 +23,11 @@ const PEEK = 80;
 function Section<T>({ title, items, renderItem, testID }: SectionProps<T>) {
   const { width } = useWindowDimensions();
   const [activeIndex, setActiveIndex] = useState(0);
-  const render = useCallback((item: T) => renderItem({ item }), [renderItem]);
+  // A card narrower than its slot sits in the slot's middle.
+  const render = useCallback(
+    (item: T) => <View style={styles.slot}>{renderItem({ item })}</View>,
+    [renderItem],
+  );
   const keyOf = useCallback((_item: T, index: number) => String(index), []);
 
   if (!items || items.length === 0) return null;
@@ -64,6 +68,7 @@ function Section<T>({ title, items, renderItem, testID }: SectionProps<T>) {
 const styles = StyleSheet.create({
   heading: { marginVertical: Design.margins.x6, marginHorizontal: Design.margins.x4 },
   single: { alignItems: 'center' },
+  slot: { alignItems: 'center' },
   dots: { marginTop: Design.margins.x6 },
 });
 

@@ -27,11 +27,7 @@ function VideoCard({ pictureUrl, title, onPress }: VideoCardProps) {
       testID="prevention_check.video"
     >
       <View style={styles.picture}>
-        <CoverImage
-          source={pictureUrl ? { uri: pictureUrl } : null}
-          ratio={RATIO}
-          style={styles.cover}
-        />
+        <CoverImage source={pictureUrl ? { uri: pictureUrl } : null} ratio={RATIO} />
         <View style={styles.veil} />
         <View style={styles.play}>
           <FontAwesome5
@@ -63,7 +59,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: Design.radius.x3,
     overflow: 'hidden',
   },
-  cover: { borderRadius: Design.radius.x3 },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: Design.namedColors.black, opacity: 0.3 },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   title: { padding: Design.margins.x4 },
