@@ -9,6 +9,8 @@ import ParametersButton from '@/components/ParametersButton';
 import Screen from '@/components/Screen';
 import SVGIcon from '@/theme/SVGIcon';
 
+import { HomeModals, HomeOfferModals } from './modals/HomeModals';
+import { useHomeModals } from './modals/useHomeModals';
 import { useHomeContent } from './useHomeContent';
 import { SCREEN_NAME, useHomeData } from './useHomeData';
 
@@ -33,7 +35,8 @@ function Logo() {
 }
 
 export default function HomeScreen() {
-  const { isLoading, loadingError, data, loadData, onFocus } = useHomeData();
+  const modals = useHomeModals();
+  const { isLoading, loadingError, data, loadData, onFocus } = useHomeData(modals.readDisplayFlags);
   const { Content, failed, fetchContent } = useHomeContent();
   const error = loadingError ?? (failed || null);
   const retry = useCallback(() => {
@@ -57,8 +60,18 @@ export default function HomeScreen() {
           disableLoadOnMount
           testIDPrefix="home"
         >
-          {data && Content ? <Content screenName={SCREEN_NAME} data={data} /> : null}
+          {data && Content ? (
+            <>
+              <Content screenName={SCREEN_NAME} data={data} />
+              <HomeOfferModals
+                modals={modals}
+                medicalStays={data.activeMedicalStays}
+                surveys={data.activeSurveys}
+              />
+            </>
+          ) : null}
         </PageDataLoader>
+        <HomeModals modals={modals} screenName={SCREEN_NAME} />
       </View>
     </Screen>
   );
