@@ -10,7 +10,17 @@ import { drawing } from './drawing';
 const { blue, gray, green, red, white, yellow } = Design.colors;
 
 /** A round tick or mark on a coloured disc, as the forms and the tests carry. */
-function Badge({ x, y, color, children }: { x: number; y: number; color: string; children: ReactNode }) {
+function Badge({
+  x,
+  y,
+  color,
+  children,
+}: {
+  x: number;
+  y: number;
+  color: string;
+  children: ReactNode;
+}) {
   return (
     <G transform={`translate(${x} ${y})`}>
       <Circle r={30} fill={color} />
@@ -60,7 +70,10 @@ export const QuestionPicture = drawing(
   303,
   <>
     <Circle cx={134} cy={160} r={124} fill={blue[100]} />
-    <Path d="M46 70h150a22 22 0 0 1 22 22v92a22 22 0 0 1-22 22H110l-36 30v-30H46a22 22 0 0 1-22-22V92a22 22 0 0 1 22-22z" fill={blue[500]} />
+    <Path
+      d="M46 70h150a22 22 0 0 1 22 22v92a22 22 0 0 1-22 22H110l-36 30v-30H46a22 22 0 0 1-22-22V92a22 22 0 0 1 22-22z"
+      fill={blue[500]}
+    />
     <Path
       d="M99 112a22 22 0 1 1 30 20c-6 3-9 7-9 14v6"
       stroke={white}
@@ -69,7 +82,10 @@ export const QuestionPicture = drawing(
       strokeLinecap="round"
     />
     <Circle cx={120} cy={176} r={8} fill={white} />
-    <Path d="M166 212h66a14 14 0 0 1 14 14v30a14 14 0 0 1-14 14h-12v18l-20-18h-34a14 14 0 0 1-14-14v-30a14 14 0 0 1 14-14z" fill={yellow[500]} />
+    <Path
+      d="M166 212h66a14 14 0 0 1 14 14v30a14 14 0 0 1-14 14h-12v18l-20-18h-34a14 14 0 0 1-14-14v-30a14 14 0 0 1 14-14z"
+      fill={yellow[500]}
+    />
     <Circle cx={180} cy={241} r={6} fill={blue[700]} />
     <Circle cx={199} cy={241} r={6} fill={blue[700]} />
     <Circle cx={218} cy={241} r={6} fill={blue[700]} />
@@ -83,11 +99,23 @@ export const NursingPicture = drawing(
   <>
     <Circle cx={142} cy={150} r={120} fill={blue[100]} />
     <Path d="M52 132l90-74 90 74v104H52z" fill={white} />
-    <Path d="M34 140l108-90 108 90" stroke={blue[700]} strokeWidth={16} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    <Path
+      d="M34 140l108-90 108 90"
+      stroke={blue[700]}
+      strokeWidth={16}
+      fill="none"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
     <Rect x={76} y={150} width={40} height={40} rx={6} fill={blue[300]} />
     <Rect x={170} y={150} width={40} height={40} rx={6} fill={blue[300]} />
     <Rect x={112} y={176} width={104} height={72} rx={12} fill={blue[500]} />
-    <Path d="M146 176v-12a8 8 0 0 1 8-8h20a8 8 0 0 1 8 8v12" stroke={blue[700]} strokeWidth={8} fill="none" />
+    <Path
+      d="M146 176v-12a8 8 0 0 1 8-8h20a8 8 0 0 1 8 8v12"
+      stroke={blue[700]}
+      strokeWidth={8}
+      fill="none"
+    />
     <Path d="M156 196h16v12h12v16h-12v12h-16v-12h-12v-16h12z" fill={white} />
     <Rect x={24} y={244} width={236} height={10} rx={5} fill={blue[300]} />
   </>,
@@ -105,7 +133,10 @@ export const TestsPicture = drawing(
     <Rect x={96} y={112} width={64} height={24} rx={12} fill={yellow[500]} />
     <Rect x={76} y={148} width={74} height={24} rx={12} fill={blue[300]} />
     <Rect x={106} y={184} width={54} height={24} rx={12} fill={yellow[500]} />
-    <Path d="M186 96c-8-14-30-10-30 8 0 14 18 24 30 34 12-10 30-20 30-34 0-18-22-22-30-8z" fill={red[500]} />
+    <Path
+      d="M186 96c-8-14-30-10-30 8 0 14 18 24 30 34 12-10 30-20 30-34 0-18-22-22-30-8z"
+      fill={red[500]}
+    />
     <Badge x={58} y={236} color={green[500]}>
       {checkMark}
     </Badge>
@@ -191,11 +222,29 @@ export const TransportPicture = drawing(
   241,
   <>
     <Circle cx={147} cy={126} r={112} fill={blue[100]} />
-    <Path d="M20 214c60-40 120 10 180-30s70-60 74-90" stroke={gray[600]} strokeWidth={22} fill="none" strokeLinecap="round" />
-    <Path d="M20 214c60-40 120 10 180-30s70-60 74-90" stroke={white} strokeWidth={3} strokeDasharray="12 10" fill="none" />
-    <Path d="M236 22a30 30 0 0 1 30 30c0 24-30 52-30 52s-30-28-30-52a30 30 0 0 1 30-30z" fill={red[500]} />
+    <Path
+      d="M20 214c60-40 120 10 180-30s70-60 74-90"
+      stroke={gray[600]}
+      strokeWidth={22}
+      fill="none"
+      strokeLinecap="round"
+    />
+    <Path
+      d="M20 214c60-40 120 10 180-30s70-60 74-90"
+      stroke={white}
+      strokeWidth={3}
+      strokeDasharray="12 10"
+      fill="none"
+    />
+    <Path
+      d="M236 22a30 30 0 0 1 30 30c0 24-30 52-30 52s-30-28-30-52a30 30 0 0 1 30-30z"
+      fill={red[500]}
+    />
     <Circle cx={236} cy={52} r={11} fill={white} />
-    <Path d="M52 132l16-30a12 12 0 0 1 10-6h62a12 12 0 0 1 10 6l16 30h6a10 10 0 0 1 10 10v26H36v-26a10 10 0 0 1 10-10z" fill={yellow[500]} />
+    <Path
+      d="M52 132l16-30a12 12 0 0 1 10-6h62a12 12 0 0 1 10 6l16 30h6a10 10 0 0 1 10 10v26H36v-26a10 10 0 0 1 10-10z"
+      fill={yellow[500]}
+    />
     <Path d="M70 130l12-24h54l12 24z" fill={blue[300]} />
     <Rect x={96} y={84} width={26} height={12} rx={4} fill={blue[500]} />
     <Circle cx={76} cy={170} r={16} fill={blue[700]} />
