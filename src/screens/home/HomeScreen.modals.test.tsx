@@ -55,7 +55,8 @@ const withStays = homeReplies({
   },
 });
 
-const shows = (text: string | RegExp) => expect(screen.queryByText(text)).toBeTruthy();
+/** Waits for `text`: the modals' code is fetched when one of them is first wanted. */
+const shows = async (text: string | RegExp) => expect(await screen.findByText(text)).toBeTruthy();
 const absent = (text: string | RegExp) => expect(screen.queryByText(text)).toBeNull();
 
 /** Leaves the home for the emergencies map and comes back to it: a focus served from the cache. */
@@ -127,7 +128,7 @@ describe('the home opens each one-shot modal once from its key', () => {
   ])('%s', async (_case, key, value, text) => {
     NavigationParametersHelper.set(key, value);
     stub = await openHome(withStays);
-    shows(text);
+    await shows(text);
     expect(NavigationParametersHelper.get(key, 'consumed', false)).toBe('consumed');
     expect(openDialogs()).toBe(1);
     await closeCross();
@@ -145,15 +146,15 @@ describe('the home opens each one-shot modal once from its key', () => {
       medicalStaySerialNumber: 'S-100',
     });
     stub = await openHome(withStays);
-    shows(J0);
-    shows(JM1);
+    await shows(J0);
+    await shows(JM1);
   });
 
   it('the reservation confirmation gives the stay e-mail and the clinic number', async () => {
     NavigationParametersHelper.set(BoardKeys.homeParams, RESERVATION_PARAMS);
     stub = await openHome();
-    shows(/\(référence : RES-0041\), .*camille\.dupont@kesti\.test$/);
-    shows(
+    await shows(/\(référence : RES-0041\), .*camille\.dupont@kesti\.test$/);
+    await shows(
       'Pour toute modification ou annulation, veuillez contacter votre clinique au 01 40 00 00 00.',
     );
   });
@@ -164,7 +165,7 @@ describe('when the home reads its keys', () => {
     stub = await openHome(withStays);
     absent(J0);
     act(() => NavigationParametersHelper.set(BoardKeys.homeParams, { openLibherosJ0: true }));
-    shows(J0);
+    await shows(J0);
     expect(NavigationParametersHelper.get(BoardKeys.homeParams, 'consumed')).toBe('consumed');
   });
 
@@ -180,15 +181,15 @@ describe('when the home reads its keys', () => {
     absent(JM1);
     held.resolve(withStays.homeInfos as StubReply);
     await settle();
-    shows(JM1);
+    await shows(JM1);
   });
 
   it('a reservation confirmed while the home loads shows over the loading view', async () => {
     const held = deferred<StubReply>();
     stub = await openHome({ ...withStays, homeInfos: () => held.promise });
     act(() => NavigationParametersHelper.set(BoardKeys.homeParams, RESERVATION_PARAMS));
-    shows(RESERVATION);
-    shows('Chargement');
+    await shows(RESERVATION);
+    await shows('Chargement');
     held.resolve(withStays.homeInfos as StubReply);
     await settle();
   });
@@ -196,8 +197,8 @@ describe('when the home reads its keys', () => {
   it('the reservation confirmation shows over the error view too', async () => {
     NavigationParametersHelper.set(BoardKeys.homeParams, RESERVATION_PARAMS);
     stub = await openHome({ ...withStays, homeInfos: { status: 500, body: {} } });
-    shows('Réessayer');
-    shows(RESERVATION);
+    await shows('Réessayer');
+    await shows(RESERVATION);
   });
 
   it('a failed load reads no display flag, and offers wait for a successful retry', async () => {
@@ -207,7 +208,7 @@ describe('when the home reads its keys', () => {
       ...withStays,
       homeInfos: [{ status: 500, body: {} }, withStays.homeInfos as StubReply],
     });
-    shows('Réessayer');
+    await shows('Réessayer');
     absent(IMPORT);
     absent(J0);
     expect(
@@ -215,15 +216,15 @@ describe('when the home reads its keys', () => {
     ).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     await settle();
-    shows(IMPORT);
-    shows(J0);
+    await shows(IMPORT);
+    await shows(J0);
   });
 
   it('a flag left while the home is cached shows at the next focus', async () => {
     stub = await openHome(withStays);
     NavigationParametersHelper.set(BoardKeys.homeDisplayConfirmAccountModal, true);
     await leaveAndComeBack();
-    shows(WELCOME);
+    await shows(WELCOME);
   });
 
   it('a J0 offer for a stay that is not among the active stays opens all the same', async () => {
@@ -232,7 +233,7 @@ describe('when the home reads its keys', () => {
       medicalStaySerialNumber: 'S-404',
     });
     stub = await openHome(withStays);
-    shows(J0);
+    await shows(J0);
   });
 
   it('a second "Home_params" for the same offer replaces the stay of the first', async () => {
@@ -251,7 +252,7 @@ describe('when the home reads its keys', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Plus tard' }));
     // S-100 has a pending form; S-404 is not among the stays, so no form is found.
-    shows(
+    await shows(
       'Merci pour ces informations, vous pouvez consulter les informations liées à votre intervention.',
     );
   });

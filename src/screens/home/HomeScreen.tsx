@@ -1,6 +1,6 @@
 // The home tab: the patient's stays, pending forms, reminders, cards and carousels, loaded from five
 // sources at once and kept ten minutes in the "HomeScreen" screen cache.
-import { useCallback } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import NavigationEvents from '@/components/NavigationEvents';
@@ -9,7 +9,6 @@ import ParametersButton from '@/components/ParametersButton';
 import Screen from '@/components/Screen';
 import SVGIcon from '@/theme/SVGIcon';
 
-import { HomeModals, HomeOfferModals } from './modals/HomeModals';
 import { useHomeModals } from './modals/useHomeModals';
 import { useHomeContent } from './useHomeContent';
 import { SCREEN_NAME, useHomeData } from './useHomeData';
@@ -33,6 +32,12 @@ function Logo() {
     </View>
   );
 }
+
+// The one-shot modals stay out of the first draw: their code comes when one of them is first wanted.
+const HomeModals = lazy(() => import('./modals/HomeModals'));
+const HomeOfferModals = lazy(() =>
+  import('./modals/HomeModals').then((module) => ({ default: module.HomeOfferModals })),
+);
 
 export default function HomeScreen() {
   const modals = useHomeModals();
@@ -63,15 +68,23 @@ export default function HomeScreen() {
           {data && Content ? (
             <>
               <Content screenName={SCREEN_NAME} data={data} />
-              <HomeOfferModals
-                modals={modals}
-                medicalStays={data.activeMedicalStays}
-                surveys={data.activeSurveys}
-              />
+              {modals.offersWanted ? (
+                <Suspense fallback={null}>
+                  <HomeOfferModals
+                    modals={modals}
+                    medicalStays={data.activeMedicalStays}
+                    surveys={data.activeSurveys}
+                  />
+                </Suspense>
+              ) : null}
             </>
           ) : null}
         </PageDataLoader>
-        <HomeModals modals={modals} screenName={SCREEN_NAME} />
+        {modals.dialogsWanted ? (
+          <Suspense fallback={null}>
+            <HomeModals modals={modals} screenName={SCREEN_NAME} />
+          </Suspense>
+        ) : null}
       </View>
     </Screen>
   );

@@ -87,3 +87,5 @@ export const HomeOfferModals = memo(function HomeOfferModals({
     </>
   );
 });
+
+export default HomeModals;

@@ -49,6 +49,10 @@ export function useHomeModals() {
   const [offers, setOffers] = useState(INITIAL_OFFERS);
   const [reservationConfirmation, setReservationConfirmation] =
     useState<ReservationConfirmationState>({ shown: false, medicalStay: null, reservation: null });
+  // The modals' code is fetched the first time one of them is wanted, then they stay drawn, so that
+  // each closes with its animation.
+  const [dialogsWanted, setDialogsWanted] = useState(false);
+  const [offersWanted, setOffersWanted] = useState(false);
 
   /** Reads (and so removes) "Home_params" and opens each modal it names, whatever the key's value. */
   const checkModalParam = useCallback(() => {
@@ -60,6 +64,7 @@ export function useHomeModals() {
       typeof params.medicalStaySerialNumber === 'string' ? params.medicalStaySerialNumber : null;
     const opened = OFFER_KEYS.filter((key) => has(params, OFFER_PARAMS[key]));
     if (opened.length > 0) {
+      setOffersWanted(true);
       setOffers((current) => {
         const next = { ...current };
         for (const key of opened)
@@ -68,6 +73,7 @@ export function useHomeModals() {
       });
     }
     if (has(params, RESERVATION_CONFIRMATION_PARAM)) {
+      setDialogsWanted(true);
       setReservationConfirmation({
         shown: true,
         medicalStay: recordOrNull<MedicalStay>(params.roomReservationMedicalStay),
@@ -97,14 +103,17 @@ export function useHomeModals() {
    * and the data change together. A flag left before a failed load waits for the next success.
    */
   const readDisplayFlags = useCallback(() => {
-    setImportConfirmationShown(
-      NavigationParametersHelper.get<boolean>(BoardKeys.homeDisplayConfirmImportModal, false) ===
-        true,
+    const importFlag = NavigationParametersHelper.get<boolean>(
+      BoardKeys.homeDisplayConfirmImportModal,
+      false,
     );
-    setWelcomeShown(
-      NavigationParametersHelper.get<boolean>(BoardKeys.homeDisplayConfirmAccountModal, false) ===
-        true,
+    const welcomeFlag = NavigationParametersHelper.get<boolean>(
+      BoardKeys.homeDisplayConfirmAccountModal,
+      false,
     );
+    if (importFlag === true || welcomeFlag === true) setDialogsWanted(true);
+    setImportConfirmationShown(importFlag === true);
+    setWelcomeShown(welcomeFlag === true);
   }, []);
 
   const hideImportConfirmation = useCallback(() => setImportConfirmationShown(false), []);
@@ -125,6 +134,8 @@ export function useHomeModals() {
   );
 
   return {
+    dialogsWanted,
+    offersWanted,
     importConfirmationShown,
     welcomeShown,
     offers,
