@@ -11,6 +11,7 @@ import {
 import OfferModal, { type OfferStepBaseProps } from './OfferModal';
 import OfferStep from './OfferStep';
 import { useOfferActions, type OfferModalHostProps } from './offerActions';
+import { testsStep } from './offerSteps';
 
 const SCREEN_NAME = 'LibherosJ0';
 
@@ -57,21 +58,10 @@ function NoStep({ screenName, goToStep, toggle }: OfferStepBaseProps) {
   );
 }
 
-function SelfAssessmentStep({ screenName, toggle, close }: OfferStepBaseProps) {
-  const actions = useOfferActions(screenName, toggle);
-  return (
-    <OfferStep
-      small
-      text="En attendant, continuez à prendre soin de votre santé grâce aux tests d'auto-évaluation rédigés par des professionnels de santé."
-      left={{ text: 'Fermer', color: 'white', onPress: close }}
-      right={{
-        text: 'Découvrir',
-        color: 'primary',
-        onPress: () => actions.selfAssessmentTests('openSelfAssessmentTests'),
-      }}
-    />
-  );
-}
+const SelfAssessmentStep = testsStep(
+  "En attendant, continuez à prendre soin de votre santé grâce aux tests d'auto-évaluation rédigés par des professionnels de santé.",
+  true,
+);
 
 const STEPS = {
   step0: { component: Step0, picture: QuestionPicture },

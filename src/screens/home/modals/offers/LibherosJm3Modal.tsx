@@ -1,6 +1,6 @@
 // The home-nursing offer three days before the intervention: Libheros now, or later a reminder of the
 // pending pre-operative form, or the stay's page.
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 
 import {
   NursingPicture,
@@ -8,24 +8,11 @@ import {
   StayPicture,
 } from '@/assets/images/home/modals/offerPictures';
 
-import OfferModal, { type OfferStepBaseProps } from './OfferModal';
 import OfferStep from './OfferStep';
-import {
-  pendingSurvey,
-  useOfferActions,
-  type OfferModalHostProps,
-  type OfferStay,
-  type OfferSurvey,
-} from './offerActions';
+import { useOfferActions, type OfferModalHostProps } from './offerActions';
+import { formStep, stayStep, SurveyOffer, type SurveyStepProps } from './offerSteps';
 
-const SCREEN_NAME = 'LibherosPre3';
-
-type StepProps = OfferStepBaseProps & {
-  preOpSurvey: OfferSurvey | null;
-  medicalStay: OfferStay | null;
-};
-
-function Step0({ screenName, goToStep, toggle, preOpSurvey }: StepProps) {
+function Step0({ screenName, goToStep, toggle, preOpSurvey }: SurveyStepProps) {
   const actions = useOfferActions(screenName, toggle);
   return (
     <OfferStep
@@ -44,35 +31,14 @@ function Step0({ screenName, goToStep, toggle, preOpSurvey }: StepProps) {
   );
 }
 
-function NoSurveyStep({ screenName, toggle, close, medicalStay }: StepProps) {
-  const actions = useOfferActions(screenName, toggle);
-  return (
-    <OfferStep
-      text="Merci pour ces informations, vous pouvez consulter les informations liées à votre intervention."
-      left={{ text: 'Fermer', color: 'white', onPress: close }}
-      right={{
-        text: 'Découvrir',
-        color: 'primary',
-        onPress: () => actions.medicalStay('goToMedicalStay', medicalStay),
-      }}
-    />
-  );
-}
+const NoSurveyStep = stayStep(
+  'Merci pour ces informations, vous pouvez consulter les informations liées à votre intervention.',
+);
 
-function SurveyNotAnswerdStep({ screenName, toggle, close, preOpSurvey }: StepProps) {
-  const actions = useOfferActions(screenName, toggle);
-  return (
-    <OfferStep
-      text="Répondez à votre questionnaire préopératoire et envoyez vos réponses à l'équipe soignante de votre établissement !"
-      left={{ text: 'Fermer', color: 'white', onPress: close }}
-      right={{
-        text: 'Répondre',
-        color: 'primary',
-        onPress: () => actions.parvelForm('openParvelForm', preOpSurvey),
-      }}
-    />
-  );
-}
+const SurveyNotAnswerdStep = formStep(
+  "Répondez à votre questionnaire préopératoire et envoyez vos réponses à l'équipe soignante de votre établissement !",
+  'preOpSurvey',
+);
 
 const STEPS = {
   step0: {
@@ -84,19 +50,13 @@ const STEPS = {
   surveyNotAnsweredStep: { component: SurveyNotAnswerdStep, picture: PreOpFormPicture },
 };
 
-function LibherosJm3Modal({ isVisible, toggle, surveys, medicalStay }: OfferModalHostProps) {
-  const preOpSurvey = pendingSurvey('preOp', medicalStay, surveys);
-  const stepProps = useMemo(
-    () => ({ preOpSurvey, medicalStay: medicalStay ?? null }),
-    [preOpSurvey, medicalStay],
-  );
+function LibherosJm3Modal(props: OfferModalHostProps) {
   return (
-    <OfferModal
-      isVisible={isVisible}
-      toggle={toggle}
-      screenName={SCREEN_NAME}
+    <SurveyOffer
+      {...props}
+      kind="preOp"
+      screenName="LibherosPre3"
       steps={STEPS}
-      stepProps={stepProps}
       testID="offer.libheros_jm3"
     />
   );

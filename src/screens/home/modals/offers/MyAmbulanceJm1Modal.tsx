@@ -1,6 +1,6 @@
 // The medical transport offer the day before the intervention: with a prescription, the ambulance partner;
 // otherwise a reminder of the pending pre-operative form, or the stay's page.
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 
 import {
   PreOpFormPicture,
@@ -9,27 +9,14 @@ import {
   TransportPicture,
 } from '@/assets/images/home/modals/offerPictures';
 
-import OfferModal, { type OfferStepBaseProps } from './OfferModal';
 import OfferStep from './OfferStep';
-import {
-  pendingSurvey,
-  useOfferActions,
-  type OfferModalHostProps,
-  type OfferStay,
-  type OfferSurvey,
-} from './offerActions';
+import { useOfferActions, type OfferModalHostProps, type OfferSurvey } from './offerActions';
+import { formStep, stayStep, SurveyOffer, type SurveyStepProps } from './offerSteps';
 
-const SCREEN_NAME = 'MyAmbulancePre1';
-
-type StepProps = OfferStepBaseProps & {
-  preOpSurvey: OfferSurvey | null;
-  medicalStay: OfferStay | null;
-};
-
-const afterNo = (preOpSurvey: OfferSurvey | null) =>
+const afterNo = (preOpSurvey: OfferSurvey | null | undefined) =>
   preOpSurvey ? 'unansweredSurveyStep' : 'noSurveyStep';
 
-function Step0({ goToStep, preOpSurvey }: StepProps) {
+function Step0({ goToStep, preOpSurvey }: SurveyStepProps) {
   return (
     <OfferStep
       text="Avez-vous une prescription pour un transport sanitaire (ambulance, VSL et taxi conventionné) ?"
@@ -39,7 +26,7 @@ function Step0({ goToStep, preOpSurvey }: StepProps) {
   );
 }
 
-function YesStep({ screenName, goToStep, toggle, preOpSurvey }: StepProps) {
+function YesStep({ screenName, goToStep, toggle, preOpSurvey }: SurveyStepProps) {
   const actions = useOfferActions(screenName, toggle);
   return (
     <OfferStep
@@ -54,35 +41,14 @@ function YesStep({ screenName, goToStep, toggle, preOpSurvey }: StepProps) {
   );
 }
 
-function NoSurveyStep({ screenName, toggle, close, medicalStay }: StepProps) {
-  const actions = useOfferActions(screenName, toggle);
-  return (
-    <OfferStep
-      text="Merci pour l'information. En attendant, vous pouvez consulter les informations liées à votre intervention"
-      left={{ text: 'Fermer', color: 'white', onPress: close }}
-      right={{
-        text: 'Découvrir',
-        color: 'primary',
-        onPress: () => actions.medicalStay('goToMedicalStay', medicalStay),
-      }}
-    />
-  );
-}
+const NoSurveyStep = stayStep(
+  "Merci pour l'information. En attendant, vous pouvez consulter les informations liées à votre intervention",
+);
 
-function UnansweredSurveyStep({ screenName, toggle, close, preOpSurvey }: StepProps) {
-  const actions = useOfferActions(screenName, toggle);
-  return (
-    <OfferStep
-      text="Répondez à votre questionnaire préopératoire et envoyez vos réponses à l'équipe soignante de votre établissement !"
-      left={{ text: 'Fermer', color: 'white', onPress: close }}
-      right={{
-        text: 'Répondre',
-        color: 'primary',
-        onPress: () => actions.parvelForm('openParvelForm', preOpSurvey),
-      }}
-    />
-  );
-}
+const UnansweredSurveyStep = formStep(
+  "Répondez à votre questionnaire préopératoire et envoyez vos réponses à l'équipe soignante de votre établissement !",
+  'preOpSurvey',
+);
 
 const STEPS = {
   step0: { component: Step0, picture: QuestionPicture },
@@ -95,19 +61,13 @@ const STEPS = {
   unansweredSurveyStep: { component: UnansweredSurveyStep, picture: PreOpFormPicture },
 };
 
-function MyAmbulanceJm1Modal({ isVisible, toggle, surveys, medicalStay }: OfferModalHostProps) {
-  const preOpSurvey = pendingSurvey('preOp', medicalStay, surveys);
-  const stepProps = useMemo(
-    () => ({ preOpSurvey, medicalStay: medicalStay ?? null }),
-    [preOpSurvey, medicalStay],
-  );
+function MyAmbulanceJm1Modal(props: OfferModalHostProps) {
   return (
-    <OfferModal
-      isVisible={isVisible}
-      toggle={toggle}
-      screenName={SCREEN_NAME}
+    <SurveyOffer
+      {...props}
+      kind="preOp"
+      screenName="MyAmbulancePre1"
       steps={STEPS}
-      stepProps={stepProps}
       testID="offer.my_ambulance_jm1"
     />
   );

@@ -1,6 +1,6 @@
 // The medical transport offer the day after the intervention: for follow-up sessions, the Mon Ambulance
 // site; otherwise a reminder of the pending post-operative form, or the self-assessment tests.
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 
 import {
   AmbulancePicture,
@@ -9,27 +9,14 @@ import {
   TestsPicture,
 } from '@/assets/images/home/modals/offerPictures';
 
-import OfferModal, { type OfferStepBaseProps } from './OfferModal';
 import OfferStep from './OfferStep';
-import {
-  pendingSurvey,
-  useOfferActions,
-  type OfferModalHostProps,
-  type OfferStay,
-  type OfferSurvey,
-} from './offerActions';
+import { useOfferActions, type OfferModalHostProps, type OfferSurvey } from './offerActions';
+import { formStep, SurveyOffer, testsStep, type SurveyStepProps } from './offerSteps';
 
-const SCREEN_NAME = 'MyAmbulancePost1';
-
-type StepProps = OfferStepBaseProps & {
-  postOpSurvey: OfferSurvey | null;
-  medicalStay: OfferStay | null;
-};
-
-const afterNo = (postOpSurvey: OfferSurvey | null) =>
+const afterNo = (postOpSurvey: OfferSurvey | null | undefined) =>
   postOpSurvey ? 'surveyNotAnsweredStep' : 'surveyAnsweredStep';
 
-function Step0({ screenName, goToStep, toggle, postOpSurvey }: StepProps) {
+function Step0({ screenName, goToStep, toggle, postOpSurvey }: SurveyStepProps) {
   const actions = useOfferActions(screenName, toggle);
   return (
     <OfferStep
@@ -44,7 +31,7 @@ function Step0({ screenName, goToStep, toggle, postOpSurvey }: StepProps) {
   );
 }
 
-function ReserveAmbulanceStep({ screenName, goToStep, toggle, postOpSurvey }: StepProps) {
+function ReserveAmbulanceStep({ screenName, goToStep, toggle, postOpSurvey }: SurveyStepProps) {
   const actions = useOfferActions(screenName, toggle);
   return (
     <OfferStep
@@ -59,35 +46,14 @@ function ReserveAmbulanceStep({ screenName, goToStep, toggle, postOpSurvey }: St
   );
 }
 
-function SurveyNotAnsweredStep({ screenName, toggle, close, postOpSurvey }: StepProps) {
-  const actions = useOfferActions(screenName, toggle);
-  return (
-    <OfferStep
-      text="Répondez à votre questionnaire post-opératoire et envoyez vos réponses à l'équipe soignante de votre établissement !"
-      left={{ text: 'Fermer', color: 'white', onPress: close }}
-      right={{
-        text: 'Répondre',
-        color: 'primary',
-        onPress: () => actions.parvelForm('openParvelForm', postOpSurvey),
-      }}
-    />
-  );
-}
+const SurveyNotAnsweredStep = formStep(
+  "Répondez à votre questionnaire post-opératoire et envoyez vos réponses à l'équipe soignante de votre établissement !",
+  'postOpSurvey',
+);
 
-function SurveyAnsweredStep({ screenName, toggle, close }: StepProps) {
-  const actions = useOfferActions(screenName, toggle);
-  return (
-    <OfferStep
-      text="En attendant, continuez à prendre soin de votre santé en faisant des tests d'auto-évaluation adaptés à votre profil"
-      left={{ text: 'Fermer', color: 'white', onPress: close }}
-      right={{
-        text: 'Découvrir',
-        color: 'primary',
-        onPress: () => actions.selfAssessmentTests('openSelfAssessmentTests'),
-      }}
-    />
-  );
-}
+const SurveyAnsweredStep = testsStep(
+  "En attendant, continuez à prendre soin de votre santé en faisant des tests d'auto-évaluation adaptés à votre profil",
+);
 
 const STEPS = {
   step0: { component: Step0, picture: QuestionPicture },
@@ -96,19 +62,13 @@ const STEPS = {
   surveyAnsweredStep: { component: SurveyAnsweredStep, picture: TestsPicture },
 };
 
-function MyAmbulanceJp1Modal({ isVisible, toggle, surveys, medicalStay }: OfferModalHostProps) {
-  const postOpSurvey = pendingSurvey('postOp', medicalStay, surveys);
-  const stepProps = useMemo(
-    () => ({ postOpSurvey, medicalStay: medicalStay ?? null }),
-    [postOpSurvey, medicalStay],
-  );
+function MyAmbulanceJp1Modal(props: OfferModalHostProps) {
   return (
-    <OfferModal
-      isVisible={isVisible}
-      toggle={toggle}
-      screenName={SCREEN_NAME}
+    <SurveyOffer
+      {...props}
+      kind="postOp"
+      screenName="MyAmbulancePost1"
       steps={STEPS}
-      stepProps={stepProps}
       testID="offer.my_ambulance_jp1"
     />
   );
