@@ -35,6 +35,7 @@ export const CONFIG_KEYS = [
   'PLACES_API_ENDPOINT',
   'PLACES_ATTRIBUTION_URL',
   'BILL_PAYMENT_URL',
+  'APP_SHARE_URL',
 ] as const;
 
 // `.env` wins over `.env.example`, and the process environment wins over both.

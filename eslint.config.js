@@ -32,6 +32,9 @@ const platformLibraries = [
   'react-native-step-indicator',
   'lottie-react-native',
   '@lottiefiles/*',
+  'react-native-tab-view',
+  'react-native-pager-view',
+  'react-native-image-zoom-viewer',
 ];
 
 const devicePattern = {
@@ -113,7 +116,10 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': restrictedImports([devicePattern], ['Linking', 'Alert', 'AppState']),
+      'no-restricted-imports': restrictedImports(
+        [devicePattern],
+        ['Linking', 'Alert', 'AppState', 'Share'],
+      ),
       // LoggingService.writeConsole is the one console writer; everything else goes to the log.
       'no-console': 'error',
       'no-restricted-globals': [
@@ -133,7 +139,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': restrictedImports(
         [devicePattern, ...upperLayerPatterns],
-        ['Linking', 'Alert', 'AppState'],
+        ['Linking', 'Alert', 'AppState', 'Share'],
       ),
     },
   },

@@ -1,23 +1,36 @@
-// Articles and outside pages in the browser: the article screen drawn from the emulator's article, its
-// error view and retry, and the web-view screen showing an outside page.
+// Articles and outside pages in the browser: the article screen reached from the stay page's article
+// list and drawn from the emulator's article, back to the stay page; its error view and retry; a video
+// card playing the video's watch page; the web-view screen showing an outside page.
 import { expect, test } from './support/fixtures';
+import { signInThroughScreens } from './support/signIn';
 import { openUnreachableRoute } from './support/unreachableRoutes';
+import type { HomePage } from './pages/HomePage';
+import type { MedicalStayPage } from './pages/MedicalStayPages';
 
 const OUTSIDE_PAGE = 'https://www.clinique-varno.test/preparer-son-sejour';
+const STAY = 'VNO-2026-0042';
 
-test.beforeEach(async ({ app, session, tabs }) => {
-  await session.plant();
-  await app.open('/');
-  await tabs.expectShown();
+/** Home → the coming stay's card → "Plus tard" on its pending form → the stay page's first tab. */
+async function openStayPage(home: HomePage, medicalStay: MedicalStayPage): Promise<void> {
+  await home.expectShown();
+  await home.stay(STAY).getByTestId(`home.stay.${STAY}.card`).click();
+  await home.page.getByTestId('active_survey_modal.later_button').click();
+  await medicalStay.expectShown();
+}
+
+test.beforeEach(async ({ app, control }) => {
+  await signInThroughScreens(app, control);
 });
 
-test('the article route draws every block kind of the emulator article', async ({
+test('an article of the stay page draws every block kind of the emulator article, and back', async ({
   page,
-  tabs,
+  home,
+  medicalStay,
   article,
 }) => {
+  await openStayPage(home, medicalStay);
   const reply = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/articles/101');
-  await openUnreachableRoute(tabs, 'Article', { id: 101 });
+  await medicalStay.articleCard(101).click();
   expect((await reply).status()).toBe(200);
   await article.expectShown();
 
@@ -44,27 +57,52 @@ test('the article route draws every block kind of the emulator article', async (
   await expect(article.text('Contenu mis à jour le 05/03/2021')).toBeVisible();
   // the server's HTML is drawn as views, never as markup of its own
   await expect(page.locator('ul, li, h2, a[href*="ameli"]')).toHaveCount(0);
+
+  await article.goBack();
+  await expect(medicalStay.tab('Informations')).toHaveAttribute('aria-selected', 'true');
+  await expect(medicalStay.articleCard(101)).toBeVisible();
 });
 
 test('a failed article load shows the error view, and "Réessayer" shows the article', async ({
   control,
   consoleErrors,
-  tabs,
+  home,
+  medicalStay,
   article,
 }) => {
   consoleErrors.allow(/status of 503/);
-  await control.fault({ method: 'GET', path: '/api/articles/102', status: 503, times: 1 });
-  await openUnreachableRoute(tabs, 'Article', { id: 102 });
+  await openStayPage(home, medicalStay);
+  await control.fault({ method: 'GET', path: '/api/articles/104', status: 503, times: 1 });
+  // Listed on the stay page though its summary is not published.
+  await medicalStay.articleCard(104).click();
   await article.expectErrorView();
   await expect(article.text(/Une erreur est survenue/)).toBeVisible();
   await article.retry();
   await article.expectShown();
-  await expect(article.text('Votre arrivée à la clinique en vidéo')).toBeVisible();
-  await expect(article.text('Contenu mis à jour le 18/11/2022')).toBeVisible();
+  await expect(article.text('Préparer votre retour à domicile')).toBeVisible();
+  await expect(article.text('Contenu mis à jour le 21/06/2023')).toBeVisible();
+});
+
+test("a video card of the stay page opens the video's watch page", async ({
+  context,
+  home,
+  medicalStay,
+}) => {
+  await context.route(/watch\?v=/, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><title>Vidéo</title>',
+    }),
+  );
+  await openStayPage(home, medicalStay);
+  const popup = context.waitForEvent('page');
+  await medicalStay.articleCard(102).click();
+  expect((await popup).url()).toMatch(/watch\?v=kS4d7y1Qb2E$/);
 });
 
 test('the outside-link route shows the page in the web view', async ({
   page,
+  home,
   consoleErrors,
   tabs,
   externalLink,
@@ -77,6 +115,7 @@ test('the outside-link route shows the page in the web view', async ({
       body: '<!doctype html><html lang="fr"><body><h1>Préparer son séjour</h1><p>Votre clinique vous accueille.</p></body></html>',
     }),
   );
+  await home.expectShown();
   await openUnreachableRoute(tabs, 'ExternalLink', { url: OUTSIDE_PAGE });
   await externalLink.expectShown();
   await expect(

@@ -40,4 +40,9 @@ export class ArticlePage extends ScreenPage {
   listItems(): Locator {
     return this.root().getByTestId('article.block.text.list_item');
   }
+
+  /** The header's back arrow. */
+  async goBack(): Promise<void> {
+    await this.root().getByTestId('article.header.back_button').click();
+  }
 }

@@ -19,21 +19,8 @@ export class HealthFolderPage extends ScreenPage {
   /** Waits for the folder, and for its article cards to have faded in, before the accessibility check. */
   override async expectShown(): Promise<void> {
     await expect(this.shownMarker()).toBeVisible();
-    await this.cardsFadedIn();
+    await this.expectArticleCardsFadedIn(this.root());
     await this.expectState(this.shownMarker());
-  }
-
-  /** The cards fade in: their colours are read once they are drawn in full. */
-  private async cardsFadedIn(): Promise<void> {
-    await expect
-      .poll(() =>
-        this.root()
-          .getByTestId(/^article\.\d+$/)
-          .evaluateAll((cards) =>
-            cards.every((card) => getComputedStyle(card.parentElement ?? card).opacity === '1'),
-          ),
-      )
-      .toBe(true);
   }
 
   title(text: string): Locator {
@@ -53,7 +40,7 @@ export class HealthFolderPage extends ScreenPage {
   async openTab(name: 'Informations' | 'Je me teste'): Promise<void> {
     await this.tab(name).click();
     await expect(this.tab(name)).toHaveAttribute('aria-selected', 'true');
-    await this.cardsFadedIn();
+    await this.expectArticleCardsFadedIn(this.root());
     await this.expectState(this.tab(name), `tab ${name}`);
   }
 
@@ -61,7 +48,7 @@ export class HealthFolderPage extends ScreenPage {
   async chooseCategory(name: string): Promise<void> {
     await this.category(name).click();
     await expect(this.category(name)).toHaveAttribute('aria-pressed', 'true');
-    await this.cardsFadedIn();
+    await this.expectArticleCardsFadedIn(this.root());
     await this.expectState(this.category(name), `category ${name}`);
   }
 

@@ -29,4 +29,17 @@ export abstract class ScreenPage {
     await expect(marker).toBeVisible();
     await expectAccessible(this.page, state ? `${this.screenName} (${state})` : this.screenName);
   }
+
+  /** Article cards fade in: their colours are read once every card within `root` is drawn in full. */
+  protected async expectArticleCardsFadedIn(root: Locator): Promise<void> {
+    await expect
+      .poll(() =>
+        root
+          .getByTestId(/^article\.\d+$/)
+          .evaluateAll((cards) =>
+            cards.every((card) => getComputedStyle(card.parentElement ?? card).opacity === '1'),
+          ),
+      )
+      .toBe(true);
+  }
 }

@@ -23,6 +23,14 @@ export interface KnownViolation {
 
 export const KNOWN_VIOLATIONS: readonly KnownViolation[] = [
   {
+    // The stay page's facility tab draws the reception's price notice in italics in the theme's
+    // "gray.700" on white, as designed (3.07:1); the number it qualifies stands above it in full contrast.
+    rule: 'color-contrast',
+    within: '[data-testid="medical_stay.facility.reception"]',
+    foreground: '#939393',
+    why: 'the price notice of the reception numbers in the theme\'s "gray.700"',
+  },
+  {
     // The tab bar draws the labels of the tabs not shown in "gray.700" on white, as designed; that grey
     // gives 3.07:1 where small text needs 4.5:1. Reported to design; the colour is not ours to change.
     rule: 'color-contrast',
@@ -53,6 +61,22 @@ export const KNOWN_VIOLATIONS: readonly KnownViolation[] = [
     within: '[data-testid="personal_data"], [data-testid="terms_of_use"]',
     foreground: '#ff5e5e',
     why: 'the legal texts\' warnings in the theme\'s "red.500"',
+  },
+  {
+    // A prevention check not recommended for the profile has its white title on the theme's "blue.300"
+    // band (1.88:1), as designed: the darker "blue.500" band is what marks the recommended ones.
+    rule: 'color-contrast',
+    within: '[data-testid="prevention_category.check.band"]',
+    foreground: '#ffffff',
+    why: 'the band of a prevention check that is not recommended, in the theme\'s "blue.300"',
+  },
+  {
+    // The search for a relative says that every field is needed in the italic "gray.700" the design
+    // gives it (3.07:1), above the fields and the disabled "Rechercher" that say the same.
+    rule: 'color-contrast',
+    within: '[data-testid="prevention_categories.search_modal.note"]',
+    foreground: '#939393',
+    why: 'the search dialog\'s note in the theme\'s "gray.700"',
   },
 ];
 
@@ -88,18 +112,24 @@ async function coveredByKnown(
   nodes: FailingNode[],
   known: readonly KnownViolation[],
 ): Promise<boolean[]> {
+  // Entries may share a rule and a colour: the node is covered when it lies within any of them.
   const candidates = nodes.map((node) => {
-    const entry = known.find(
+    const entries = known.filter(
       (k) =>
         k.rule === node.rule &&
         node.target.length === 1 &&
         (k.foreground === undefined || k.foreground === node.foreground),
     );
-    return entry ? { target: node.target[0], within: entry.within } : null;
+    return entries.length > 0
+      ? { target: node.target[0], within: entries.map((entry) => entry.within).join(', ') }
+      : null;
   });
   return page.evaluate(
     (list) =>
-      list.map((item) => !!item && !!document.querySelector(item.target)?.closest(item.within)),
+      list.map((item) => {
+        const element = item ? document.querySelector(item.target) : null;
+        return !!item && !!element && !!element.closest(item.within);
+      }),
     candidates,
   );
 }

@@ -27,6 +27,12 @@ import { ImportStep1Page, ImportStep2Page } from '../pages/ImportMedicalStayPage
 import { ManageMedicalStaysPage } from '../pages/ManageMedicalStaysPage';
 import { HealthFolderArticlePage, HealthFolderPage } from '../pages/HealthFolderPage';
 import { MapPage } from '../pages/MapPage';
+import {
+  FacilityPlanPage,
+  InstructionsPage,
+  MedicalStayPage,
+  MedicalStayStepsPage,
+} from '../pages/MedicalStayPages';
 import { NewsPage } from '../pages/NewsPage';
 import { OnboardingPage } from '../pages/OnboardingPage';
 import { ParvelFormPage } from '../pages/ParvelFormPage';
@@ -40,6 +46,12 @@ import {
   RoomTypesPage,
 } from '../pages/RoomPages';
 import { SignInPage } from '../pages/SignInPage';
+import {
+  PreventionCategoriesPage,
+  PreventionCategoryPage,
+  PreventionCheckPage,
+  PreventionHomePage,
+} from '../pages/PreventionPages';
 import { ContactFormPage, PartnerPage, type PartnerKey } from '../pages/PartnerPage';
 import { SettingsPage } from '../pages/SettingsPage';
 import { TabsPage } from '../pages/TabsPage';
@@ -106,6 +118,10 @@ interface TestFixtures {
   bookingPlaces: BookingPlacesPage;
   bookingSpecialist: BookingSpecialistPage;
   bookingDoctolib: BookingDoctolibPage;
+  preventionHome: PreventionHomePage;
+  preventionCategories: PreventionCategoriesPage;
+  preventionCategory: PreventionCategoryPage;
+  preventionCheck: PreventionCheckPage;
   importStep1: ImportStep1Page;
   importStep2: ImportStep2Page;
   parvelForm: ParvelFormPage;
@@ -119,6 +135,11 @@ interface TestFixtures {
   roomOptions: RoomOptionsPage;
   roomSummary: RoomSummaryPage;
   payment: PaymentPage;
+  medicalStay: MedicalStayPage;
+  medicalStaySteps: MedicalStayStepsPage;
+  preopInstructions: InstructionsPage;
+  postopInstructions: InstructionsPage;
+  facilityPlan: FacilityPlanPage;
 }
 
 interface WorkerFixtures {
@@ -205,6 +226,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   bookingPlaces: async ({ app }, provide) => provide(new BookingPlacesPage(app)),
   bookingSpecialist: async ({ app }, provide) => provide(new BookingSpecialistPage(app)),
   bookingDoctolib: async ({ app }, provide) => provide(new BookingDoctolibPage(app)),
+  preventionHome: async ({ app }, provide) => provide(new PreventionHomePage(app)),
+  preventionCategories: async ({ app }, provide) => provide(new PreventionCategoriesPage(app)),
+  preventionCategory: async ({ app }, provide) => provide(new PreventionCategoryPage(app)),
+  preventionCheck: async ({ app }, provide) => provide(new PreventionCheckPage(app)),
   importStep1: async ({ app }, provide) => provide(new ImportStep1Page(app)),
   importStep2: async ({ app }, provide) => provide(new ImportStep2Page(app)),
   parvelForm: async ({ app }, provide) => provide(new ParvelFormPage(app)),
@@ -218,6 +243,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   roomOptions: async ({ app }, provide) => provide(new RoomOptionsPage(app)),
   roomSummary: async ({ app }, provide) => provide(new RoomSummaryPage(app)),
   payment: async ({ app }, provide) => provide(new PaymentPage(app)),
+  medicalStay: async ({ app }, provide) => provide(new MedicalStayPage(app)),
+  medicalStaySteps: async ({ app }, provide) => provide(new MedicalStayStepsPage(app)),
+  preopInstructions: async ({ app }, provide) => provide(new InstructionsPage(app, 'preop')),
+  postopInstructions: async ({ app }, provide) => provide(new InstructionsPage(app, 'postop')),
+  facilityPlan: async ({ app }, provide) => provide(new FacilityPlanPage(app)),
 });
 
 export { expect };

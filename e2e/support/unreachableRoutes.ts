@@ -1,14 +1,13 @@
 // THE ONE EXCEPTION to the rule that a browser test reaches a screen as a user does (tapping from the
-// tabs). No screen leads to the routes below yet: the stay page will link to outside pages, the FAQ to
-// articles. Until then this helper opens them by walking React's fiber tree from a tab button to the tabs' navigation object (the navigation bubbles up to the
-// signed-in stack). No other file walks React internals; when a screen leads to one of these routes, its
-// tests tap there and the route leaves here.
+// tabs). The route below is opened by walking React's fiber tree from a tab button to the tabs'
+// navigation object (the navigation bubbles up to the signed-in stack). No other file walks React
+// internals; when a test taps its way to one of these routes, the route leaves here.
 import { expect } from '@playwright/test';
 
 import type { AppStackParamList } from '../../src/navigation/types';
 import type { TabsPage } from '../pages/TabsPage';
 
-export type UnreachableRoute = 'Article' | 'ExternalLink';
+export type UnreachableRoute = 'ExternalLink';
 
 export async function openUnreachableRoute<Name extends UnreachableRoute>(
   tabs: TabsPage,

@@ -14,6 +14,7 @@ import faq from './faq';
 import healthFolders from './healthFolders';
 import home from './home';
 import importMedicalStay from './importMedicalStay';
+import instructions from './instructions';
 import legal from './legal';
 import mainAccount from './mainAccount';
 import maps from './maps';
@@ -46,6 +47,7 @@ export const areas: RegisterArea[] = [
   healthFolders,
   home,
   importMedicalStay,
+  instructions,
   legal,
   mainAccount,
   maps,

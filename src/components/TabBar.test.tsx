@@ -10,8 +10,6 @@ const TABS = [
   { key: 'contacts', title: 'Contacts' },
 ];
 
-const WIDTH = 390; // the window width of the test providers
-
 function renderBar() {
   const ref = createRef<TabBarHandle>();
   const onTabChange = jest.fn();
@@ -29,9 +27,10 @@ function renderBar() {
 const selected = (title: string) =>
   screen.queryByRole('tab', { name: title, selected: true }) !== null;
 
+/** The device pager reports the page a swipe settled on. */
 function swipeTo(index: number) {
-  fireEvent(screen.getByTestId('tab_bar.pages'), 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: index * WIDTH, y: 0 } },
+  fireEvent(screen.getByTestId('tab_bar.page.informations'), 'pageSelected', {
+    nativeEvent: { position: index },
   });
 }
 
@@ -67,14 +66,26 @@ describe('TabBar', () => {
     expect(ref.current?.getCurrentIndex()).toBe(index);
   });
 
-  it('gives every page the height of the pager, so that a tab can fill it', () => {
+  it('lets every page fill the pager, so that a tab can fill it', async () => {
     renderBar();
-    fireEvent(screen.getByTestId('tab_bar.pager'), 'layout', {
-      nativeEvent: { layout: { width: WIDTH, height: 500, x: 0, y: 0 } },
-    });
+    // The pages beside the current one are drawn just after it, hidden from screen readers.
     for (const tab of TABS) {
-      expect(screen.getByTestId(`tab_bar.page.${tab.key}`)).toHaveStyle({ height: 500 });
+      expect(
+        await screen.findByTestId(`tab_bar.page.${tab.key}`, { includeHiddenElements: true }),
+      ).toHaveStyle({ flex: 1 });
     }
+  });
+
+  it('shows screen readers only the current tab', async () => {
+    renderBar();
+    expect(screen.getByText('contenu informations')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('contenu facility', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('contenu facility')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Établissement' }));
+    expect(screen.getByText('contenu facility')).toBeOnTheScreen();
+    expect(screen.queryByText('contenu informations')).toBeNull();
   });
 
   it('a swipe that settles on the same tab reports nothing', () => {

@@ -7,17 +7,9 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type ViewProps,
-} from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
-import { Carousel } from '@/platform/carousel';
-import type { CarouselHandle } from '@/platform/carousel/types';
+import { TabPager } from '@/platform/tabView';
 import Design from '@/theme/Design';
 
 import Text from './Text';
@@ -46,15 +38,7 @@ const TabBar = forwardRef<TabBarHandle, TabBarProps>(function TabBar(
   const [tabs] = useState(initialTabs);
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
-  const pager = useRef<CarouselHandle>(null);
   const { width } = useWindowDimensions();
-  // A pager's cells take the height of their content; each page is given the pager's, so that a tab's
-  // content can fill it.
-  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
-  const onPagerLayout = useCallback((event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    setPageHeight((previous) => (previous === height ? previous : height));
-  }, []);
 
   const show = useCallback((next: number) => {
     indexRef.current = next;
@@ -68,35 +52,28 @@ const TabBar = forwardRef<TabBarHandle, TabBarProps>(function TabBar(
       changeTabIndex(next: number) {
         if (next < 0 || next >= tabs.length) return;
         show(next);
-        pager.current?.scrollToIndex(next, false);
       },
     }),
     [show, tabs.length],
   );
 
-  const onSwipe = useCallback(
+  // A swipe that settles, or a tap on a label: the pager follows the index it is given.
+  const moveTo = useCallback(
     (next: number) => {
-      if (next === indexRef.current) return;
+      if (next === indexRef.current || next < 0 || next >= tabs.length) return;
       show(next);
       onTabChange?.(tabs[next].key, next);
     },
     [onTabChange, show, tabs],
   );
 
-  const onTap = (next: number) => {
-    if (next === indexRef.current) return;
-    show(next);
-    pager.current?.scrollToIndex(next);
-    onTabChange?.(tabs[next].key, next);
-  };
-
   const renderPage = useCallback(
-    (tab: TabEntry) => (
-      <View style={{ height: pageHeight }} testID={`tab_bar.page.${tab.key}`}>
-        {renderTab(tab.key)}
+    (key: string) => (
+      <View style={styles.page} testID={`tab_bar.page.${key}`}>
+        {renderTab(key)}
       </View>
     ),
-    [pageHeight, renderTab],
+    [renderTab],
   );
 
   return (
@@ -108,7 +85,7 @@ const TabBar = forwardRef<TabBarHandle, TabBarProps>(function TabBar(
             <Pressable
               key={tab.key}
               style={styles.tab}
-              onPress={() => onTap(at)}
+              onPress={() => moveTo(at)}
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
               aria-selected={current}
@@ -121,16 +98,13 @@ const TabBar = forwardRef<TabBarHandle, TabBarProps>(function TabBar(
           );
         })}
       </View>
-      <View style={styles.pages} onLayout={onPagerLayout} testID="tab_bar.pager">
-        <Carousel
-          ref={pager}
-          data={tabs}
-          keyOf={(tab) => tab.key}
-          renderItem={renderPage}
-          itemWidth={width}
-          onIndexChange={onSwipe}
-          style={styles.strip}
-          testID="tab_bar.pages"
+      <View style={styles.pages} testID="tab_bar.pages">
+        <TabPager
+          pages={tabs}
+          index={index}
+          onIndexChange={moveTo}
+          renderPage={renderPage}
+          initialWidth={width}
         />
       </View>
     </View>
@@ -149,8 +123,7 @@ const styles = StyleSheet.create({
   indicator: { height: 2, marginTop: Design.margins.x3, backgroundColor: 'transparent' },
   indicatorCurrent: { backgroundColor: Design.colors.blue[500] },
   pages: { flex: 1 },
-  // The carousel's strip does not grow by itself (a longhand, which a `flex` shorthand would not undo).
-  strip: { flexGrow: 1 },
+  page: { flex: 1 },
 });
 
 export default TabBar;

@@ -126,6 +126,48 @@ export const appRoutes: readonly AppRoute[] = [
     component: lazyScreen(() => import('@/screens/booking/BookingDoctolibScreen')),
   },
   {
+    name: 'MedicalStay',
+    component: lazyScreen(() => import('@/screens/medicalStay/MedicalStayScreen')),
+  },
+  {
+    name: 'MedicalStaySteps',
+    component: lazyScreen(() => import('@/screens/medicalStay/steps/MedicalStayStepsScreen')),
+  },
+  {
+    name: 'PreopInstructions',
+    component: lazyScreen(
+      () => import('@/screens/medicalStay/instructions/PreopInstructionsScreen'),
+    ),
+  },
+  {
+    name: 'PostopInstructions',
+    component: lazyScreen(
+      () => import('@/screens/medicalStay/instructions/PostopInstructionsScreen'),
+    ),
+  },
+  {
+    name: 'InteractiveMap',
+    component: lazyScreen(() => import('@/screens/medicalStay/maps/InteractiveMapScreen')),
+  },
+  {
+    name: 'HealthFacilityLocationMap',
+    component: lazyScreen(
+      () => import('@/screens/medicalStay/maps/HealthFacilityLocationMapScreen'),
+    ),
+  },
+  {
+    name: 'PreventionCategories',
+    component: lazyScreen(() => import('@/screens/prevention/PreventionCategoriesScreen')),
+  },
+  {
+    name: 'PreventionCategory',
+    component: lazyScreen(() => import('@/screens/prevention/PreventionCategoryScreen')),
+  },
+  {
+    name: 'PreventionCheck',
+    component: lazyScreen(() => import('@/screens/prevention/PreventionCheckScreen')),
+  },
+  {
     name: 'ImportMedicalStayStep1',
     component: lazyScreen(() => import('@/screens/importMedicalStay/ImportMedicalStayStep1Screen')),
   },

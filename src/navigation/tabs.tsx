@@ -4,6 +4,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import BookingChoiceScreen from '@/screens/booking/BookingChoiceScreen';
 import HomeScreen from '@/screens/home/HomeScreen';
+import PreventionHomeScreen from '@/screens/prevention/PreventionHomeScreen';
 import type { IconName } from '@/theme/SVGIcon';
 
 import { TemporaryTabScreen } from './TemporaryTabScreen';
@@ -54,7 +55,7 @@ export const tabs: readonly TabEntry[] = [
   },
   {
     name: 'Prevention',
-    component: temporary('Suivi santé'),
+    component: PreventionHomeScreen,
     label: 'Suivi santé',
     icon: 'heartbeat',
     tabName: 'prevention',

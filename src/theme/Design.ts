@@ -162,6 +162,9 @@ const namedColors = {
   specialistHeadGray: '#aaa',
   /** The stethoscope drawn behind a practitioner's details. */
   stethoscopeGray: '#f0f0f0',
+  /** The two ends of the pulse of a picture's placeholder while it loads. */
+  placeholderPulseLight: 'rgba(245, 245, 250, 1)',
+  placeholderPulseDark: 'rgba(217, 220, 226, 1)',
 } as const;
 
 /** Text styles the kit draws that the typography tables do not hold. */

@@ -19,6 +19,7 @@ export function WebView({
   onNavigationChange,
   onLoadEnd,
   onLoad,
+  allowsInlineMediaPlayback = false,
 }: WebViewProps) {
   const shouldStart = useCallback(
     (request: ShouldStartLoadRequest) => {
@@ -50,6 +51,7 @@ export function WebView({
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
+      allowsInlineMediaPlayback={allowsInlineMediaPlayback}
     />
   );
 }

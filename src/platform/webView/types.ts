@@ -25,6 +25,8 @@ export type WebViewProps = {
   onLoadEnd?(): void;
   /** Each load that succeeded; in the browser every load counts, as a frame cannot tell. */
   onLoad?(): void;
+  /** Videos of the page play inside it rather than full screen (a frame in the browser always does). */
+  allowsInlineMediaPlayback?: boolean;
 };
 
 export type WebViewModule = {

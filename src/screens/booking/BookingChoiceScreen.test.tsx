@@ -89,6 +89,8 @@ describe('BookingChoiceScreen', () => {
     await open(() => ({ body: body === null ? 'null' : body }));
     expect(stub.requests.map((request) => request.url)).toEqual(['/livi/api/meeting/dropininfo']);
     expect(stub.requests[0].headers).toEqual({});
+    // The banner is on the teleconsultation sub-tab; a sub-tab behind the current one is hidden.
+    fireEvent.press(screen.getByRole('tab', { name: 'Téléconsultation' }));
     if (text === null) expect(banner()).toBeNull();
     else expect(banner()).toHaveTextContent(text);
     expect(DataLoadingHelper.get(DataLoadingKey)).not.toBeNull();
@@ -164,6 +166,7 @@ describe('BookingChoiceScreen', () => {
 
   it('presents the partner and opens its store page when its app is not installed', async () => {
     await open(() => ({ body: { waiting_time: 10 } }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Téléconsultation' }));
     expect(
       [
         'Téléconsultation 7j/7 de 7h à minuit',
@@ -174,7 +177,7 @@ describe('BookingChoiceScreen', () => {
     ).toHaveLength(4);
     fireEvent.press(screen.getByLabelText('Consultez un médecin'));
     await settle();
-    expect(events()).toEqual(['open', 'openLivi']);
+    expect(events()).toEqual(['open', 'open_teleconsultation_tab', 'openLivi']);
     expect(linking.canOpenURL).toHaveBeenCalledWith('livi://');
     expect(linking.openURL).toHaveBeenCalledWith(
       expect.stringMatching(/^https:\/\/apps\.apple\.com\/|^https:\/\/play\.google\.com\//),

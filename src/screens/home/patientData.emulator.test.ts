@@ -55,7 +55,12 @@ describe('the home data against the emulator', () => {
     ]);
     expect(home.activeSurveys.map((survey) => survey.parvelSurveyId)).toEqual([7001, 7003]);
     expect(folders.length).toBeGreaterThan(0);
-    expect(categories.every((category) => category.preventionChecks.length > 0)).toBe(true);
+    // Every category brings its checks, but the demo's one category without any.
+    expect(
+      categories
+        .filter((category) => category.preventionChecks.length === 0)
+        .map((category) => category.title),
+    ).toEqual(['Nutrition et activité physique']);
     expect(news.map((item) => item.type)).toEqual(expect.arrayContaining(['external', 'video']));
   });
 

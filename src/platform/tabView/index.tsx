@@ -1,0 +1,10 @@
+// Tab pager on react-native-tab-view with react-native-pager-view's native pager. The library hides
+// the pages away from the current one from screen readers by itself.
+import { createTabPager } from './shared';
+import type { TabPagerModule } from './types';
+
+export type { TabPagerProps } from './types';
+
+export const TabPager = createTabPager(({ children }) => <>{children}</>);
+
+export default { TabPager } satisfies TabPagerModule;

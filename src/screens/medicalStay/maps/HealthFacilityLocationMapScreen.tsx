@@ -1,0 +1,42 @@
+// The facility's plan as one picture, zoomed with two fingers or a double tap.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import Screen from '@/components/Screen';
+import type { AppStackParamList } from '@/navigation/types';
+import { ZoomableImage } from '@/platform/imageZoom';
+import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import Design from '@/theme/Design';
+
+import { webAddress } from '../webAddress';
+
+export type HealthFacilityLocationMapScreenProps = NativeStackScreenProps<
+  AppStackParamList,
+  'HealthFacilityLocationMap'
+>;
+
+// The second tap of a double tap that zooms comes within this time.
+const DOUBLE_TAP_MS = 500;
+
+export default function HealthFacilityLocationMapScreen({
+  route,
+}: HealthFacilityLocationMapScreenProps) {
+  // Only an http or https picture of the server is shown.
+  const url = webAddress(route.params?.url) ?? '';
+
+  useEffect(() => {
+    AnalyticsHelper.saveScreen('HealthFacilityMap').catch(() => undefined);
+  }, []);
+
+  return (
+    <Screen title="Plan de l'établissement" testID="facility_plan">
+      <ZoomableImage
+        url={url}
+        label="Plan de l'établissement"
+        backgroundColor={Design.colors.white}
+        doubleTapInterval={DOUBLE_TAP_MS}
+        testID="facility_plan.viewer"
+      />
+    </Screen>
+  );
+}
