@@ -117,6 +117,8 @@ test.describe('after a stay import', () => {
     settings,
     manageMedicalStays,
   }) => {
+    // Two imports and a removal, each screen checked for accessibility on the way.
+    test.slow();
     await importStay(app, control, importStep1, importStep2);
     const confirmation = await homeModals.expectDialog(IMPORT_TITLE);
     await expect(
