@@ -10,7 +10,9 @@ import { splash } from '@/platform/splash';
 
 splash.preventAutoHide();
 
-dayjs.locale({ ...fr, name: 'fr_FR' });
+// Registered under its name as a text: the library looks names up in lower case, so a locale registered
+// only by its record's "fr_FR" would be lost by every date derived from another (add, subtract, startOf).
+dayjs.locale('fr_FR', { ...fr, name: 'fr_FR' });
 
 AppRegistry.registerComponent(appName.name, () => App);
 // The Expo host (and the browser build) starts the component registered as "main".

@@ -2,9 +2,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { EmulatorContext, Fault } from './context';
+import { findAccountByEmail } from './accounts';
 import { fail, fieldsOf } from './http';
+import { seedPersonalBookings } from './routes/agenda';
 import { appData } from './routes/app';
 import { symphoniaRequests } from './routes/externalServices';
+
+/** More appointments than the bench's agenda needs would only slow the emulator down. */
+const MAX_SEEDED_BOOKINGS = 5000;
 
 /** A delay longer than this is a typo, not a test: no call of the app waits that long. */
 const MAX_FAULT_DELAY_MS = 300_000;
@@ -127,6 +132,24 @@ export default function registerControl(app: FastifyInstance, ctx: EmulatorConte
     });
 
     control.get('/__emulator/requests', async () => ctx.requests);
+
+    control.post('/__emulator/agenda/personalBookings', async (request, reply) => {
+      const { email, count } = fieldsOf(request.body);
+      const account = findAccountByEmail(ctx, email);
+      const problems = fieldErrors({
+        email: account ? null : 'invalid',
+        count: numberProblem(count, {
+          min: 0,
+          max: MAX_SEEDED_BOOKINGS,
+          integer: true,
+          required: true,
+        }),
+      });
+      if (!account || Object.keys(problems).length > 0) {
+        return fail(reply, 400, 'invalid_request', problems);
+      }
+      return { personalBookings: seedPersonalBookings(ctx, account.id, count as number) };
+    });
 
     control.get('/__emulator/externalServices/symphonia', async () => symphoniaRequests(ctx));
   });

@@ -175,21 +175,26 @@ describe('homeInfos', () => {
 });
 
 describe('agenda', () => {
-  it("gives the stays on their convocation day, every form of the stays and the patient's appointments", async () => {
+  it("gives the stays on their convocation day, every form of the stays and the patient's appointments, in date order", async () => {
     const api = await as();
     const events = (await api('GET', '/api/agenda')).body as {
       type: string;
       date: string;
       survey?: { answerDate: string | null };
-      medicalStay?: { workflow: { healthServices: unknown[] } };
+      medicalStay?: { convocationDate: string; workflow: { healthServices: unknown[] } };
     }[];
     const kinds = events.map((event) => event.type);
     expect(kinds.filter((kind) => kind === 'HOSPITALIZATION')).toHaveLength(3);
     expect(kinds.filter((kind) => kind === 'PARVEL_SURVEY')).toHaveLength(4);
-    expect(kinds.filter((kind) => kind === 'PERSONAL_BOOKING')).toHaveLength(3);
+    expect(kinds.filter((kind) => kind === 'PERSONAL_BOOKING')).toHaveLength(9);
     expect(events.some((event) => event.survey?.answerDate)).toBe(true);
-    expect(events[0].medicalStay?.workflow.healthServices.length).toBeGreaterThan(0);
-    expect(daysFromToday(events[0].date)).toBe(5);
+    const stays = events.filter((event) => event.type === 'HOSPITALIZATION');
+    expect(stays.map((event) => daysFromToday(event.date))).toEqual([-1, 0, 5]);
+    expect(stays.every((event) => event.date === event.medicalStay?.convocationDate)).toBe(true);
+    expect(stays[0].medicalStay?.workflow.healthServices.length).toBeGreaterThan(0);
+    expect(events.map((event) => Date.parse(event.date))).toEqual(
+      events.map((event) => Date.parse(event.date)).sort((a, b) => a - b),
+    );
   });
 
   it('adds, reads, changes and deletes an appointment of the signed-in account only', async () => {

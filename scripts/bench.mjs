@@ -1,9 +1,9 @@
 // `npm run bench` (under tsx): cold start of the exported web build in headless Chromium against the emulator,
 // signed out and signed in, timed in the same run as a blank app of the same stack; the start-up overhead
 // (what the app costs beyond the blank app and the start-up timer), the modules evaluated before the
-// first draw, the size of the web bundle, and the home's load once signed in (tabs drawn to home content
-// drawn), as it is and with each of its five calls delayed. Progress goes to stderr; the result is one JSON
-// line on stdout.
+// first draw, the size of the web bundle, the home's load once signed in (tabs drawn to home content
+// drawn), as it is and with each of its five calls delayed, and the agenda drawn with many events against
+// few. Progress goes to stderr; the result is one JSON line on stdout.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -34,6 +34,11 @@ const RUNS = Number(process.env.BENCH_RUNS) || 10;
 const TARGET_TIMEOUT_MS = 15_000;
 /** The overhead the app may cost over the blank app and the start-up timer (median). */
 const OVERHEAD_GOAL_MS = 150;
+/** The agenda's list draws only what is on screen, so many events may cost at most this much more. */
+const AGENDA_RATIO_GOAL = 1.5;
+const AGENDA_EVENTS = { few: 10, many: 1000 };
+/** The account whose agenda the bench seeds: it has no stay, so its agenda holds only the seeded events. */
+const AGENDA_ACCOUNT = { email: 'julien.moreau@kesti.test', password: 'Kesti@2026' };
 
 /** What marks the first drawn screen of each start; the app root stands in until that screen exists. */
 const TARGETS = {
@@ -268,6 +273,64 @@ async function signInToTabs(browser, url) {
   }
 }
 
+/** Gives the agenda account `count` appointments, through the emulator's control surface. */
+async function seedAgenda(url, count) {
+  const response = await fetch(`${url}/__emulator/agenda/personalBookings`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: AGENDA_ACCOUNT.email, count }),
+  });
+  if (!response.ok) throw new Error(`seeding the agenda gave ${response.status}`);
+}
+
+// Runs in the page before the app: notes when the agenda's tab is tapped.
+function watchAgendaTap() {
+  document.addEventListener(
+    'click',
+    (event) => {
+      const tab = event.target instanceof Element ? event.target.closest('[role="tab"]') : null;
+      if (tab?.textContent?.includes('Agenda')) window.__benchAgendaTap = performance.now();
+    },
+    { capture: true },
+  );
+}
+
+/**
+ * The agenda with `count` events: from the tap on its tab, signed in with the tabs drawn, to the frame that
+ * draws its list (the request, the reply read, the months made and the first rows drawn); and, apart, from
+ * the end of the agenda's reply to that frame.
+ */
+async function agendaDraw(browser, url, count) {
+  await seedAgenda(url, count);
+  const tokens = await signInThroughApi(url, AGENDA_ACCOUNT);
+  const target = { kind: 'testId', value: 'agenda.list' };
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  try {
+    await storeSessionBeforeLoad(context, tokens);
+    await context.addInitScript(watchTargets, [target]);
+    await context.addInitScript(watchAgendaTap);
+    const page = await context.newPage();
+    await page.goto(url);
+    const tab = page.getByRole('tab', { name: 'Agenda', exact: true });
+    await tab.waitFor({ timeout: TARGET_TIMEOUT_MS });
+    await tab.click();
+    const key = keyOf(target);
+    await page.waitForFunction((mark) => window.__benchMarks?.[mark] !== undefined, key, {
+      timeout: TARGET_TIMEOUT_MS,
+    });
+    return await page.evaluate((mark) => {
+      const drawn = window.__benchMarks[mark].ms;
+      const reply = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname === '/api/agenda')
+        .at(-1);
+      return { ms: drawn - window.__benchAgendaTap, drawMs: drawn - reply.responseEnd };
+    }, key);
+  } finally {
+    await context.close();
+  }
+}
+
 /** Median over the rounds of (app − timer − blank), each app run against the blank run of its round. */
 function overhead(appSamples, blankSamples, timerMs) {
   return round1(median(appSamples.map((s, index) => s.ms - timerMs - blankSamples[index].ms)));
@@ -365,6 +428,23 @@ async function main() {
       log(`sign-in to tabs ${run}/${RUNS}: ${ms.toFixed(1)} ms`);
     }
 
+    const agendaSamples = { few: [], many: [] };
+    // Interleaved too, after one draw of each that is not counted.
+    for (const count of Object.values(AGENDA_EVENTS)) await agendaDraw(browser, app.url, count);
+    for (let run = 1; run <= RUNS; run += 1) {
+      for (const [size, count] of Object.entries(AGENDA_EVENTS)) {
+        const sample = await agendaDraw(browser, app.url, count);
+        agendaSamples[size].push(sample);
+        log(
+          `agenda with ${count} events ${run}/${RUNS}: ${sample.ms.toFixed(1)} ms, ${sample.drawMs.toFixed(1)} ms of it after the reply`,
+        );
+      }
+    }
+    const agendaMedian = (size, field = 'ms') =>
+      round1(median(agendaSamples[size].map((sample) => sample[field])));
+    const agendaRatio = (field) =>
+      Math.round((agendaMedian('many', field) / agendaMedian('few', field)) * 100) / 100;
+
     const blankSamples = scenarios.blank.samples;
     const result = {
       measure:
@@ -387,6 +467,24 @@ async function main() {
         medianMs: round1(median(signInSamples)),
         minMs: round1(Math.min(...signInSamples)),
         maxMs: round1(Math.max(...signInSamples)),
+      },
+      agenda: {
+        measure:
+          'the tap on the agenda tab to the frame drawing its list, signed in with the tabs drawn, the account holding only the seeded events (median); afterReply: from the end of the agenda reply to that frame',
+        runs: RUNS,
+        fewEvents: {
+          events: AGENDA_EVENTS.few,
+          medianMs: agendaMedian('few'),
+          afterReplyMedianMs: agendaMedian('few', 'drawMs'),
+        },
+        manyEvents: {
+          events: AGENDA_EVENTS.many,
+          medianMs: agendaMedian('many'),
+          afterReplyMedianMs: agendaMedian('many', 'drawMs'),
+        },
+        ratio: agendaRatio('ms'),
+        afterReplyRatio: agendaRatio('drawMs'),
+        goal: AGENDA_RATIO_GOAL,
       },
       bundle: bundleSize(webRoot),
       blankAppBundle: bundleSize(blankApp.webRoot),

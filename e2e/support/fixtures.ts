@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { test as base, expect } from '@playwright/test';
 
 import { startEmulator, type RunningEmulator } from '../../emulator/server';
+import { AgendaPage } from '../pages/AgendaPage';
 import { ArticlePage } from '../pages/ArticlePage';
 import { ChangeInformationsPage } from '../pages/ChangeInformationsPage';
 import { ChangePasswordPage } from '../pages/ChangePasswordPage';
@@ -53,6 +54,7 @@ import {
   PreventionHomePage,
 } from '../pages/PreventionPages';
 import { ContactFormPage, PartnerPage, type PartnerKey } from '../pages/PartnerPage';
+import { PersonalBookingPage } from '../pages/PersonalBookingPage';
 import { SettingsPage } from '../pages/SettingsPage';
 import { TabsPage } from '../pages/TabsPage';
 import { VaccinesPage } from '../pages/VaccinesPage';
@@ -118,6 +120,9 @@ interface TestFixtures {
   bookingPlaces: BookingPlacesPage;
   bookingSpecialist: BookingSpecialistPage;
   bookingDoctolib: BookingDoctolibPage;
+  agenda: AgendaPage;
+  addPersonalBooking: PersonalBookingPage;
+  editPersonalBooking: PersonalBookingPage;
   preventionHome: PreventionHomePage;
   preventionCategories: PreventionCategoriesPage;
   preventionCategory: PreventionCategoryPage;
@@ -226,6 +231,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   bookingPlaces: async ({ app }, provide) => provide(new BookingPlacesPage(app)),
   bookingSpecialist: async ({ app }, provide) => provide(new BookingSpecialistPage(app)),
   bookingDoctolib: async ({ app }, provide) => provide(new BookingDoctolibPage(app)),
+  agenda: async ({ app }, provide) => provide(new AgendaPage(app)),
+  addPersonalBooking: async ({ app }, provide) => provide(new PersonalBookingPage(app, 'add')),
+  editPersonalBooking: async ({ app }, provide) => provide(new PersonalBookingPage(app, 'edit')),
   preventionHome: async ({ app }, provide) => provide(new PreventionHomePage(app)),
   preventionCategories: async ({ app }, provide) => provide(new PreventionCategoriesPage(app)),
   preventionCategory: async ({ app }, provide) => provide(new PreventionCategoryPage(app)),

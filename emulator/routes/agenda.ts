@@ -54,6 +54,42 @@ function bookingsOf(ctx: EmulatorContext, userId: string): Map<string, PersonalB
   return own;
 }
 
+/** Subjects of the appointments the bench's seeding writes, in turn. */
+const SEEDED_SUBJECTS = [
+  ['Séance de kinésithérapie', 'Cabinet de kinésithérapie des Lilas'],
+  ['Prise de sang au laboratoire', null],
+  ['Consultation de suivi', 'Clinique Varno Nord, consultations – 2e étage'],
+  ['Soins infirmiers à domicile', 'Passage de l’infirmière entre 8h et 9h'],
+] as const;
+const SEEDED_TIMES = ['08:30', '10:15', '14:00', '17:45'];
+/** The seeded appointments spread over this many days, half before today and half after. */
+const SEEDED_SPAN_DAYS = 730;
+
+/**
+ * Replaces an account's appointments with `count` made-up ones spread evenly over two years around today
+ * (the bench times the agenda with few and with many events).
+ */
+export function seedPersonalBookings(ctx: EmulatorContext, userId: string, count: number): number {
+  const now = ctx.clock.now();
+  const own = bookingsOf(ctx, userId);
+  own.clear();
+  for (let index = 0; index < count; index += 1) {
+    const inDays =
+      count === 1
+        ? 0
+        : Math.round(-SEEDED_SPAN_DAYS / 2 + (SEEDED_SPAN_DAYS * index) / (count - 1));
+    const [object, description] = SEEDED_SUBJECTS[index % SEEDED_SUBJECTS.length];
+    const serialNumber = `PB-SEED-${index + 1}`;
+    own.set(serialNumber, {
+      serialNumber,
+      object,
+      description,
+      startDate: utcDateTime(now, { inDays, at: SEEDED_TIMES[index % SEEDED_TIMES.length] }),
+    });
+  }
+  return count;
+}
+
 // The form the app sends its dates in: ISO 8601 in UTC with milliseconds.
 const UTC_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
@@ -89,7 +125,8 @@ export default function register(app: FastifyInstance, ctx: EmulatorContext) {
       withWorkflow: true,
       withHealthFacilityServices: true,
     });
-    return [
+    // The patient's events in date order, as the back end gives them (the app keeps the order of months).
+    const events = [
       ...stays.map((medicalStay) => ({
         type: 'HOSPITALIZATION',
         date: medicalStay.convocationDate,
@@ -107,6 +144,7 @@ export default function register(app: FastifyInstance, ctx: EmulatorContext) {
         booking,
       })),
     ];
+    return events.sort((a, b) => Date.parse(String(a.date)) - Date.parse(String(b.date)));
   });
 
   app.post(

@@ -126,6 +126,14 @@ export const appRoutes: readonly AppRoute[] = [
     component: lazyScreen(() => import('@/screens/booking/BookingDoctolibScreen')),
   },
   {
+    name: 'PersonalBooking',
+    component: lazyScreen(() => import('@/screens/agenda/PersonalBookingScreen')),
+  },
+  {
+    name: 'EditPersonalBooking',
+    component: lazyScreen(() => import('@/screens/agenda/EditPersonalBookingScreen')),
+  },
+  {
     name: 'MedicalStay',
     component: lazyScreen(() => import('@/screens/medicalStay/MedicalStayScreen')),
   },

@@ -1,13 +1,13 @@
-// The tab table: the four bottom tabs, in order; each feature puts its screen in place of the temporary one.
+// The tab table: the four bottom tabs, in order.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
 
+import AgendaScreen from '@/screens/agenda/AgendaScreen';
 import BookingChoiceScreen from '@/screens/booking/BookingChoiceScreen';
 import HomeScreen from '@/screens/home/HomeScreen';
 import PreventionHomeScreen from '@/screens/prevention/PreventionHomeScreen';
 import type { IconName } from '@/theme/SVGIcon';
 
-import { TemporaryTabScreen } from './TemporaryTabScreen';
 import type { TabName, TabsParamList } from './types';
 
 export type TabEntry = {
@@ -21,15 +21,6 @@ export type TabEntry = {
 
 type TabScreenProps = BottomTabScreenProps<TabsParamList, TabName>;
 
-function temporary(
-  label: string,
-  headerRight?: ReactElement,
-): (props: TabScreenProps) => ReactElement {
-  const Screen = () => <TemporaryTabScreen label={label} headerRight={headerRight} />;
-  Screen.displayName = `TemporaryTab(${label})`;
-  return Screen;
-}
-
 export const tabs: readonly TabEntry[] = [
   {
     name: 'Home',
@@ -41,7 +32,7 @@ export const tabs: readonly TabEntry[] = [
   },
   {
     name: 'Agenda',
-    component: temporary('Agenda'),
+    component: AgendaScreen,
     label: 'Agenda',
     icon: 'calendar',
     tabName: 'agenda',

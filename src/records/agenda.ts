@@ -60,9 +60,13 @@ const OtherEventSchema = v.pipe(
  * type and for an item whose record is missing. An item without a `date` cannot be placed and is not read.
  */
 export const AgendaEventSchema = v.union([
-  HospitalizationEventSchema,
-  ParvelSurveyEventSchema,
-  PersonalBookingEventSchema,
+  // The type picks the one record to read, rather than each being tried in turn (long agendas); an item of
+  // a known type whose record is broken falls through to the other type.
+  v.variant('type', [
+    HospitalizationEventSchema,
+    ParvelSurveyEventSchema,
+    PersonalBookingEventSchema,
+  ]),
   OtherEventSchema,
 ]);
 export type AgendaEvent = v.InferOutput<typeof AgendaEventSchema>;

@@ -10,6 +10,8 @@ export const StorageKeys = {
   appRating: 'AppRating',
   /** Prefix of every persisted cache entry in the general store. */
   cachePrefix: 'cache_',
+  /** Prefix of the device-calendar event id of an exported agenda event ("calendarEvents_<type>_<serial>"). */
+  calendarEventsPrefix: 'calendarEvents_',
 } as const;
 
 /** Names of the persisted cache entries (`CacheHelper`), stored under "cache_" + name. */

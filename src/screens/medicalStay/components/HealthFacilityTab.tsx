@@ -7,9 +7,9 @@ import Hr from '@/components/Hr';
 import OpenMapPopup from '@/components/OpenMapPopup';
 import ScrollView from '@/components/ScrollView';
 import Text from '@/components/Text';
+import { HealthFacilityHelper } from '@/helpers/HealthFacilityHelper';
 import { StringHelper } from '@/helpers/StringHelper';
 import { phone } from '@/platform/phone';
-import type { HealthFacility } from '@/records/medicalStay';
 import Design from '@/theme/Design';
 import type { IconName } from '@/theme/SVGIcon';
 
@@ -60,19 +60,6 @@ function Row({ icon, title, onPress, label, testID, children }: RowProps) {
       <Hr />
     </>
   );
-}
-
-function addressLines(facility: HealthFacility): string[] {
-  const { addressLine2, addressLine3, addressLine4, addressLine5, addressLine6, addressLine7 } =
-    facility;
-  return [
-    addressLine2,
-    addressLine3,
-    addressLine4,
-    addressLine5,
-    addressLine6,
-    addressLine7,
-  ].filter((line) => !StringHelper.isNullOrEmpty(line));
 }
 
 function HealthFacilityTab({ medicalStay, navigation }: StayViewProps) {
@@ -131,7 +118,7 @@ function HealthFacilityTab({ medicalStay, navigation }: StayViewProps) {
           testID="medical_stay.facility.address"
         >
           <Text>{facility.name}</Text>
-          {addressLines(facility).map((line, index) => (
+          {HealthFacilityHelper.addressLines(facility).map((line, index) => (
             <Text key={index}>{line}</Text>
           ))}
         </Row>

@@ -19,6 +19,7 @@ import OpenMapPopup from '@/components/OpenMapPopup';
 import ScrollView from '@/components/ScrollView';
 import Text from '@/components/Text';
 import Title from '@/components/Title';
+import { HealthFacilityHelper } from '@/helpers/HealthFacilityHelper';
 import type { HealthService, MedicalStay } from '@/records/medicalStay';
 import Design from '@/theme/Design';
 import SVGIcon, { type IconName } from '@/theme/SVGIcon';
@@ -29,15 +30,6 @@ export type SubmissionConfirmationProps = {
   /** The hosting screen's analytics name; the contact cards send their events under it. */
   screenName: string;
 };
-
-const ADDRESS_LINES = [
-  'addressLine2',
-  'addressLine3',
-  'addressLine4',
-  'addressLine5',
-  'addressLine6',
-  'addressLine7',
-] as const;
 
 /** The services flagged for this slide, by name in the order of character codes (stable). */
 export function servicesAfterForm(services: readonly HealthService[]): HealthService[] {
@@ -59,7 +51,7 @@ export default function SubmissionConfirmation({
 
   const facility = medicalStay.healthFacility;
   const lines = facility
-    ? [facility.name, ...ADDRESS_LINES.map((key) => facility[key])].filter(Boolean)
+    ? [facility.name, ...HealthFacilityHelper.addressLines(facility)].filter(Boolean)
     : [];
   const position =
     facility && facility.latitude !== null && facility.longitude !== null

@@ -1,0 +1,33 @@
+// "Ajouter un RDV": a new personal appointment in the agenda.
+import { useEffect } from 'react';
+
+import Screen from '@/components/Screen';
+import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+
+import { AgendaApi, type PersonalBookingBody } from './AgendaApi';
+import PersonalBookingForm, { type PersonalBookingValues } from './components/PersonalBookingForm';
+import { usePersonalBookingSubmission } from './usePersonalBookingSubmission';
+
+const SCREEN_NAME = 'AddPersonalBooking';
+
+const EMPTY: PersonalBookingValues = { object: null, startDate: null, description: null };
+
+const add = (body: PersonalBookingBody) => AgendaApi.addPersonalBooking(body);
+
+export default function PersonalBookingScreen() {
+  const submit = usePersonalBookingSubmission(SCREEN_NAME, add, 'Rendez-vous ajouté avec succès.');
+
+  useEffect(() => {
+    AnalyticsHelper.saveScreen(SCREEN_NAME).catch(() => undefined);
+  }, []);
+
+  return (
+    <Screen title="Ajouter un RDV" noPadding testID="personal_booking">
+      <PersonalBookingForm
+        initialValues={EMPTY}
+        onSubmit={submit}
+        testIDPrefix="personal_booking"
+      />
+    </Screen>
+  );
+}
