@@ -140,7 +140,7 @@ describe('prevention categories', () => {
     const heart = categories.find((category) => category.title === 'Cœur et vaisseaux')!;
     expect(heart.healthFolders.map((folder) => folder.id)).toEqual([12, 8]);
     expect(heart.preventionChecks[0].healthFolder).toMatchObject({ id: 12, published: true });
-    expect(heart.selfAssessmentTests.map((test) => test.shortTitle)).toEqual(['Stress']);
+    expect(heart.selfAssessmentTests.map((test) => test.shortTitle)).toEqual(['Poids', 'Tabac']);
   });
 
   it.each([

@@ -39,6 +39,7 @@ import { OnboardingPage } from '../pages/OnboardingPage';
 import { ParvelFormPage } from '../pages/ParvelFormPage';
 import { RegisterPage } from '../pages/RegisterPage';
 import { ResetPasswordPage } from '../pages/ResetPasswordPage';
+import { SelfAssessmentTestPage, SelfAssessmentTestsListPage } from '../pages/SelfAssessmentPages';
 import {
   PaymentPage,
   RoomDetailsPage,
@@ -140,6 +141,8 @@ interface TestFixtures {
   roomOptions: RoomOptionsPage;
   roomSummary: RoomSummaryPage;
   payment: PaymentPage;
+  selfAssessmentTests: SelfAssessmentTestsListPage;
+  selfAssessmentTest: SelfAssessmentTestPage;
   medicalStay: MedicalStayPage;
   medicalStaySteps: MedicalStayStepsPage;
   preopInstructions: InstructionsPage;
@@ -244,6 +247,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   manageMedicalStays: async ({ app }, provide) => provide(new ManageMedicalStaysPage(app)),
   healthFolder: async ({ app }, provide) => provide(new HealthFolderPage(app)),
   healthFolderArticle: async ({ app }, provide) => provide(new HealthFolderArticlePage(app)),
+  selfAssessmentTests: async ({ app }, provide) => provide(new SelfAssessmentTestsListPage(app)),
+  selfAssessmentTest: async ({ app }, provide) => provide(new SelfAssessmentTestPage(app)),
   vaccines: async ({ app }, provide) => provide(new VaccinesPage(app)),
   news: async ({ app }, provide) => provide(new NewsPage(app)),
   roomTypes: async ({ app }, provide) => provide(new RoomTypesPage(app)),

@@ -72,6 +72,11 @@ function data(ctx: EmulatorContext): BookingData {
   });
 }
 
+/** A speciality of the directory by id, or null (the self-assessment tests carry some). */
+export function specialityById(ctx: EmulatorContext, id: number): Speciality | null {
+  return data(ctx).specialities.find((speciality) => speciality.id === id) ?? null;
+}
+
 /** Lower case without accents, as the directory's search compares names. */
 export function folded(text: string): string {
   return text

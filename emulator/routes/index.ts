@@ -28,6 +28,7 @@ import pictures from './pictures';
 import places from './places';
 import prevention from './prevention';
 import rooms from './rooms';
+import selfAssessmentTests from './selfAssessmentTests';
 import teleconsultation from './teleconsultation';
 import tiles from './tiles';
 
@@ -60,6 +61,7 @@ export const areas: RegisterArea[] = [
   places,
   prevention,
   rooms,
+  selfAssessmentTests,
   teleconsultation,
   tiles,
 ];

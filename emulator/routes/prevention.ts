@@ -6,6 +6,7 @@ import { withOrigin } from '../addresses';
 import type { EmulatorContext } from '../context';
 import { readFlags } from '../query';
 import { folderSummary } from './healthFolders';
+import { testRecord } from './selfAssessmentTests';
 
 interface CheckSeed {
   healthFolderId: number | null;
@@ -15,7 +16,8 @@ interface CheckSeed {
 interface CategorySeed {
   healthFolderIds: number[];
   preventionChecks: CheckSeed[];
-  selfAssessmentTests: unknown[];
+  /** Ids of the self-assessment tests' seeds. */
+  selfAssessmentTests: number[];
   [field: string]: unknown;
 }
 
@@ -48,7 +50,11 @@ export default function register(app: FastifyInstance, ctx: EmulatorContext) {
           }));
         }
         if (flags.withHealthFolders) record.healthFolders = folders(healthFolderIds);
-        if (flags.withSelfAssessmentTests) record.selfAssessmentTests = selfAssessmentTests;
+        if (flags.withSelfAssessmentTests) {
+          record.selfAssessmentTests = selfAssessmentTests.flatMap(
+            (id) => testRecord(ctx, id) ?? [],
+          );
+        }
         return record;
       });
     },

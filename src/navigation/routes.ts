@@ -176,6 +176,14 @@ export const appRoutes: readonly AppRoute[] = [
     component: lazyScreen(() => import('@/screens/prevention/PreventionCheckScreen')),
   },
   {
+    name: 'SelfAssessmentTestsList',
+    component: lazyScreen(() => import('@/screens/selfAssessment/SelfAssessmentTestsListScreen')),
+  },
+  {
+    name: 'SelfAssessmentTest',
+    component: lazyScreen(() => import('@/screens/selfAssessment/SelfAssessmentTestScreen')),
+  },
+  {
     name: 'ImportMedicalStayStep1',
     component: lazyScreen(() => import('@/screens/importMedicalStay/ImportMedicalStayStep1Screen')),
   },

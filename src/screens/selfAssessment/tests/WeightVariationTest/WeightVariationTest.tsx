@@ -1,0 +1,92 @@
+// The weight test: the weight now and six months ago, the height, whether the change was sought; the
+// body-mass index class gives the card's colour, the change and the index the advice.
+import dayjs from 'dayjs';
+import 'dayjs/locale/fr';
+
+import { HEIGHT_BOUNDS, MedicalHelper, WEIGHT_BOUNDS } from '@/helpers/MedicalHelper';
+
+import ChatbotTest from '../../engine/ChatbotTest';
+import { DISCLAIMER_AND_START } from '../../engine/texts';
+import type { ChatbotTestSettings, SelfAssessmentTestProps } from '../../engine/types';
+import { scoreWeight, type WeightResult } from './score';
+
+const acceptsWeight = (text: string) => MedicalHelper.readMeasure(text, WEIGHT_BOUNDS) !== null;
+const acceptsHeight = (text: string) => MedicalHelper.readMeasure(text, HEIGHT_BOUNDS) !== null;
+
+export const WEIGHT_REFUSAL = `Je n'ai pas compris ce poids. Indiquez-le en kilogrammes, en chiffres, entre ${WEIGHT_BOUNDS.min} et ${WEIGHT_BOUNDS.max} (par exemple 72,5).`;
+export const HEIGHT_REFUSAL = `Je n'ai pas compris cette taille. Indiquez-la en centimètres, en chiffres, entre ${HEIGHT_BOUNDS.min} et ${HEIGHT_BOUNDS.max} (par exemple 168).`;
+
+/** The month six calendar months before `now`, as "juin 2026". */
+export function sixMonthsAgo(now: dayjs.Dayjs = dayjs()): string {
+  return now.subtract(6, 'month').locale('fr').format('MMMM YYYY');
+}
+
+export const weightSettings: ChatbotTestSettings<WeightResult> = {
+  screenName: 'Test_WeightVariation',
+  intro: [
+    'Bonjour ! Je vous propose de faire le point sur votre poids et sur son évolution ces derniers mois.',
+    DISCLAIMER_AND_START,
+  ],
+  steps: {
+    1: {
+      messages: ['Quel est votre poids actuel, en kilogrammes ?'],
+      controls: {
+        kind: 'input',
+        placeholder: 'Votre poids en kg',
+        keyboardType: 'decimal-pad',
+        autoFocus: true,
+        accepts: acceptsWeight,
+        refusal: WEIGHT_REFUSAL,
+      },
+    },
+    2: {
+      messages: () => [`Quel était approximativement votre poids en ${sixMonthsAgo()} ?`],
+      controls: {
+        kind: 'input',
+        placeholder: 'Votre poids en kg',
+        keyboardType: 'decimal-pad',
+        accepts: acceptsWeight,
+        refusal: WEIGHT_REFUSAL,
+        extraAnswers: [{ text: 'Je ne sais plus', value: null }],
+      },
+    },
+    3: {
+      messages: ['Quelle est votre taille, en centimètres ?'],
+      controls: {
+        kind: 'input',
+        placeholder: 'Votre taille en cm',
+        keyboardType: 'number-pad',
+        autoFocus: true,
+        accepts: acceptsHeight,
+        refusal: HEIGHT_REFUSAL,
+      },
+    },
+    4: {
+      messages: [
+        'Au cours des 6 derniers mois, avez-vous volontairement cherché à prendre ou à perdre du poids ?',
+      ],
+      controls: {
+        kind: 'choices',
+        answers: [
+          { text: 'Oui', value: true },
+          { text: 'Non', value: false },
+        ],
+      },
+    },
+  },
+  lastStep: 4,
+  score: scoreWeight,
+  // The advice takes the booking offer's place; without an advice there is no offer at all.
+  booking: (result) =>
+    result.advice
+      ? {
+          lead: result.advice.text,
+          withButton: result.advice.booking,
+          withoutSpecialities: 'lead',
+        }
+      : null,
+};
+
+export default function WeightVariationTest(props: SelfAssessmentTestProps) {
+  return <ChatbotTest {...props} settings={weightSettings} />;
+}
