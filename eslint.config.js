@@ -30,6 +30,8 @@ const platformLibraries = [
   '@expo/react-native-action-sheet',
   'react-native-render-html',
   'react-native-step-indicator',
+  'lottie-react-native',
+  '@lottiefiles/*',
   'react-native-tab-view',
   'react-native-pager-view',
   'react-native-image-zoom-viewer',

@@ -7,6 +7,8 @@ const config = getDefaultConfig(__dirname);
 
 // The browser build's fonts are WOFF2 files (src/assets/fonts).
 config.resolver.assetExts.push('woff2');
+// The vector animations' renderer in the browser build is a WASM file the app serves itself.
+config.resolver.assetExts.push('wasm');
 
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },

@@ -98,6 +98,7 @@ test("a stay's card opens the stay page", async ({ agenda, medicalStay, tabs }) 
 test('a room reserved from the home shows at once on the stay of the agenda', async ({
   agenda,
   home,
+  homeModals,
   roomSummary,
   roomTypes,
   tabs,
@@ -114,6 +115,7 @@ test('a room reserved from the home shows at once on the stay of the agenda', as
   await roomTypes.open('Chambre double');
   await roomSummary.expectShown();
   await roomSummary.reserveButton().click();
+  await homeModals.closeReservationConfirmation();
   await home.expectShown();
 
   // Within the agenda's ten minutes of cache: the reservation forced it stale, so the tab loads again.

@@ -15,6 +15,7 @@ test.beforeEach(async ({ app, control }) => {
 test('imports a stay from the home with the activation code and the SMS code; the home then shows it', async ({
   control,
   home,
+  homeModals,
   tabs,
   settings,
   importStep1,
@@ -34,6 +35,7 @@ test('imports a stay from the home with the activation code and the SMS code; th
   expect(phoneNumber).toBe('0639980142');
   await importStep2.enterCode(code);
 
+  await homeModals.closeImportConfirmation();
   await home.expectShown();
   await expect(tabs.tab('Accueil')).toHaveAttribute('aria-selected', 'true');
   await expect(home.stay(IMPORTED)).toBeVisible();
@@ -82,6 +84,7 @@ test('a wrong SMS code is refused; a new code counts down its minute and imports
   consoleErrors,
   importStep1,
   importStep2,
+  homeModals,
   tabs,
 }) => {
   consoleErrors.allow(/status of 400/);
@@ -101,5 +104,6 @@ test('a wrong SMS code is refused; a new code counts down its minute and imports
   await expect(importStep2.newCodeLink()).toHaveCount(0);
   const { code: second } = await control.lastSms();
   await importStep2.enterCode(second);
+  await homeModals.closeImportConfirmation();
   await tabs.expectShown();
 });

@@ -6,6 +6,7 @@ import { expect, test, type ConsoleErrors } from './support/fixtures';
 import { signInThroughScreens } from './support/signIn';
 import type { EmulatorControl } from './support/control';
 import type { HomePage } from './pages/HomePage';
+import type { HomeModalsPage } from './pages/HomeModalsPage';
 import type { RoomTypesPage } from './pages/RoomPages';
 import type { TabsPage } from './pages/TabsPage';
 
@@ -49,16 +50,19 @@ async function homeLoads(control: EmulatorControl): Promise<number> {
 }
 
 /**
- * Back on the home tab, with the room reservation's screens gone; the home has loaded its data again
- * rather than show what it held from before the reservation.
+ * Back on the home tab, with the room reservation's screens gone and its confirmation shown over the home,
+ * then closed; the home has loaded its data again rather than show what it held from before the
+ * reservation.
  */
 async function expectHome(
   tabs: TabsPage,
   home: HomePage,
+  homeModals: HomeModalsPage,
   control: EmulatorControl,
   loadsBefore: number,
 ): Promise<void> {
   await expect(tabs.tab('Accueil')).toHaveAttribute('aria-selected', 'true');
+  await homeModals.closeReservationConfirmation();
   await home.expectShown();
   await expect.poll(() => homeLoads(control)).toBe(loadsBefore + 1);
 }
@@ -72,6 +76,7 @@ test("a single room with an option, paid on the provider's page, ends on the hom
   control,
   tabs,
   home,
+  homeModals,
   roomTypes,
   roomDetails,
   roomOptions,
@@ -117,7 +122,7 @@ test("a single room with an option, paid on the provider's page, ends on the hom
   const loads = await homeLoads(control);
   await payment.decide('Payer');
 
-  await expectHome(tabs, home, control, loads);
+  await expectHome(tabs, home, homeModals, control, loads);
   await expect(payment.root()).toHaveCount(0);
   await expectBooked(home, roomTypes, consoleErrors);
 });
@@ -127,6 +132,7 @@ test('a refused payment brings the red failure message back on the summary, and 
   control,
   tabs,
   home,
+  homeModals,
   roomTypes,
   roomOptions,
   roomSummary,
@@ -154,7 +160,7 @@ test('a refused payment brings the red failure message back on the summary, and 
   await payment.expectShown();
   const loads = await homeLoads(control);
   await payment.decide('Payer');
-  await expectHome(tabs, home, control, loads);
+  await expectHome(tabs, home, homeModals, control, loads);
   await expectBooked(home, roomTypes, consoleErrors);
 });
 
@@ -163,6 +169,7 @@ test('a room at no extra cost is reserved without a payment page', async ({
   control,
   tabs,
   home,
+  homeModals,
   roomTypes,
   roomSummary,
   payment,
@@ -175,7 +182,7 @@ test('a room at no extra cost is reserved without a payment page', async ({
   const loads = await homeLoads(control);
   await roomSummary.reserveButton().click();
 
-  await expectHome(tabs, home, control, loads);
+  await expectHome(tabs, home, homeModals, control, loads);
   await expect(payment.root()).toHaveCount(0);
   await expectBooked(home, roomTypes, consoleErrors);
 });

@@ -22,6 +22,7 @@ import { EmergenciesPage } from '../pages/EmergenciesPage';
 import { DevPanelPage, LoggingPage } from '../pages/DeveloperPages';
 import { ExternalLinkPage } from '../pages/ExternalLinkPage';
 import { HomePage } from '../pages/HomePage';
+import { HomeModalsPage } from '../pages/HomeModalsPage';
 import { FaqPage } from '../pages/FaqPage';
 import { ImportStep1Page, ImportStep2Page } from '../pages/ImportMedicalStayPages';
 import { ManageMedicalStaysPage } from '../pages/ManageMedicalStaysPage';
@@ -99,6 +100,7 @@ interface TestFixtures {
   article: ArticlePage;
   externalLink: ExternalLinkPage;
   home: HomePage;
+  homeModals: HomeModalsPage;
   covers: CoversPage;
   covid19: Covid19OrientationPage;
   emergencies: EmergenciesPage;
@@ -212,6 +214,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   article: async ({ app }, provide) => provide(new ArticlePage(app)),
   externalLink: async ({ app }, provide) => provide(new ExternalLinkPage(app)),
   home: async ({ app }, provide) => provide(new HomePage(app)),
+  homeModals: async ({ app }, provide) => provide(new HomeModalsPage(app)),
   covers: async ({ app }, provide) => provide(new CoversPage(app)),
   covid19: async ({ app }, provide) => provide(new Covid19OrientationPage(app)),
   emergencies: async ({ app }, provide) => provide(new EmergenciesPage(app)),

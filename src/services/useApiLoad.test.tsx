@@ -108,3 +108,44 @@ describe('useApiLoad', () => {
     expect(screen.queryByText('Séjour 1')).toBeNull();
   });
 });
+
+describe('useApiLoad onData', () => {
+  function CountingScreen({ load, onData }: { load: () => Promise<string>; onData: jest.Mock }) {
+    const { data, loadData } = useApiLoad(load, [load], { cacheKey: 'HomeScreen', onData });
+    return (
+      <>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Charger"
+          onPress={() => loadData()}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Actualiser"
+          onPress={() => loadData({ ignoreCache: true })}
+        />
+        <Text>{data ?? 'vide'}</Text>
+      </>
+    );
+  }
+
+  it('runs for the newest successful load and for cached data, never for a failure or an overtaken load', async () => {
+    const { load, pending } = answers();
+    const onData = jest.fn();
+    renderWithProviders(<CountingScreen load={load} onData={onData} />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Actualiser' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Actualiser' }));
+    await act(async () => pending[1].resolve('Nouvelles du jour'));
+    await act(async () => pending[0].resolve('Nouvelles de la veille'));
+    expect(onData.mock.calls).toEqual([['Nouvelles du jour']]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Charger' }));
+    expect(onData.mock.calls).toEqual([['Nouvelles du jour'], ['Nouvelles du jour']]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Actualiser' }));
+    await act(async () => pending[2].reject(new Error('hors ligne')));
+    expect(onData).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('vide')).toBeTruthy();
+  });
+});

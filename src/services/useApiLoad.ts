@@ -5,11 +5,16 @@ import { useCallback, useEffect, useRef, useState, type DependencyList } from 'r
 import { DataLoadingHelper } from './DataLoadingHelper';
 import type { DataLoadingKey } from './StorageKeys';
 
-export interface ApiLoadOptions {
+export interface ApiLoadOptions<T = unknown> {
   /** The screen cache the data is served from while it is valid, and kept in after each load. */
   cacheKey?: DataLoadingKey;
   /** How long the screen cache serves the data (10 minutes by default). */
   cacheMinutes?: number;
+  /**
+   * Called as data is applied (from the cache or a load that succeeded), in the same state change, so
+   * that what it sets shows together with the data.
+   */
+  onData?: (data: T) => void;
 }
 
 export interface LoadDataOptions {
@@ -44,7 +49,7 @@ const sameDeps = (a: DependencyList, b: DependencyList) =>
 export function useApiLoad<T>(
   load: () => Promise<T>,
   deps: DependencyList,
-  { cacheKey, cacheMinutes }: ApiLoadOptions = {},
+  { cacheKey, cacheMinutes, onData }: ApiLoadOptions<T> = {},
 ): ApiLoad<T> {
   const [state, setState] = useState<LoadState<T>>({
     isLoading: false,
@@ -53,10 +58,12 @@ export function useApiLoad<T>(
   });
   const generation = useRef(0);
   const latestLoad = useRef(load);
+  const latestOnData = useRef(onData);
   const depsRef = useRef(deps);
   const loadedDeps = useRef<DependencyList | null>(null);
   useEffect(() => {
     latestLoad.current = load;
+    latestOnData.current = onData;
   });
   useEffect(
     () => () => {
@@ -74,6 +81,7 @@ export function useApiLoad<T>(
       if (cacheKey && !ignoreCache) {
         const cached = DataLoadingHelper.get<T>(cacheKey);
         if (cached !== null) {
+          latestOnData.current?.(cached);
           setState({ isLoading: false, loadingError: null, data: cached });
           return;
         }
@@ -83,6 +91,7 @@ export function useApiLoad<T>(
         const data = await latestLoad.current();
         if (attempt !== generation.current) return;
         if (cacheKey) DataLoadingHelper.set(cacheKey, data, cacheMinutes);
+        latestOnData.current?.(data);
         setState({ isLoading: false, loadingError: null, data });
       } catch (failure) {
         if (attempt !== generation.current) return;

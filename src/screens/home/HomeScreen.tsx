@@ -1,6 +1,6 @@
 // The home tab: the patient's stays, pending forms, reminders, cards and carousels, loaded from five
 // sources at once and kept ten minutes in the "HomeScreen" screen cache.
-import { useCallback } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import NavigationEvents from '@/components/NavigationEvents';
@@ -9,6 +9,7 @@ import ParametersButton from '@/components/ParametersButton';
 import Screen from '@/components/Screen';
 import SVGIcon from '@/theme/SVGIcon';
 
+import { useHomeModals } from './modals/useHomeModals';
 import { useHomeContent } from './useHomeContent';
 import { SCREEN_NAME, useHomeData } from './useHomeData';
 
@@ -32,8 +33,15 @@ function Logo() {
   );
 }
 
+// The one-shot modals stay out of the first draw: their code comes when one of them is first wanted.
+const HomeModals = lazy(() => import('./modals/HomeModals'));
+const HomeOfferModals = lazy(() =>
+  import('./modals/HomeModals').then((module) => ({ default: module.HomeOfferModals })),
+);
+
 export default function HomeScreen() {
-  const { isLoading, loadingError, data, loadData, onFocus } = useHomeData();
+  const modals = useHomeModals();
+  const { isLoading, loadingError, data, loadData, onFocus } = useHomeData(modals.readDisplayFlags);
   const { Content, failed, fetchContent } = useHomeContent();
   const error = loadingError ?? (failed || null);
   const retry = useCallback(() => {
@@ -57,8 +65,26 @@ export default function HomeScreen() {
           disableLoadOnMount
           testIDPrefix="home"
         >
-          {data && Content ? <Content screenName={SCREEN_NAME} data={data} /> : null}
+          {data && Content ? (
+            <>
+              <Content screenName={SCREEN_NAME} data={data} />
+              {modals.offersWanted ? (
+                <Suspense fallback={null}>
+                  <HomeOfferModals
+                    modals={modals}
+                    medicalStays={data.activeMedicalStays}
+                    surveys={data.activeSurveys}
+                  />
+                </Suspense>
+              ) : null}
+            </>
+          ) : null}
         </PageDataLoader>
+        {modals.dialogsWanted ? (
+          <Suspense fallback={null}>
+            <HomeModals modals={modals} screenName={SCREEN_NAME} />
+          </Suspense>
+        ) : null}
       </View>
     </Screen>
   );

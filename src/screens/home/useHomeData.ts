@@ -65,11 +65,13 @@ function askRating(): void {
 /**
  * The home's load state, and its focus handler: each focus sends "Home_open", then shows the cached data
  * (asking for the store rating again) or, when the cache holds nothing valid, loads. A load that a newer
- * one overtook changes neither the screen nor the cache.
+ * one overtook changes neither the screen nor the cache. `onData` runs each time data is applied, in the
+ * same state change.
  */
-export function useHomeData() {
+export function useHomeData(onData?: (data: HomeData) => void) {
   const { isLoading, loadingError, data, loadData } = useApiLoad(loadHomeData, [], {
     cacheKey: DataLoadingKey,
+    onData,
   });
 
   useEffect(askRating, []);
