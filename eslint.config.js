@@ -157,16 +157,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Browser tests reach screens as a user does; one helper opens the routes no screen leads to yet.
+    // Browser tests reach screens as a user does, never through React's internals.
     files: ['e2e/**/*.ts'],
-    ignores: ['e2e/support/unreachableRoutes.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: 'Literal[value=/__react/], TemplateElement[value.raw=/__react/]',
-          message:
-            'Reach the screen through the app; e2e/support/unreachableRoutes.ts is the one exception.',
+          message: 'Reach the screen through the app, as a user does.',
         },
       ],
     },

@@ -1,13 +1,13 @@
 // Articles and outside pages in the browser: the article screen reached from the stay page's article
 // list and drawn from the emulator's article, back to the stay page; its error view and retry; a video
-// card playing the video's watch page; the web-view screen showing an outside page.
+// card playing the video's watch page; a health folder's outside form opening its page in a new tab.
 import { expect, test } from './support/fixtures';
 import { signInThroughScreens } from './support/signIn';
-import { openUnreachableRoute } from './support/unreachableRoutes';
 import type { HomePage } from './pages/HomePage';
 import type { MedicalStayPage } from './pages/MedicalStayPages';
 
-const OUTSIDE_PAGE = 'https://www.clinique-varno.test/preparer-son-sejour';
+// The outside form of the winter-viruses folder, as the emulator gives it.
+const OUTSIDE_FORM = 'https://vaccination-info-service.fr/Questions-frequentes';
 const STAY = 'VNO-2026-0042';
 
 /** Home → the coming stay's card → "Plus tard" on its pending form → the stay page's first tab. */
@@ -100,28 +100,23 @@ test("a video card of the stay page opens the video's watch page", async ({
   expect((await popup).url()).toMatch(/watch\?v=kS4d7y1Qb2E$/);
 });
 
-test('the outside-link route shows the page in the web view', async ({
-  page,
-  home,
-  consoleErrors,
-  tabs,
-  externalLink,
+test("a health folder's outside form opens its page in a new tab", async ({
+  app,
+  context,
+  healthFolder,
+  session,
 }) => {
-  // The harness's session script also runs in the frame, where the sandbox refuses it storage.
-  consoleErrors.allow(/sandboxed and lacks the 'allow-same-origin' flag/);
-  await page.route(OUTSIDE_PAGE, (route) =>
+  await context.route(OUTSIDE_FORM, (route) =>
     route.fulfill({
       contentType: 'text/html; charset=utf-8',
-      body: '<!doctype html><html lang="fr"><body><h1>Préparer son séjour</h1><p>Votre clinique vous accueille.</p></body></html>',
+      body: '<!doctype html><html lang="fr"><title>Mes vaccins sont-ils à jour ?</title></html>',
     }),
   );
-  await home.expectShown();
-  await openUnreachableRoute(tabs, 'ExternalLink', { url: OUTSIDE_PAGE });
-  await externalLink.expectShown();
-  await expect(
-    externalLink.frame().getByRole('heading', { name: 'Préparer son séjour' }),
-  ).toBeVisible();
-  // The page runs without same-origin rights, so it cannot reach the app's storage.
-  await expect(externalLink.frameElement()).toHaveAttribute('sandbox', /allow-scripts/);
-  await expect(externalLink.frameElement()).not.toHaveAttribute('sandbox', /allow-same-origin/);
+  await session.plant();
+  await app.open('/healthFolder/14');
+  await healthFolder.expectShown();
+  await healthFolder.openTab('Je me teste');
+  const popup = context.waitForEvent('page');
+  await healthFolder.start(73);
+  expect((await popup).url()).toBe(OUTSIDE_FORM);
 });

@@ -65,6 +65,9 @@ test('the booking tab shows the waiting time, and a search leads to the booking 
   ).toBeVisible();
   await expect(bookingDoctolib.cover()).toHaveCount(0);
   await expect(bookingDoctolib.frameElement()).toHaveAttribute('src', BOOKING_PAGE);
+  // The page runs without same-origin rights, so it cannot reach the app's storage.
+  await expect(bookingDoctolib.frameElement()).toHaveAttribute('sandbox', /allow-scripts/);
+  await expect(bookingDoctolib.frameElement()).not.toHaveAttribute('sandbox', /allow-same-origin/);
 });
 
 test('"Autour de ma position" lists the practitioners around the granted browser position, and the place is taken again at the next opening', async ({

@@ -20,7 +20,6 @@ import { CoversPage } from '../pages/CoversPage';
 import { Covid19OrientationPage } from '../pages/Covid19OrientationPage';
 import { EmergenciesPage } from '../pages/EmergenciesPage';
 import { DevPanelPage, LoggingPage } from '../pages/DeveloperPages';
-import { ExternalLinkPage } from '../pages/ExternalLinkPage';
 import { HomePage } from '../pages/HomePage';
 import { HomeModalsPage } from '../pages/HomeModalsPage';
 import { FaqPage } from '../pages/FaqPage';
@@ -98,7 +97,6 @@ interface TestFixtures {
   logging: LoggingPage;
   tabs: TabsPage;
   article: ArticlePage;
-  externalLink: ExternalLinkPage;
   home: HomePage;
   homeModals: HomeModalsPage;
   covers: CoversPage;
@@ -212,7 +210,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   onboarding: async ({ app }, provide) => provide(new OnboardingPage(app)),
   tabs: async ({ app }, provide) => provide(new TabsPage(app)),
   article: async ({ app }, provide) => provide(new ArticlePage(app)),
-  externalLink: async ({ app }, provide) => provide(new ExternalLinkPage(app)),
   home: async ({ app }, provide) => provide(new HomePage(app)),
   homeModals: async ({ app }, provide) => provide(new HomeModalsPage(app)),
   covers: async ({ app }, provide) => provide(new CoversPage(app)),
