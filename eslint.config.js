@@ -42,18 +42,25 @@ const devicePattern = {
   message: 'Device libraries are reached only through src/platform/.',
 };
 
-/** Layers that the app, the navigation and the screens stand on. */
+/** Layers that the shell, the navigation and the screens stand on. */
 const lowerLayers = ['platform', 'theme', 'helpers', 'records', 'services', 'components'];
 
 const upperLayerPatterns = [
   {
-    group: ['@/app', '@/app/**', '@/navigation', '@/navigation/**', '@/screens', '@/screens/**'],
+    group: [
+      '@/shell',
+      '@/shell/**',
+      '@/navigation',
+      '@/navigation/**',
+      '@/screens',
+      '@/screens/**',
+    ],
     message:
-      'platform, theme, helpers, records, services and components never import the app, the navigation or the screens: move what is shared down a layer (records to src/records).',
+      'platform, theme, helpers, records, services and components never import the shell, the navigation or the screens: move what is shared down a layer (records to src/records).',
   },
   {
-    regex: String.raw`^(\.\./)+(app|navigation|screens)(/|$)`,
-    message: 'Lower layers never import the app, the navigation or the screens.',
+    regex: String.raw`^(\.\./)+(shell|navigation|screens)(/|$)`,
+    message: 'Lower layers never import the shell, the navigation or the screens.',
   },
 ];
 
@@ -133,7 +140,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // The lower layers never reach up into the app, the navigation or the screens.
+    // The lower layers never reach up into the shell, the navigation or the screens.
     files: lowerLayers.map((layer) => `src/${layer}/**/*.{ts,tsx}`),
     ignores: ['src/platform/**'],
     rules: {
@@ -184,7 +191,7 @@ module.exports = defineConfig([
     files: [
       'src/screens/**/*.{ts,tsx}',
       'src/components/**/*.{ts,tsx}',
-      'src/app/**/*.{ts,tsx}',
+      'src/shell/**/*.{ts,tsx}',
       'src/navigation/**/*.{ts,tsx}',
     ],
     ignores: ['src/**/*.test.{ts,tsx}'],
