@@ -4,18 +4,11 @@
 // The payment of a room reservation over real HTTP: the provider's page with "Payer" and "Refuser", its
 // redirections to the app's two settings, and a new request replacing a reservation left unpaid.
 import { frenchDayOf } from './dates';
-import { startEmulator, type RunningEmulator } from './server';
 import { readSetting } from './settings';
-import { decideOnPaymentPage, emulatorClient } from './testClient';
+import { decideOnPaymentPage, emulatorSuite } from './testClient';
 
-let emulator: RunningEmulator;
-const { call, control, signIn } = emulatorClient(() => emulator.url);
-
-beforeAll(async () => {
-  emulator = await startEmulator({ port: 0, control: true, quiet: true });
-});
-afterAll(() => emulator.close());
-beforeEach(() => control('reset'));
+const emulator = emulatorSuite();
+const { call, signIn } = emulator;
 
 type ReservationReply = { reference: string; paymentUrl: string };
 

@@ -5,17 +5,10 @@
 // personal appointments, the room types and reservations.
 import { frenchDay, frenchDayOf } from './dates';
 import { STAY_FLAGS } from './routes/medicalStays';
-import { startEmulator, type RunningEmulator } from './server';
-import { decideOnPaymentPage, emulatorClient } from './testClient';
+import { decideOnPaymentPage, emulatorSuite } from './testClient';
 
-let emulator: RunningEmulator;
-const { call, control, signIn } = emulatorClient(() => emulator.url);
-
-beforeAll(async () => {
-  emulator = await startEmulator({ port: 0, control: true, quiet: true });
-});
-afterAll(() => emulator.close());
-beforeEach(() => control('reset'));
+const emulator = emulatorSuite();
+const { call, signIn } = emulator;
 
 const JULIEN = { email: 'julien.moreau@kesti.test', password: 'Kesti@2026' };
 const FLAGS: readonly string[] = STAY_FLAGS;
