@@ -120,20 +120,21 @@ function firebaseProblems(targets: NativePlatform[], files: Record<NativePlatfor
   });
 }
 
+type ManifestData = { $: Record<string, string> };
+type ManifestIntent = { action?: unknown; data?: ManifestData | ManifestData[] };
+
 // Android 11 and later answer canOpenURL only for the schemes the manifest queries: the
 // teleconsultation partner's app (the map apps' schemes come with react-native-map-link's plugin).
 const withPartnerAppQueries: ConfigPlugin<string[]> = (config, schemes) =>
   withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest;
-    const queries = (manifest.queries ??= [{}])[0] as {
-      intent?: { action?: unknown; data?: { $: Record<string, string> }[] }[];
-    };
+    const queries = (manifest.queries ??= [{}])[0] as { intent?: ManifestIntent[] };
     const intents = (queries.intent ??= []);
+    // Other plugins write an intent's data as one element or as a list.
+    const schemesOf = (intent: ManifestIntent) =>
+      [intent.data ?? []].flat().map((data) => data.$['android:scheme']);
     for (const scheme of schemes) {
-      const known = intents.some((intent) =>
-        intent.data?.some((data) => data.$['android:scheme'] === scheme),
-      );
-      if (!known) {
+      if (!intents.some((intent) => schemesOf(intent).includes(scheme))) {
         intents.push({
           action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
           data: [{ $: { 'android:scheme': scheme } }],
