@@ -17,7 +17,7 @@ import {
 } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -358,7 +358,9 @@ function checkAndroidExport(folder, env) {
     summary = `${bundle}: ${(bytes / 1e6).toFixed(2)} MB, ${(gzip / 1e6).toFixed(2)} MB gzip -9, ${sources.length} modules, ${exported.seconds} s`;
     return sources
       .filter((source) => WEB_ONLY.test(source))
-      .map((source) => `browser-only module in the native bundle: ${relative(root, source)}`);
+      .map(
+        (source) => `browser-only module in the native bundle: ${source.replace(/^(\.\.\/)+/, '')}`,
+      );
   });
   return summary;
 }
