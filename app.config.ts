@@ -58,7 +58,10 @@ function readEnvFiles(): Record<string, string> {
  * step of the native projects, export:embed), or an EAS build; none for the web build, the dev server
  * or any other command.
  */
-export function nativeTargets(argv: readonly string[], env: NodeJS.ProcessEnv): NativePlatform[] {
+export function nativeTargets(
+  argv: readonly string[],
+  env: Readonly<Record<string, string | undefined>>,
+): NativePlatform[] {
   const isNative = (value: string): value is NativePlatform =>
     value === 'android' || value === 'ios';
   const eas = env.EAS_BUILD_PLATFORM ?? '';
