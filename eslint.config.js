@@ -1,5 +1,8 @@
 // Flat config on top of eslint-config-expo. The one project rule that matters most:
 // device libraries are reached only through src/platform/.
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -42,37 +45,81 @@ const devicePattern = {
   message: 'Device libraries are reached only through src/platform/.',
 };
 
-/** Layers that the app, the navigation and the screens stand on. */
-const lowerLayers = ['platform', 'theme', 'helpers', 'records', 'services', 'components'];
+/** The names of react-native that stand for a device interface: src/platform/ has their module. */
+const reactNativeDeviceNames = ['Linking', 'Alert', 'AppState', 'Share'];
 
-const upperLayerPatterns = [
-  {
-    group: ['@/app', '@/app/**', '@/navigation', '@/navigation/**', '@/screens', '@/screens/**'],
-    message:
-      'platform, theme, helpers, records, services and components never import the app, the navigation or the screens: move what is shared down a layer (records to src/records).',
-  },
-  {
-    regex: String.raw`^(\.\./)+(app|navigation|screens)(/|$)`,
-    message: 'Lower layers never import the app, the navigation or the screens.',
-  },
-];
-
-/** The `no-restricted-imports` options: these patterns, and these names of react-native. */
-function restrictedImports(
-  patterns,
-  reactNativeNames,
-  message = 'Use the module of src/platform/ for this interface.',
-) {
+/** The `no-restricted-imports` options: device libraries, these names of react-native, and any others. */
+function restrictedImports(reactNativeNames, otherPaths = []) {
   return [
     'error',
     {
-      patterns,
-      paths: reactNativeNames.length
-        ? [{ name: 'react-native', importNames: reactNativeNames, message }]
-        : [],
+      patterns: [devicePattern],
+      paths: [
+        {
+          name: 'react-native',
+          importNames: reactNativeNames,
+          message: 'Use the module of src/platform/ for this interface.',
+        },
+        ...otherPaths,
+      ],
     },
   ];
 }
+
+/**
+ * The layers, from the bottom up (CONTRIBUTING.md, "The layers"): each imports only the rows below it;
+ * the folders of one row may import each other.
+ */
+const layers = [
+  { name: 'the palette', folders: ['src/theme/palette.ts'] },
+  { name: 'platform', folders: ['src/platform'] },
+  {
+    name: 'theme, assets, helpers, records and config',
+    folders: ['src/theme', 'src/assets', 'src/helpers', 'src/records', 'src/config.ts'],
+  },
+  { name: 'services', folders: ['src/services'] },
+  { name: 'components', folders: ['src/components'] },
+  {
+    name: 'the shell, navigation and screens',
+    folders: ['src/shell', 'src/navigation', 'src/screens'],
+  },
+];
+
+const isInside = (child, parent) => child.startsWith(`${parent}/`);
+
+/** One zone per pair of rows: the lower row never imports the higher one. */
+const layerZones = layers.flatMap((lower, index) =>
+  layers.slice(index + 1).map((higher) => ({
+    target: lower.folders.map((folder) => path.join(__dirname, folder)),
+    from: higher.folders.map((folder) => path.join(__dirname, folder)),
+    // A file of a lower row kept in a higher row's folder (the palette in src/theme) stays open to it.
+    except: layers
+      .slice(0, index + 1)
+      .flatMap((below) => below.folders)
+      .flatMap((below) =>
+        higher.folders
+          .filter((folder) => isInside(below, folder))
+          .map((folder) => `./${path.relative(folder, below)}`),
+      ),
+    message: `Layers: ${lower.name} may not import ${higher.name}; a layer imports only the layers below it (CONTRIBUTING.md): move what both need down a layer.`,
+  })),
+);
+
+/** The features, side by side: one reaches another only through its front door, `index.ts`. */
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const featureZones = features.map((feature) => ({
+  target: path.join(__dirname, 'src/screens', feature),
+  from: features
+    .filter((other) => other !== feature)
+    .map((other) => path.join(__dirname, 'src/screens', other)),
+  except: ['./index.ts'],
+  message:
+    "Features: a feature imports another only through its front door, '@/screens/<feature>' (its index.ts); move what both need down to src/records, src/components or src/services.",
+}));
 
 // Colours and font sizes live in src/theme; the app's drawing code names them from there.
 const rawStyleValues = [
@@ -85,6 +132,17 @@ const rawStyleValues = [
     selector: 'Literal[value=/^(rgb|rgba|hsl|hsla)\\(/]',
     message:
       'Raw colour: use a theme token (Design.colors) or a named colour (Design.namedColors).',
+  },
+  {
+    selector:
+      'TemplateElement[value.raw=/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})([^0-9a-zA-Z_-]|$)/]',
+    message:
+      'Raw hex colour in a template: use a theme token ("blue.500", Design.colors) or a named colour (Design.namedColors).',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/(^|[^a-zA-Z])(rgb|rgba|hsl|hsla)\\(/]',
+    message:
+      'Raw colour in a template: use a theme token (Design.colors) or a named colour (Design.namedColors).',
   },
   {
     selector: "Property[key.name='fontSize'] > Literal.value",
@@ -112,14 +170,13 @@ module.exports = defineConfig([
       'playwright-report/*',
     ],
   },
+  // TypeScript checks the names read from a namespace import already, at a fraction of this rule's cost.
+  { rules: { 'import/namespace': 'off' } },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': restrictedImports(
-        [devicePattern],
-        ['Linking', 'Alert', 'AppState', 'Share'],
-      ),
+      'no-restricted-imports': restrictedImports(reactNativeDeviceNames),
       // LoggingService.writeConsole is the one console writer; everything else goes to the log.
       'no-console': 'error',
       'no-restricted-globals': [
@@ -133,24 +190,29 @@ module.exports = defineConfig([
     },
   },
   {
-    // The lower layers never reach up into the app, the navigation or the screens.
-    files: lowerLayers.map((layer) => `src/${layer}/**/*.{ts,tsx}`),
-    ignores: ['src/platform/**'],
+    // The layers and the feature walls; tests may render a unit in the app around it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': restrictedImports(
-        [devicePattern, ...upperLayerPatterns],
-        ['Linking', 'Alert', 'AppState', 'Share'],
-      ),
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones, ...featureZones] },
+      ],
     },
   },
   {
+    // The one place where the device libraries and react-native's device interfaces are imported.
     files: ['src/platform/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictedImports(upperLayerPatterns, []) },
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off', 'no-console': 'off', 'no-restricted-globals': 'off' },
+  },
+  {
+    // This file runs in Node, and places the zones from its own folder.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}', '*.js'],
@@ -173,18 +235,20 @@ module.exports = defineConfig([
     files: ['src/screens/**/*.tsx'],
     ignores: ['src/**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': restrictedImports(
-        [devicePattern],
-        ['Text', 'TextInput', 'Linking', 'Alert', 'AppState'],
-        'Use the kit (src/components) or src/platform/ instead.',
-      ),
+      'no-restricted-imports': restrictedImports(reactNativeDeviceNames, [
+        {
+          name: 'react-native',
+          importNames: ['Text', 'TextInput'],
+          message: 'Draw text with the kit (Text, Title, Input of src/components).',
+        },
+      ]),
     },
   },
   {
     files: [
       'src/screens/**/*.{ts,tsx}',
       'src/components/**/*.{ts,tsx}',
-      'src/app/**/*.{ts,tsx}',
+      'src/shell/**/*.{ts,tsx}',
       'src/navigation/**/*.{ts,tsx}',
     ],
     ignores: ['src/**/*.test.{ts,tsx}'],

@@ -4,8 +4,8 @@ import fr from 'dayjs/locale/fr';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from '@/app/App';
-import { appName } from '@/app/appName';
+import App from '@/shell/App';
+import { appName } from '@/shell/appName';
 import { splash } from '@/platform/splash';
 
 splash.preventAutoHide();

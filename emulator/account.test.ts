@@ -3,9 +3,8 @@
  */
 // The signed-in account over real HTTP: personal information, password and phone-number changes on the
 // identity provider, imported stays and the deletion of the account on the main API.
-import { startEmulator, type RunningEmulator } from './server';
 import { expectedClientAuthorization } from './settings';
-import { DEMO, emulatorClient } from './testClient';
+import { DEMO, emulatorSuite } from './testClient';
 
 const JULIEN = { email: 'julien.moreau@kesti.test', password: 'Kesti@2026' };
 
@@ -17,17 +16,9 @@ const INFOS = {
   sex: 2,
 };
 
-let emulator: RunningEmulator;
+const emulator = emulatorSuite();
 
-const { call, getAccount, control, lastSmsCode, login, signIn } = emulatorClient(
-  () => emulator.url,
-);
-
-beforeAll(async () => {
-  emulator = await startEmulator({ port: 0, control: true, quiet: true });
-});
-afterAll(() => emulator.close());
-beforeEach(() => control('reset'));
+const { call, getAccount, control, lastSmsCode, login, signIn } = emulator;
 
 /** A call of the identity provider made for the signed-in user. */
 const forUser = (method: string, path: string, accessToken: string, body?: unknown) =>

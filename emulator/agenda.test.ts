@@ -3,17 +3,10 @@
  */
 // The agenda over real HTTP: the demo patient's months, and the appointments the bench seeds.
 import { frenchDay, frenchDayOf } from './dates';
-import { startEmulator, type RunningEmulator } from './server';
-import { emulatorClient } from './testClient';
+import { emulatorSuite } from './testClient';
 
-let emulator: RunningEmulator;
-const { call, control, signIn } = emulatorClient(() => emulator.url);
-
-beforeAll(async () => {
-  emulator = await startEmulator({ port: 0, control: true, quiet: true });
-});
-afterAll(() => emulator.close());
-beforeEach(() => control('reset'));
+const emulator = emulatorSuite();
+const { call, control, signIn } = emulator;
 
 const JULIEN = { email: 'julien.moreau@kesti.test', password: 'Kesti@2026' };
 

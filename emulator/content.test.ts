@@ -3,17 +3,10 @@
  */
 // The patient's home data and the FAQ, over real HTTP.
 import { frenchDay, frenchDayOf } from './dates';
-import { startEmulator, type RunningEmulator } from './server';
-import { emulatorClient } from './testClient';
+import { emulatorSuite } from './testClient';
 
-let emulator: RunningEmulator;
-const { call, control, signIn } = emulatorClient(() => emulator.url);
-
-beforeAll(async () => {
-  emulator = await startEmulator({ port: 0, control: true, quiet: true });
-});
-afterAll(() => emulator.close());
-beforeEach(() => control('reset'));
+const emulator = emulatorSuite();
+const { call, signIn } = emulator;
 
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 

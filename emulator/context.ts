@@ -199,13 +199,21 @@ interface OtpTransaction {
   phoneNumber: string;
   code: string;
   expiresAt: number;
+  /** Wrong codes tried since the current code was sent. */
+  wrongTries: number;
   payload: unknown;
 }
 
+/** Wrong tries a code survives: after this many, even the right code is refused until a new one is sent. */
+export const MAX_WRONG_CODE_TRIES = 5;
+
 /**
  * Transactions confirmed by a six-digit code sent by SMS. An expired code is refused and a new
- * one is sent at once under the same transaction, as the provider does. `kind` keeps the
- * transactions of sign-in, registration, ... apart.
+ * one is sent at once under the same transaction, as the provider does. A code that took
+ * `MAX_WRONG_CODE_TRIES` wrong tries is refused as expired too, but nothing is sent: a script
+ * guessing codes would otherwise get a fresh code to guess at every few tries, so a new code comes
+ * only when one is asked for, and with it a new count. `kind` keeps the transactions of sign-in,
+ * registration, ... apart.
  */
 export class OtpTransactions {
   private readonly transactions = new Map<string, OtpTransaction>();
@@ -219,7 +227,14 @@ export class OtpTransactions {
   /** Opens a transaction, sends its first code and gives its id. */
   open<T>(kind: string, phoneNumber: string, payload: T): string {
     const id = randomUUID();
-    this.transactions.set(id, { kind, phoneNumber, payload, code: '', expiresAt: 0 });
+    this.transactions.set(id, {
+      kind,
+      phoneNumber,
+      payload,
+      code: '',
+      expiresAt: 0,
+      wrongTries: 0,
+    });
     this.resend(kind, id);
     return id;
   }
@@ -229,12 +244,16 @@ export class OtpTransactions {
     return transaction && transaction.kind === kind ? transaction : null;
   }
 
-  /** Sends a new code for a transaction (the old one stops working); false when it is unknown. */
+  /**
+   * Sends a new code for a transaction (the old one stops working, and the count of wrong tries starts
+   * again); false when it is unknown.
+   */
   resend(kind: string, id: unknown): boolean {
     const transaction = this.find(kind, id);
     if (!transaction) return false;
     transaction.code = this.sms.send(transaction.phoneNumber);
     transaction.expiresAt = this.clock.now() + this.settings.smsCodeTtlSeconds * 1000;
+    transaction.wrongTries = 0;
     return true;
   }
 
@@ -242,11 +261,13 @@ export class OtpTransactions {
   check<T>(kind: string, id: unknown, code: unknown): { result: CodeCheck; payload: T | null } {
     const transaction = this.find(kind, id);
     if (!transaction) return { result: 'unknown', payload: null };
+    if (transaction.wrongTries >= MAX_WRONG_CODE_TRIES) return { result: 'expired', payload: null };
     if (transaction.expiresAt <= this.clock.now()) {
       this.resend(kind, id);
       return { result: 'expired', payload: null };
     }
     if (typeof code !== 'string' || code !== transaction.code) {
+      transaction.wrongTries += 1;
       return { result: 'wrong', payload: null };
     }
     this.transactions.delete(id as string);

@@ -8,13 +8,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { challengeOf } from './challenge';
-import { startEmulator, type RunningEmulator } from './server';
-import { DEMO, DEVICE, VERIFIER, emulatorClient } from './testClient';
+import { startEmulator } from './server';
+import { DEMO, DEVICE, VERIFIER, emulatorSuite } from './testClient';
 
 /** A dev server of the app on another port, which CORS lets call the API. */
 const APP_ORIGIN = 'http://localhost:19006';
 
-let emulator: RunningEmulator;
+const emulator = emulatorSuite({ accessTokenTtlSeconds: 60, appOrigin: APP_ORIGIN });
 
 const {
   call,
@@ -26,19 +26,7 @@ const {
   startLogin,
   authorizationCode,
   signIn,
-} = emulatorClient(() => emulator.url);
-
-beforeAll(async () => {
-  emulator = await startEmulator({
-    port: 0,
-    control: true,
-    quiet: true,
-    accessTokenTtlSeconds: 60,
-    appOrigin: APP_ORIGIN,
-  });
-});
-afterAll(() => emulator.close());
-beforeEach(() => control('reset'));
+} = emulator;
 
 describe('sign-in proof', () => {
   it('derives the challenge as Base64 of the hex SHA-256 of the verifier', () => {

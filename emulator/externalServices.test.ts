@@ -2,17 +2,11 @@
  * @jest-environment ./emulator/jest-http-environment.js
  */
 // The meal-delivery call-back request over real HTTP: the checks of a real server, the 201, the quiet log.
-import { startEmulator, type RunningEmulator } from './server';
-import { emulatorClient } from './testClient';
+import { startEmulator } from './server';
+import { emulatorClient, emulatorSuite } from './testClient';
 
-let emulator: RunningEmulator;
-const { call, control, signIn } = emulatorClient(() => emulator.url);
-
-beforeAll(async () => {
-  emulator = await startEmulator({ port: 0, control: true, quiet: true });
-});
-afterAll(() => emulator.close());
-beforeEach(() => control('reset'));
+const emulator = emulatorSuite();
+const { call, control, signIn } = emulator;
 
 const PATH = '/api/externalServices/symphonia';
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });

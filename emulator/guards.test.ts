@@ -5,25 +5,19 @@
 // own machinery, control inputs it cannot honour, and a forged Host header.
 import { request as httpRequest } from 'node:http';
 
-import { startEmulator, type RunningEmulator } from './server';
-import { DEMO, DEVICE, emulatorClient } from './testClient';
+import { startEmulator } from './server';
+import { DEMO, DEVICE, emulatorSuite } from './testClient';
 
 const APP_ORIGIN = 'http://localhost:19006';
 const OTHER_ORIGIN = 'http://pages.example.test';
 const JULIEN = { email: 'julien.moreau@kesti.test', password: 'Kesti@2026' };
 
-let emulator: RunningEmulator;
+const emulator = emulatorSuite({ appOrigin: APP_ORIGIN });
 
-const { send, call, control, startLogin, signIn } = emulatorClient(() => emulator.url);
+const { send, call, control, startLogin, signIn } = emulator;
 
 /** The emulator's own origin, read once it listens. */
 const own = () => emulator.url;
-
-beforeAll(async () => {
-  emulator = await startEmulator({ port: 0, control: true, quiet: true, appOrigin: APP_ORIGIN });
-});
-afterAll(() => emulator.close());
-beforeEach(() => control('reset'));
 
 const status = () => call('POST', '/api/status', { os: 'android', version: '1.0.0' });
 

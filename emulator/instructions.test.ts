@@ -3,17 +3,10 @@
  */
 // What the stay page leads to, over real HTTP: the steps of the day, the pre- and post-operative
 // instructions (structured content with every block kind), and their pictures.
-import { startEmulator, type RunningEmulator } from './server';
-import { emulatorClient } from './testClient';
+import { emulatorSuite } from './testClient';
 
-let emulator: RunningEmulator;
-const { call, control, signIn } = emulatorClient(() => emulator.url);
-
-beforeAll(async () => {
-  emulator = await startEmulator({ port: 0, control: true, quiet: true });
-});
-afterAll(() => emulator.close());
-beforeEach(() => control('reset'));
+const emulator = emulatorSuite();
+const { call, signIn } = emulator;
 
 const JULIEN = { email: 'julien.moreau@kesti.test', password: 'Kesti@2026' };
 const BLOCK_KINDS = ['image', 'quote', 'subtitle', 'text', 'title'];

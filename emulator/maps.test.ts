@@ -2,22 +2,16 @@
  * @jest-environment ./emulator/jest-http-environment.js
  */
 // The emulator's emergencies, maps of places and offline map tiles over real HTTP.
-import { startEmulator, type RunningEmulator } from './server';
-import { emulatorClient } from './testClient';
+import { emulatorSuite } from './testClient';
 
-let emulator: RunningEmulator;
+const emulator = emulatorSuite();
 let token: string;
 
-const { call, control, signIn } = emulatorClient(() => emulator.url);
+const { call, signIn } = emulator;
 const get = (path: string, bearer: string | null = token) =>
   call('GET', path, undefined, bearer ? { authorization: `Bearer ${bearer}` } : {});
 
-beforeAll(async () => {
-  emulator = await startEmulator({ port: 0, control: true, quiet: true });
-});
-afterAll(() => emulator.close());
 beforeEach(async () => {
-  await control('reset');
   token = (await signIn()).access_token;
 });
 

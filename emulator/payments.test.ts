@@ -4,18 +4,11 @@
 // The payment of a room reservation over real HTTP: the provider's page with "Payer" and "Refuser", its
 // redirections to the app's two settings, and a new request replacing a reservation left unpaid.
 import { frenchDayOf } from './dates';
-import { startEmulator, type RunningEmulator } from './server';
 import { readSetting } from './settings';
-import { decideOnPaymentPage, emulatorClient } from './testClient';
+import { decideOnPaymentPage, emulatorSuite } from './testClient';
 
-let emulator: RunningEmulator;
-const { call, control, signIn } = emulatorClient(() => emulator.url);
-
-beforeAll(async () => {
-  emulator = await startEmulator({ port: 0, control: true, quiet: true });
-});
-afterAll(() => emulator.close());
-beforeEach(() => control('reset'));
+const emulator = emulatorSuite();
+const { call, signIn } = emulator;
 
 type ReservationReply = { reference: string; paymentUrl: string };
 
@@ -76,14 +69,18 @@ describe('the payment page of a reservation', () => {
   it('redirects "Refuser" to the error setting and leaves the reservation unpaid', async () => {
     const { reserve, reservations, available, api } = await reservingPatient();
     const { reference, paymentUrl } = (await reserve()).body as ReservationReply;
+    // Waiting for its payment, the reservation is no booking yet.
+    expect(await reservations()).toEqual({});
     const refused = await decideOnPaymentPage(paymentUrl, 'refuse');
     expect(refused).toEqual({
       status: 303,
       location: `${emulator.url}${readSetting('PAYTWEAK_ERROR_REDIRECTION')}?reference=${reference}`,
     });
-    expect((await reservations())['VNO-2026-0042'].paymentUrl).toBe(paymentUrl);
-    // An unpaid reservation books nothing: the room types are still offered.
+    // An unpaid reservation books nothing: the stay lists no reservation, the room types are still
+    // offered, and the page still takes the payment.
+    expect(await reservations()).toEqual({});
     expect((await api('GET', available)).status).toBe(200);
+    expect((await pageOf(paymentUrl)).status).toBe(200);
   });
 
   it('redirects "Payer" to the success setting, settles the reservation and closes its page', async () => {
@@ -116,7 +113,7 @@ describe('the payment page of a reservation', () => {
     expect(reference).not.toBe(first.reference);
     expect(paymentUrl).not.toBe(first.paymentUrl);
     expect((await pageOf(first.paymentUrl)).status).toBe(404);
-    expect((await reservations())['VNO-2026-0042'].reference).toBe(reference);
+    expect(await reservations()).toEqual({});
 
     expect(await decideOnPaymentPage(paymentUrl, 'pay')).toMatchObject({ status: 303 });
     expect((await reservations())['VNO-2026-0042']).toMatchObject({ reference, paymentUrl: '' });

@@ -2,17 +2,10 @@
  * @jest-environment ./emulator/jest-http-environment.js
  */
 // The self-assessment tests and one test by id, over real HTTP.
-import { startEmulator, type RunningEmulator } from './server';
-import { emulatorClient } from './testClient';
+import { emulatorSuite } from './testClient';
 
-let emulator: RunningEmulator;
-const { call, control, signIn } = emulatorClient(() => emulator.url);
-
-beforeAll(async () => {
-  emulator = await startEmulator({ port: 0, control: true, quiet: true });
-});
-afterAll(() => emulator.close());
-beforeEach(() => control('reset'));
+const emulator = emulatorSuite();
+const { call, signIn } = emulator;
 
 const BOTH = '?withHealthFolders&withSpecialities';
 

@@ -38,7 +38,7 @@ export interface RunningEmulator {
   close(): Promise<void>;
 }
 
-const API_PREFIXES = ['/api/', '/idp/', '/__emulator/'];
+const API_PREFIXES = ['/api/', '/idp/', '/__emulator/', '/plans/'];
 
 const pathOf = (url: string) => url.split('?')[0];
 

@@ -3,12 +3,11 @@
  */
 // The emulator over real HTTP: the roads of the sign-in screens (a new account signing in later, the
 // refusals they branch on, the password reset) and the legal texts read before any session.
-import { startEmulator, type RunningEmulator } from './server';
-import { DEMO, emulatorClient } from './testClient';
+import { DEMO, emulatorSuite } from './testClient';
 
-let emulator: RunningEmulator;
+const emulator = emulatorSuite();
 
-const { call, idp, control, lastSmsCode, login, signIn } = emulatorClient(() => emulator.url);
+const { call, idp, control, lastSmsCode, login, signIn } = emulator;
 
 const NEW_ACCOUNT = {
   email: 'lea.dubois@kesti.test',
@@ -21,12 +20,6 @@ const NEW_ACCOUNT = {
   phoneNumberCountryCode: '33',
   sex: '2',
 };
-
-beforeAll(async () => {
-  emulator = await startEmulator({ port: 0, control: true, quiet: true });
-});
-afterAll(() => emulator.close());
-beforeEach(() => control('reset'));
 
 describe('registration', () => {
   it('keeps a registered account, which then signs in with its SMS code sent to its number', async () => {

@@ -4,18 +4,11 @@
 // The import of a stay and the patient forms over real HTTP: the activation code and its SMS code, the
 // imported stay in the home data, the agenda and the account's list; a form read and answered once, while
 // its window is open, by the account that holds its stay.
-import { startEmulator, type RunningEmulator } from './server';
-import { emulatorClient } from './testClient';
+import { emulatorSuite } from './testClient';
 
-let emulator: RunningEmulator;
-const { call, control, lastSmsCode, signIn } = emulatorClient(() => emulator.url);
-
-beforeAll(async () => {
-  // SMS codes expire well before access tokens, so that a test can outlive a code but not its session.
-  emulator = await startEmulator({ port: 0, control: true, quiet: true, smsCodeTtlSeconds: 60 });
-});
-afterAll(() => emulator.close());
-beforeEach(() => control('reset'));
+// SMS codes expire well before access tokens, so that a test can outlive a code but not its session.
+const emulator = emulatorSuite({ smsCodeTtlSeconds: 60 });
+const { call, control, lastSmsCode, signIn } = emulator;
 
 const JULIEN = { email: 'julien.moreau@kesti.test', password: 'Kesti@2026' };
 const ACTIVATION_CODE = 'K7M2QX';

@@ -5,17 +5,10 @@
 // personal appointments, the room types and reservations.
 import { frenchDay, frenchDayOf } from './dates';
 import { STAY_FLAGS } from './routes/medicalStays';
-import { startEmulator, type RunningEmulator } from './server';
-import { decideOnPaymentPage, emulatorClient } from './testClient';
+import { decideOnPaymentPage, emulatorSuite } from './testClient';
 
-let emulator: RunningEmulator;
-const { call, control, signIn } = emulatorClient(() => emulator.url);
-
-beforeAll(async () => {
-  emulator = await startEmulator({ port: 0, control: true, quiet: true });
-});
-afterAll(() => emulator.close());
-beforeEach(() => control('reset'));
+const emulator = emulatorSuite();
+const { call, signIn } = emulator;
 
 const JULIEN = { email: 'julien.moreau@kesti.test', password: 'Kesti@2026' };
 const FLAGS: readonly string[] = STAY_FLAGS;
@@ -89,6 +82,33 @@ describe('medicalStays/{serialNumber}', () => {
       shortName: 'VNO',
       latitude: '45.7719',
     });
+  });
+
+  it("names the Varno Nord plan, a page of the facility's floors on this server that loads nothing else", async () => {
+    const api = await as();
+    const workflowOf = async (serial: string) =>
+      (
+        (await api('GET', `/api/medicalStays/${serial}?${stayQuery(['withWorkflow'])}`)).body as {
+          workflow: Body;
+        }
+      ).workflow;
+    const plan = `${emulator.url}/plans/varno-nord.html`;
+    expect(await workflowOf('VNO-2026-0042')).toMatchObject({ interactiveLocationMap: plan });
+    expect(await workflowOf('VNO-2026-0029')).toMatchObject({ interactiveLocationMap: plan });
+    expect(await workflowOf('HVD-2026-0117')).toMatchObject({ interactiveLocationMap: '' });
+
+    const page = await fetch(plan);
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    const html = await page.text();
+    expect(html).toContain('<html lang="fr">');
+    for (const floor of ['Rez-de-chaussée', '1er étage', '2e étage', 'Votre itinéraire']) {
+      expect(html).toContain(floor);
+    }
+    expect(html).not.toMatch(/https?:\/\/|\b(src|href)=|@import|url\(/);
+    for (const name of ['autre.html', '..%2Fmedical-stays.json', 'varno-nord']) {
+      expect((await call('GET', `/plans/${name}`)).status).toBe(404);
+    }
   });
 
   it.each([

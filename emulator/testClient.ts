@@ -1,6 +1,7 @@
 // What the emulator's own suites call it with: plain HTTP, the identity provider's client key, the
 // control surface, and the sign-in road of a demo account.
 import { challengeOf } from './challenge';
+import { startEmulator, type EmulatorOptions, type RunningEmulator } from './server';
 import { expectedClientAuthorization } from './settings';
 
 export const VERIFIER = 'Ab3dEf6hIj9kLm2nOp5qRs8tU';
@@ -139,5 +140,32 @@ export function emulatorClient(baseUrl: () => string) {
     startLogin,
     authorizationCode,
     signIn,
+  };
+}
+
+/**
+ * The emulator of one suite: started with the control surface before its tests, back to its seed data
+ * before each of them, closed after them. `url` is the address it listens on, read inside the tests.
+ */
+export function emulatorSuite(options: EmulatorOptions = {}) {
+  let running: RunningEmulator | null = null;
+  const url = () => {
+    if (!running) throw new Error('The emulator is not started yet.');
+    return running.url;
+  };
+  const client = emulatorClient(url);
+
+  beforeAll(async () => {
+    running = await startEmulator({ port: 0, control: true, quiet: true, ...options });
+  });
+  afterAll(() => running?.close());
+  beforeEach(() => client.control('reset'));
+
+  // A getter, not a copy: the address is known only once the server listens.
+  return Object.defineProperty({ ...client }, 'url', {
+    get: url,
+    enumerable: true,
+  }) as typeof client & {
+    readonly url: string;
   };
 }

@@ -67,9 +67,9 @@ const log = (line) => process.stderr.write(`[bench] ${line}\n`);
 
 /** The start-up timer of the root component, read from its source so that the bench follows it. */
 function startUpTimerMs() {
-  const source = readFileSync(join(root, 'src', 'app', 'useAppShell.ts'), 'utf8');
+  const source = readFileSync(join(root, 'src', 'shell', 'useAppShell.ts'), 'utf8');
   const found = /NAVIGATION_DELAY_MS\s*=\s*(\d+)/.exec(source);
-  if (!found) throw new Error('NAVIGATION_DELAY_MS not found in src/app/useAppShell.ts');
+  if (!found) throw new Error('NAVIGATION_DELAY_MS not found in src/shell/useAppShell.ts');
   return Number(found[1]);
 }
 

@@ -24,6 +24,7 @@ import { HomePage } from '../pages/HomePage';
 import { HomeModalsPage } from '../pages/HomeModalsPage';
 import { FaqPage } from '../pages/FaqPage';
 import { ImportStep1Page, ImportStep2Page } from '../pages/ImportMedicalStayPages';
+import { InteractiveMapPage } from '../pages/InteractiveMapPage';
 import { ManageMedicalStaysPage } from '../pages/ManageMedicalStaysPage';
 import { HealthFolderArticlePage, HealthFolderPage } from '../pages/HealthFolderPage';
 import { MapPage } from '../pages/MapPage';
@@ -146,6 +147,7 @@ interface TestFixtures {
   preopInstructions: InstructionsPage;
   postopInstructions: InstructionsPage;
   facilityPlan: FacilityPlanPage;
+  interactiveMap: InteractiveMapPage;
 }
 
 interface WorkerFixtures {
@@ -258,6 +260,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   preopInstructions: async ({ app }, provide) => provide(new InstructionsPage(app, 'preop')),
   postopInstructions: async ({ app }, provide) => provide(new InstructionsPage(app, 'postop')),
   facilityPlan: async ({ app }, provide) => provide(new FacilityPlanPage(app)),
+  interactiveMap: async ({ app }, provide) => provide(new InteractiveMapPage(app)),
 });
 
 export { expect };

@@ -26,6 +26,7 @@ import pages from './pages';
 import paytweak from './paytweak';
 import pictures from './pictures';
 import places from './places';
+import plans from './plans';
 import prevention from './prevention';
 import rooms from './rooms';
 import selfAssessmentTests from './selfAssessmentTests';
@@ -59,6 +60,7 @@ export const areas: RegisterArea[] = [
   paytweak,
   pictures,
   places,
+  plans,
   prevention,
   rooms,
   selfAssessmentTests,

@@ -1,7 +1,8 @@
 // Main API: the room types offered for a stay's intervention day, the reservations of stays, and the
 // reservation request. These resources refuse with a bare JSON string, the code itself, not an
 // `{"error"}` record. A reservation with something to pay stays unpaid until the payment provider's page
-// (`paytweak.ts`) settles it; until then it books nothing, and a new request for the stay replaces it.
+// (`paytweak.ts`) settles it; until then it books nothing: the stay's reservations do not list it, its
+// room types are still offered, and a new request for the stay replaces it.
 import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
@@ -193,7 +194,8 @@ export default function register(app: FastifyInstance, ctx: EmulatorContext) {
     const reservations: Record<string, unknown> = Object.create(null);
     for (const serialNumber of serialNumbers as string[]) {
       const reservation = data(ctx).reservations.get(serialNumber);
-      if (reservation && staySeedOf(ctx, String(request.userId), serialNumber)) {
+      // Only a booking: a reservation waiting for its payment, or whose payment was refused, is none.
+      if (reservation?.paid && staySeedOf(ctx, String(request.userId), serialNumber)) {
         reservations[serialNumber] = reservationRecord(ctx, reservation);
       }
     }

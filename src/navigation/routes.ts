@@ -31,7 +31,7 @@ function withHtml<M>(load: () => Promise<M>): () => Promise<M> {
 }
 
 // The two map screens share one chunk of the browser build.
-const mapScreens = () => import('@/screens/map/mapScreens');
+const mapScreens = () => import('./mapScreens');
 
 /** Routes registered on the signed-in stack above `Tabs`, in this order. */
 export const appRoutes: readonly AppRoute[] = [
@@ -228,7 +228,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: 'RoomReservationPayment',
-    component: lazyScreen(() => import('@/screens/payment/PaymentScreen')),
+    component: lazyScreen(() => import('@/screens/rooms/PaymentScreen')),
   },
 ];
 

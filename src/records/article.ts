@@ -2,7 +2,7 @@
 // content, with the reply schemas they are read through.
 import * as v from 'valibot';
 
-import { listOf } from '@/services/parseReply';
+import { listOf } from './listOf';
 
 const optionalText = v.nullish(v.string());
 

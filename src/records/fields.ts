@@ -2,7 +2,7 @@
 // broken field leaves its default, never a failed reply or a dropped record.
 import * as v from 'valibot';
 
-import { listOf } from '@/services/parseReply';
+import { listOf } from './listOf';
 
 /** A text that may be empty: absent, null or not a text reads as "". */
 export const text = v.fallback(v.nullish(v.string(), ''), '');

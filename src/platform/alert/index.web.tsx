@@ -2,7 +2,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Design from '@/theme/Design';
+import { namedColors } from '@/theme/palette';
 
 import type { AlertButton, AlertModule, AlertOptions } from './types';
 
@@ -115,7 +115,7 @@ export function resetAlertsForTests() {
 }
 
 // A system dialog's look, in colours the theme names for this stand-in.
-const c = Design.namedColors;
+const c = namedColors;
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,

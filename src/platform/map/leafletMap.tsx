@@ -22,7 +22,7 @@ import {
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
 import type { PackagedImage } from '@/platform/imageSize';
-import Design from '@/theme/Design';
+import { colors } from '@/theme/palette';
 
 import type { MapModule, MapRegion, MapViewHandle, MapViewProps, MarkerProps } from './types';
 
@@ -201,9 +201,9 @@ export function Marker({ coordinate, image, label, onPress, testID }: MarkerProp
 }
 
 const userDot = {
-  color: Design.colors.white,
+  color: colors.white,
   weight: 3,
-  fillColor: Design.colors.blue[500],
+  fillColor: colors.blue[500],
   fillOpacity: 1,
 };
 

@@ -2,7 +2,7 @@
 // itinerary on the maps web pages, opened in a new tab.
 import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Design from '@/theme/Design';
+import { namedColors } from '@/theme/palette';
 
 import type { MapAppChooserProps, MapLinkModule } from './types';
 
@@ -79,7 +79,7 @@ export function MapAppChooser({
   );
 }
 
-const c = Design.namedColors;
+const c = namedColors;
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: c.sheetVeil },
   sheet: {

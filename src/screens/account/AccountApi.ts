@@ -3,7 +3,8 @@
 import { UserSchema, type User } from '@/records/user';
 import { apiPath } from '@/services/apiPath';
 import { IDPApiClient } from '@/services/IDPApiClient';
-import { listOf, parseReply } from '@/services/parseReply';
+import { listOf } from '@/records/listOf';
+import { parseReply } from '@/services/parseReply';
 import { VarnoApiClient } from '@/services/VarnoApiClient';
 
 import { AccountMedicalStaySchema, PhoneNumberChangeReplySchema } from './schemas';

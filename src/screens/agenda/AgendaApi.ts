@@ -8,7 +8,8 @@ import {
   type PersonalBooking,
 } from '@/records/agenda';
 import { apiPath } from '@/services/apiPath';
-import { listOf, parseReply } from '@/services/parseReply';
+import { listOf } from '@/records/listOf';
+import { parseReply } from '@/services/parseReply';
 import { VarnoApiClient } from '@/services/VarnoApiClient';
 
 /** What is sent to add or change a personal appointment. */

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { SectionList } from 'react-native';
 
 import type { AgendaEvent } from '@/records/agenda';
-import { RoomsReservationsApi } from '@/screens/rooms/RoomsReservationsApi';
+import { RoomsReservationsApi } from '@/screens/rooms';
 import { DataLoadingKeys } from '@/services/StorageKeys';
 import { useApiLoad } from '@/services/useApiLoad';
 

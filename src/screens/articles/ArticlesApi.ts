@@ -6,7 +6,8 @@ import {
   type FullArticle,
 } from '@/records/article';
 import { apiPath } from '@/services/apiPath';
-import { listOf, parseReply } from '@/services/parseReply';
+import { listOf } from '@/records/listOf';
+import { parseReply } from '@/services/parseReply';
 import { VarnoApiClient } from '@/services/VarnoApiClient';
 
 export class ArticlesApi {

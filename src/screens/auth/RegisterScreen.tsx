@@ -10,7 +10,7 @@ import Text from '@/components/Text';
 import Title from '@/components/Title';
 import { useMount } from '@/helpers/useMount';
 import type { AuthStackParamList } from '@/navigation/types';
-import { LegalApi } from '@/screens/legal/LegalApi';
+import { LegalApi } from '@/screens/legal';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { useApiLoad } from '@/services/useApiLoad';
 import Design from '@/theme/Design';

@@ -3,7 +3,7 @@
 import * as v from 'valibot';
 
 import { CacheHelper } from '@/services/CacheHelper';
-import { listOf } from '@/services/parseReply';
+import { listOf } from '@/records/listOf';
 import { CacheKeys } from '@/services/StorageKeys';
 
 /** A place taken: a city by its description, or the user's own position (`name` null). */

@@ -3,7 +3,7 @@
 import * as v from 'valibot';
 
 import { SpecialitySchema } from '@/records/speciality';
-import { listOf } from '@/services/parseReply';
+import { listOf } from '@/records/listOf';
 
 const optionalText = v.nullish(v.string());
 /** An identifier the server may send as a number: the app keys rows and builds addresses with its text. */

@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { emergencyMarker, placeMarker } from '@/assets/images/maps';
+import PlacesMap from '@/components/map/PlacesMap';
 import PageDataLoader from '@/components/PageDataLoader';
 import Screen from '@/components/Screen';
 import { Marker } from '@/platform/map';
@@ -12,7 +13,6 @@ import { hasPosition } from '@/records/coordinates';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import Design from '@/theme/Design';
 
-import PlacesMap from '../map/components/PlacesMap';
 import EmergencyModal from './components/EmergencyModal';
 import LegendModal from './components/LegendModal';
 import type { Emergency } from './schemas';

@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 
 import { LatitudeSchema, LongitudeSchema } from '@/records/coordinates';
-import { listOf } from '@/services/parseReply';
+import { listOf } from '@/records/listOf';
 
 /** A text the sheet shows only when set: null when absent or not a text. */
 const optionalText = v.fallback(v.nullish(v.string(), null), null);

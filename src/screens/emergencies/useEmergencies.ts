@@ -1,9 +1,9 @@
 // Loading of the emergencies map: the group's places around the user, and the reminder after each load.
+import { useLocatedMap } from '@/components/map/useLocatedMap';
 import { useMount } from '@/helpers/useMount';
 import { alert } from '@/platform/alert';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 
-import { useLocatedMap } from '../map/useLocatedMap';
 import { EmergenciesApi } from './EmergenciesApi';
 import type { Emergency } from './schemas';
 

@@ -1,5 +1,6 @@
 // The frequently asked questions, edited on the server.
-import { listOf, parseReply } from '@/services/parseReply';
+import { listOf } from '@/records/listOf';
+import { parseReply } from '@/services/parseReply';
 import { VarnoApiClient } from '@/services/VarnoApiClient';
 
 import { FaqQuestionSchema, type FaqQuestion } from './schemas';

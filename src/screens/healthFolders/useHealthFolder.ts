@@ -1,6 +1,6 @@
 // Loading of one health folder with its categories, articles and forms, sorted for the screen.
 import type { HealthFolder } from '@/records/healthFolder';
-import { HealthFoldersApi } from '@/screens/home/HealthFoldersApi';
+import { HealthFoldersApi } from '@/screens/home';
 import { routeId } from '@/services/apiPath';
 import { useApiLoad } from '@/services/useApiLoad';
 

@@ -1,7 +1,8 @@
 // The main API's health folders: the home page's list and one folder with the parts asked for.
 import { HealthFolderSchema, type HealthFolder } from '@/records/healthFolder';
 import { apiPath } from '@/services/apiPath';
-import { listOf, parseReply } from '@/services/parseReply';
+import { listOf } from '@/records/listOf';
+import { parseReply } from '@/services/parseReply';
 import { bareFlags, withQuery } from '@/services/queryString';
 import { VarnoApiClient } from '@/services/VarnoApiClient';
 

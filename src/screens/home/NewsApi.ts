@@ -1,7 +1,8 @@
 // The main API's news: the list for the running app's version, and one item with its body.
 import { NewsSchema, type News } from '@/records/news';
 import { apiPath } from '@/services/apiPath';
-import { listOf, parseReply } from '@/services/parseReply';
+import { listOf } from '@/records/listOf';
+import { parseReply } from '@/services/parseReply';
 import { withQuery } from '@/services/queryString';
 import { VarnoApiClient } from '@/services/VarnoApiClient';
 

@@ -1,6 +1,7 @@
 // The main API's prevention categories, with the parts asked for.
 import { PreventionCategorySchema, type PreventionCategory } from '@/records/prevention';
-import { listOf, parseReply } from '@/services/parseReply';
+import { listOf } from '@/records/listOf';
+import { parseReply } from '@/services/parseReply';
 import { bareFlags, withQuery } from '@/services/queryString';
 import { VarnoApiClient } from '@/services/VarnoApiClient';
 

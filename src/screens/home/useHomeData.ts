@@ -9,7 +9,7 @@ import type { News } from '@/records/news';
 import type { ParvelSurvey } from '@/records/parvelSurvey';
 import type { PreventionCategory } from '@/records/prevention';
 import type { User } from '@/records/user';
-import { AccountApi } from '@/screens/account/AccountApi';
+import { AccountApi } from '@/screens/account';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { AppRatingHelper } from '@/services/AppRatingHelper';
 import { DataLoadingHelper } from '@/services/DataLoadingHelper';

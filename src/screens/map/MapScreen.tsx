@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import PlacesMap from '@/components/map/PlacesMap';
 import PageDataLoader from '@/components/PageDataLoader';
 import Screen from '@/components/Screen';
 import type { AppStackParamList } from '@/navigation/types';
@@ -10,7 +11,6 @@ import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 
 import MapMarker from './components/MapMarker';
 import PlaceModal from './components/PlaceModal';
-import PlacesMap from './components/PlacesMap';
 import type { Place } from './schemas';
 import { MAP_SCREEN_NAME, usePlaceMap } from './usePlaceMap';
 

@@ -1,12 +1,12 @@
 // Loading of a map of places by its id, or by its internal code when it has no id, on the located map.
 import { useRef } from 'react';
 
+import { useLocatedMap } from '@/components/map/useLocatedMap';
 import { StringHelper } from '@/helpers/StringHelper';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 
 import { MapApi } from './MapApi';
 import type { PlaceMap } from './schemas';
-import { useLocatedMap } from './useLocatedMap';
 
 export const MAP_SCREEN_NAME = 'Map';
 

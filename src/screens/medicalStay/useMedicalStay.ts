@@ -1,7 +1,7 @@
 // Loading of the stay page: the stay with all its sub-records, then its facility's article summaries.
 import type { Article } from '@/records/article';
 import type { MedicalStay } from '@/records/medicalStay';
-import { ArticlesApi } from '@/screens/articles/ArticlesApi';
+import { ArticlesApi } from '@/screens/articles';
 import { useApiLoad } from '@/services/useApiLoad';
 
 import { MedicalStaysApi } from './MedicalStaysApi';

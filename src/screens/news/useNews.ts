@@ -1,6 +1,6 @@
 // Loading of one news item with its body.
 import type { News } from '@/records/news';
-import { NewsApi } from '@/screens/home/NewsApi';
+import { NewsApi } from '@/screens/home';
 import { routeId } from '@/services/apiPath';
 import { useApiLoad } from '@/services/useApiLoad';
 

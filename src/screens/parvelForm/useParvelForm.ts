@@ -1,6 +1,6 @@
 // The form screen's load: the form and its stay together; the home and agenda caches are forced either way,
 // so that both tabs show the pending forms anew when next shown.
-import { MedicalStaysApi } from '@/screens/medicalStay/MedicalStaysApi';
+import { MedicalStaysApi } from '@/screens/medicalStay';
 import type { MedicalStay } from '@/records/medicalStay';
 import { DataLoadingHelper } from '@/services/DataLoadingHelper';
 import { DataLoadingKeys } from '@/services/StorageKeys';

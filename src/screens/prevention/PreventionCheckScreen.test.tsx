@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { YoutubeHelper } from '@/helpers/YoutubeHelper';
+import { YoutubeHelper } from '@/services/YoutubeHelper';
 import { browser } from '@/platform/browser';
 import { LoggingService } from '@/services/LoggingService';
 import { fireEvent, renderScreen, screen, waitFor, within } from '@test/render';

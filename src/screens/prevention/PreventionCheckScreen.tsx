@@ -13,14 +13,14 @@ import SimpleModal from '@/components/SimpleModal';
 import Text from '@/components/Text';
 import Title from '@/components/Title';
 import { useMount } from '@/helpers/useMount';
-import { YoutubeHelper } from '@/helpers/YoutubeHelper';
+import { YoutubeHelper } from '@/services/YoutubeHelper';
 import type { AppStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { LinkingHelper } from '@/services/LinkingHelper';
 import Design from '@/theme/Design';
 import type { IconName } from '@/theme/SVGIcon';
 
-import { canOpen } from '@/screens/home/homeNavigation';
+import { canOpen } from '@/screens/home';
 import ItemRow from './components/check/ItemRow';
 import PhotoCard from './components/check/PhotoCard';
 import VideoCard from './components/check/VideoCard';

@@ -19,7 +19,7 @@ import {
 } from '@/assets/images/prevention';
 import Design from '@/theme/Design';
 
-import { canOpen } from '@/screens/home/homeNavigation';
+import { canOpen } from '@/screens/home';
 import PhotoCard from './components/home/PhotoCard';
 
 const SCREEN_NAME = 'PreventionHome';

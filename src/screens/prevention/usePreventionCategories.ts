@@ -2,8 +2,8 @@
 // signed-in user's account for the age and sex of the profile.
 import type { PreventionCategory } from '@/records/prevention';
 import type { User } from '@/records/user';
-import { AccountApi } from '@/screens/account/AccountApi';
-import { PreventionApi } from '@/screens/home/PreventionApi';
+import { AccountApi } from '@/screens/account';
+import { PreventionApi } from '@/screens/home';
 import { useApiLoad } from '@/services/useApiLoad';
 
 export interface PreventionCategoriesData {

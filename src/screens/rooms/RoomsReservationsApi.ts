@@ -10,7 +10,8 @@ import {
   type RoomType,
 } from '@/records/roomReservation';
 import { apiPath } from '@/services/apiPath';
-import { listOf, parseReply } from '@/services/parseReply';
+import { listOf } from '@/records/listOf';
+import { parseReply } from '@/services/parseReply';
 import { withQuery } from '@/services/queryString';
 import { VarnoApiClient } from '@/services/VarnoApiClient';
 

@@ -11,7 +11,7 @@ import {
   type RoomType,
   type RoomTypeOption,
 } from '@/records/roomReservation';
-import { listOf } from '@/services/parseReply';
+import { listOf } from '@/records/listOf';
 
 const parsed = <T>(schema: v.GenericSchema<unknown, T>, value: unknown): T | null => {
   const result = v.safeParse(schema, value);

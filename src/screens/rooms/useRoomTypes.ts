@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 
 import type { MedicalStay } from '@/records/medicalStay';
 import type { RoomType } from '@/records/roomReservation';
-import { MedicalStaysApi } from '@/screens/medicalStay/MedicalStaysApi';
+import { MedicalStaysApi } from '@/screens/medicalStay';
 import { useApiLoad } from '@/services/useApiLoad';
 
 import { RoomsReservationsApi } from './RoomsReservationsApi';

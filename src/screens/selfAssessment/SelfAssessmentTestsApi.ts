@@ -1,7 +1,8 @@
 // The main API's self-assessment tests, with their health folder and specialities when asked for.
 import { SelfAssessmentTestSchema, type SelfAssessmentTest } from '@/records/selfAssessmentTest';
 import { apiPath } from '@/services/apiPath';
-import { listOf, parseReply } from '@/services/parseReply';
+import { listOf } from '@/records/listOf';
+import { parseReply } from '@/services/parseReply';
 import { bareFlags, withQuery } from '@/services/queryString';
 import { VarnoApiClient } from '@/services/VarnoApiClient';
 

@@ -17,7 +17,7 @@ import { ToastService } from '@/services/ToastService';
 import { useApiLoad } from '@/services/useApiLoad';
 import Design from '@/theme/Design';
 
-import ShareButton from '@/screens/prevention/components/ShareButton';
+import { ShareButton } from '@/screens/prevention';
 import { isMinimalVersionOK, pairsOf } from './list/rules';
 import TestsRowItem from './list/TestsRowItem';
 import { SelfAssessmentTestsApi } from './SelfAssessmentTestsApi';

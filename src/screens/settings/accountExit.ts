@@ -1,7 +1,7 @@
 // Leaving the account from the settings: sign-out, and deletion of the account.
 import { deviceInfo } from '@/platform/deviceInfo';
-import { AccountApi } from '@/screens/account/AccountApi';
-import { AuthenticationApi } from '@/screens/auth/AuthenticationApi';
+import { AccountApi } from '@/screens/account';
+import { AuthenticationApi } from '@/screens/auth';
 import { AuthService } from '@/services/AuthService';
 import { DeviceApi } from '@/services/DeviceApi';
 import { ToastService } from '@/services/ToastService';

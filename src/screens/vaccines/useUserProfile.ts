@@ -1,5 +1,5 @@
 // The age and sex of the signed-in user, read from the account each time the calendar is opened.
-import { AccountApi } from '@/screens/account/AccountApi';
+import { AccountApi } from '@/screens/account';
 import { useApiLoad } from '@/services/useApiLoad';
 
 import { UserHelper, type SexLetter } from './UserHelper';

@@ -9,7 +9,7 @@ import PhoneInput from '@/components/PhoneInput';
 import ScrollView from '@/components/ScrollView';
 import { ValidationHelper } from '@/helpers/ValidationHelper';
 import type { User } from '@/records/user';
-import { IDPHelper } from '@/screens/auth/IDPHelper';
+import { IDPHelper } from '@/screens/auth';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { getErrorCode } from '@/services/ReplyRecord';
 import { ToastService } from '@/services/ToastService';

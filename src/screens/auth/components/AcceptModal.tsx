@@ -9,7 +9,7 @@ import Button from '@/components/Button';
 import { InactiveAppCover } from '@/components/InactiveAppCover';
 import ScrollView from '@/components/ScrollView';
 import { Config } from '@/config';
-import LegalText from '@/screens/legal/LegalText';
+import { LegalText } from '@/screens/legal';
 import Design from '@/theme/Design';
 
 /** How long the sheet takes to come in. */

@@ -3,15 +3,15 @@
 import { memo, useCallback } from 'react';
 
 import { csnpBackground, emergenciesBackground } from '@/assets/images/maps';
+import AddressRow from '@/components/map/AddressRow';
+import PhoneRow from '@/components/map/PhoneRow';
+import SheetPicture from '@/components/map/SheetPicture';
+import SheetRow from '@/components/map/SheetRow';
 import SimpleModal from '@/components/SimpleModal';
 import Text from '@/components/Text';
 import { StringHelper } from '@/helpers/StringHelper';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 
-import AddressRow from '../../map/components/AddressRow';
-import PhoneRow from '../../map/components/PhoneRow';
-import SheetPicture from '../../map/components/SheetPicture';
-import SheetRow from '../../map/components/SheetRow';
 import type { Emergency } from '../schemas';
 import { EMERGENCIES_SCREEN_NAME, emergencyLabel } from '../useEmergencies';
 

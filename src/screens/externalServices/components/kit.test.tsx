@@ -2,7 +2,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { Animated, Dimensions, Easing, StyleSheet, Text as NativeText } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { YoutubeHelper } from '@/helpers/YoutubeHelper';
+import { YoutubeHelper } from '@/services/YoutubeHelper';
 import Design from '@/theme/Design';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import ArticleCard from '@/components/ArticleCard';
 import ScrollView from '@/components/ScrollView';
-import { YoutubeHelper } from '@/helpers/YoutubeHelper';
+import { YoutubeHelper } from '@/services/YoutubeHelper';
 import type { AppStackParamList } from '@/navigation/types';
 import type { Article } from '@/records/article';
 import type { HealthFolder, HealthFolderCategory } from '@/records/healthFolder';

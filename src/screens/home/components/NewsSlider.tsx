@@ -27,7 +27,7 @@ function NewsSlider({ news, screenName }: NewsSliderProps) {
         LinkingHelper.openExternalLink(item.externalUrl, navigation).catch(() => undefined);
       } else if (item.type === 'video') {
         // The video player is loaded when first needed, not with the home's first draw.
-        import('@/helpers/YoutubeHelper')
+        import('@/services/YoutubeHelper')
           .then(({ YoutubeHelper }) => YoutubeHelper.playVideo(item.videoId))
           .catch(() => undefined);
       } else {

@@ -5,6 +5,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import AddressRow from '@/components/map/AddressRow';
+import PhoneRow from '@/components/map/PhoneRow';
+import SheetPicture from '@/components/map/SheetPicture';
+import SheetRow from '@/components/map/SheetRow';
 import SimpleModal from '@/components/SimpleModal';
 import Text from '@/components/Text';
 import Title from '@/components/Title';
@@ -16,10 +20,6 @@ import { LinkingHelper } from '@/services/LinkingHelper';
 import Design from '@/theme/Design';
 
 import type { Place } from '../schemas';
-import AddressRow from './AddressRow';
-import PhoneRow from './PhoneRow';
-import SheetPicture from './SheetPicture';
-import SheetRow from './SheetRow';
 
 export type PlaceModalProps = {
   isVisible: boolean;

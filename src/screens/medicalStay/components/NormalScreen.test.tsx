@@ -9,7 +9,7 @@ import {
   setUpStayPageTests,
 } from '@test/medicalStayScreen';
 import { fireEvent, screen, within } from '@test/render';
-import { YoutubeHelper } from '@/helpers/YoutubeHelper';
+import { YoutubeHelper } from '@/services/YoutubeHelper';
 
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
 jest.mock('@/platform/video', () => jest.requireActual('@test/mocks/video'));

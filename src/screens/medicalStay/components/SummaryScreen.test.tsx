@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { stayReply, type StayReply } from '@test/fixtures/medicalStay';
 import { openStayPage, sentEvents, settle, setUpStayPageTests } from '@test/medicalStayScreen';
 import { fireEvent, screen, within } from '@test/render';
-import { YoutubeHelper } from '@/helpers/YoutubeHelper';
+import { YoutubeHelper } from '@/services/YoutubeHelper';
 
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
 jest.mock('@/platform/video', () => jest.requireActual('@test/mocks/video'));

@@ -3,7 +3,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { ContactCardProps } from '@/components/ContactCard';
-import { YoutubeHelper } from '@/helpers/YoutubeHelper';
+import { YoutubeHelper } from '@/services/YoutubeHelper';
 import type { AppStackParamList } from '@/navigation/types';
 import type { Article } from '@/records/article';
 import type {

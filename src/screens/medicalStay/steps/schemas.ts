@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 
 import { text } from '@/records/fields';
-import { listOf } from '@/services/parseReply';
+import { listOf } from '@/records/listOf';
 
 /** One step of the day; `description` and `duration` are HTML, `duration` may be empty. */
 export const HospitalizationStepSchema = v.looseObject({

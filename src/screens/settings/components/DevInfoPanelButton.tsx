@@ -8,7 +8,7 @@ import { Config } from '@/config';
 import type { AppStackParamList } from '@/navigation/types';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { MedicalStay } from '@/records/medicalStay';
-import { HomeApi } from '@/screens/home/HomeApi';
+import { HomeApi } from '@/screens/home';
 import { LoggingService } from '@/services/LoggingService';
 import { PushMessagingService } from '@/services/PushMessagingService';
 

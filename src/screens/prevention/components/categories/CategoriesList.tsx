@@ -9,7 +9,7 @@ import Design, { type ColorProp } from '@/theme/Design';
 import SVGIcon from '@/theme/SVGIcon';
 
 import { chunk, sortByText } from '../../rules';
-import PreventionCategoryItem from '@/screens/home/components/PreventionCategoryItem';
+import { PreventionCategoryItem } from '@/screens/home';
 
 export type CategoriesListProps = {
   title: string;

@@ -10,7 +10,7 @@ import type { AppStackParamList } from '@/navigation/types';
 import type { PreventionCategory } from '@/records/prevention';
 import Design from '@/theme/Design';
 
-import { canOpen } from '@/screens/home/homeNavigation';
+import { canOpen } from '@/screens/home';
 import CoverImage from '../CoverImage';
 import { cardStyles, cardWidth } from './cardStyles';
 

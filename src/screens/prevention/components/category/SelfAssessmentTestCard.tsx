@@ -13,7 +13,7 @@ import type { PreventionCategory, PreventionTest } from '@/records/prevention';
 import Design from '@/theme/Design';
 import SVGIcon from '@/theme/SVGIcon';
 
-import { canOpen } from '@/screens/home/homeNavigation';
+import { canOpen } from '@/screens/home';
 import CardArc from './CardArc';
 import { cardStyles, cardWidth } from './cardStyles';
 

@@ -12,17 +12,14 @@ import type { AppStackParamList } from '@/navigation/types';
 import { appState } from '@/platform/appState';
 import { WebView } from '@/platform/webView';
 import type { WebViewNavigation } from '@/platform/webView/types';
-import MissingRecordView from '@/screens/rooms/components/MissingRecordView';
-import {
-  showReservationOnHome,
-  type RoomReservationSummaryBoardValue,
-} from '@/screens/rooms/roomBoard';
-import { readReservation, readStay } from '@/screens/rooms/routeRecords';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { BoardKeys, NavigationParametersHelper } from '@/services/NavigationParametersHelper';
 import { ToastService } from '@/services/ToastService';
 
+import MissingRecordView from './components/MissingRecordView';
 import { paymentOutcome } from './paymentRedirections';
+import { showReservationOnHome, type RoomReservationSummaryBoardValue } from './roomBoard';
+import { readReservation, readStay } from './routeRecords';
 
 export type PaymentScreenProps = NativeStackScreenProps<
   AppStackParamList,

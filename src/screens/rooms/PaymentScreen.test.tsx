@@ -8,8 +8,8 @@ import { DataLoadingKeys } from '@/services/StorageKeys';
 import { act, fireEvent, renderScreen, screen } from '@test/render';
 import { clearToastsAfterEach, settle as settleToasts } from '@test/toasts';
 
-import { launcher, STAY } from '../rooms/testFixtures';
 import PaymentScreen from './PaymentScreen';
+import { launcher, STAY } from './testFixtures';
 
 const { emitAppState, appStateListenerCount, resetAppStateForTests } =
   jest.requireMock<typeof import('@test/mocks/appState')>('@/platform/appState');

@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 import { Config } from '@/config';
 import { linking } from '@/platform/linking';
 import { video } from '@/platform/video';
-import { LinkingHelper, type ExternalLinkNavigation } from '@/services/LinkingHelper';
+
+import { LinkingHelper, type ExternalLinkNavigation } from './LinkingHelper';
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
 

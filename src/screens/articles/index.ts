@@ -1,0 +1,2 @@
+// What the articles offer the other features: the article calls.
+export { ArticlesApi } from './ArticlesApi';

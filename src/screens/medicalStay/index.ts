@@ -1,0 +1,2 @@
+// What the stay file offers the other features: the stay calls.
+export { MedicalStaysApi } from './MedicalStaysApi';
