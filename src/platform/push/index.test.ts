@@ -2,23 +2,13 @@ import * as Messaging from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { NO_FIREBASE_APP } from '@test/mocks/firebaseMessaging';
+
 import { push } from './index';
 
-jest.mock('@react-native-firebase/messaging', () => ({
-  AuthorizationStatus: {
-    NOT_DETERMINED: -1,
-    DENIED: 0,
-    AUTHORIZED: 1,
-    PROVISIONAL: 2,
-    EPHEMERAL: 3,
-  },
-  getMessaging: jest.fn(),
-  getToken: jest.fn(),
-  requestPermission: jest.fn(),
-  getInitialNotification: jest.fn(),
-  onNotificationOpenedApp: jest.fn(),
-  setBackgroundMessageHandler: jest.fn(),
-}));
+jest.mock('@react-native-firebase/messaging', () =>
+  jest.requireActual('@test/mocks/firebaseMessaging'),
+);
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
@@ -52,9 +42,7 @@ describe.each([
   beforeEach(() => {
     onDevice(os, version);
     firebase.getMessaging.mockImplementation(() => {
-      throw new Error(
-        "No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()",
-      );
+      throw new Error(NO_FIREBASE_APP);
     });
   });
 
