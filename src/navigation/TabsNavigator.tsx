@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMount } from '@/helpers/useMount';
 import { AuthService } from '@/services/AuthService';
+import { DeepLinkingHelper } from '@/services/DeepLinkingHelper';
 import { NotificationsHelper } from '@/services/NotificationsHelper';
 import { PushMessagingService } from '@/services/PushMessagingService';
-import { openRoute } from '@/services/routing/openRoute';
 import type { RouteRecord } from '@/services/routing/types';
 
-import { navigateInAppStack, type StackNavigate } from './navigateTo';
+import { navigateTo } from './navigateTo';
 import { TabItem } from './TabItem';
 import { tabs } from './tabs';
 import type { AppStackParamList, TabsParamList } from './types';
@@ -36,8 +36,8 @@ export function TabsNavigator({ navigation }: Props) {
         route = null;
       }
       if (!route) return;
-      openRoute(route, 'Tabs', (name, params) =>
-        navigateInAppStack(navigation.navigate as StackNavigate, name, params),
+      DeepLinkingHelper.navigateToRoute(route, 'Tabs', (name, params) =>
+        navigateTo(navigation, name, params),
       );
     });
     return () => PushMessagingService.removeOnNotificationOpenedListener(handle);

@@ -1,38 +1,42 @@
-// Navigation by route name from outside a screen (start route, background notification).
-import type { NavigationContainerRef } from '@react-navigation/native';
+// Navigation by a route name that arrives as data (the start route, a notification, a content link), from the
+// root container or from a screen of the signed-in stack.
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import type { AppStackParamList, RootStackParamList, TabName } from './types';
+import type { TabName } from './types';
 
-export const TAB_NAMES: readonly TabName[] = ['Home', 'Agenda', 'BookingChoice', 'Prevention'];
+const TAB_NAMES: readonly TabName[] = ['Home', 'Agenda', 'BookingChoice', 'Prevention'];
 
-export function isTabName(name: string): name is TabName {
+function isTabName(name: string): name is TabName {
   return (TAB_NAMES as readonly string[]).includes(name);
 }
 
-type Params = Record<string, unknown> | undefined;
+/** The root container (the one with `isReady`), or the navigation object of a screen of the signed-in stack. */
+export type NavigationDispatcher = {
+  dispatch(action: NavigationAction): void;
+  isReady?: () => boolean;
+};
 
-/** What the signed-in stack's navigation object offers here, kept loose because route names arrive as data. */
-export type StackNavigate = (name: keyof AppStackParamList, params?: object) => void;
-
-/** A tab's name selects that tab; any other name opens that route on the signed-in stack. */
-export function navigateInAppStack(navigate: StackNavigate, name: string, params?: Params): void {
-  if (isTabName(name)) navigate('Tabs', { screen: name });
-  else navigate(name as keyof AppStackParamList, params);
-}
-
-/** The same from the root container: the route is reached through the signed-in stack. */
-export function navigateFromRoot(
-  container: NavigationContainerRef<RootStackParamList>,
+/**
+ * A tab's name selects that tab; any other name opens that route of the signed-in stack with `params`. From
+ * the root container the route is reached through the signed-in stack, above its tabs.
+ */
+export function navigateTo(
+  from: NavigationDispatcher,
   name: string,
-  params?: Params,
+  params?: Record<string, unknown>,
 ): void {
+  const fromRoot = typeof from.isReady === 'function';
   if (isTabName(name)) {
-    container.navigate('Authentified', { screen: 'Tabs', params: { screen: name } });
+    from.dispatch(
+      fromRoot
+        ? CommonActions.navigate('Authentified', { screen: 'Tabs', params: { screen: name } })
+        : CommonActions.navigate('Tabs', { screen: name }),
+    );
   } else {
-    container.navigate('Authentified', {
-      screen: name as keyof AppStackParamList,
-      params,
-      initial: false,
-    } as never);
+    from.dispatch(
+      fromRoot
+        ? CommonActions.navigate('Authentified', { screen: name, params, initial: false })
+        : CommonActions.navigate(name, params),
+    );
   }
 }

@@ -1,13 +1,21 @@
-// The route tables, as plain data: each feature adds the line of its screen when the screen lands. Screens of
-// the signed-in stack are loaded when first opened (`lazyScreen` with a dynamic import of the screen's file).
+// The route tables, as plain data: one screen for each route of the param lists, loaded when first opened
+// (`lazyScreen` with a dynamic import of the screen's file).
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { preloadHtmlRenderer } from '@/platform/htmlRenderer';
-import { ExternalServicesHelper } from '@/services/ExternalServicesHelper';
 
 import { lazyScreen } from './lazyScreen';
-import type { AppRouteName, AppStackParamList, AuthStackParamList } from './types';
+import type { AppRouteName, AppStackParamList, AuthRouteName, AuthStackParamList } from './types';
+
+/** The routes of the signed-out stack after the onboarding, which the navigator draws first by itself. */
+type AuthTableRouteName = Exclude<AuthRouteName, 'Boarding'>;
+
+/** The screen drawn for each route of a stack: a route without one does not compile. */
+type RouteTable<List extends ParamListBase, Name extends keyof List> = {
+  readonly [K in Name]: ComponentType<NativeStackScreenProps<List, K>>;
+};
 
 /** One route of the signed-in stack: its name and the screen drawn for it. */
 export type AppRoute = {
@@ -19,11 +27,16 @@ export type AppRoute = {
 
 /** One route of the signed-out stack after the onboarding. */
 export type AuthRoute = {
-  [K in Exclude<keyof AuthStackParamList, 'Boarding'>]: {
+  [K in AuthTableRouteName]: {
     name: K;
     component: ComponentType<NativeStackScreenProps<AuthStackParamList, K>>;
   };
-}[Exclude<keyof AuthStackParamList, 'Boarding'>];
+}[AuthTableRouteName];
+
+/** The routes of a table, in the table's order. */
+function routesOf<Table extends object>(table: Table) {
+  return Object.entries(table).map(([name, component]) => ({ name, component }));
+}
 
 // A screen that draws server HTML is loaded with the HTML renderer, so that its text is drawn with it.
 function withHtml<M>(load: () => Promise<M>): () => Promise<M> {
@@ -33,221 +46,94 @@ function withHtml<M>(load: () => Promise<M>): () => Promise<M> {
 // The two map screens share one chunk of the browser build.
 const mapScreens = () => import('./mapScreens');
 
-/** Routes registered on the signed-in stack above `Tabs`, in this order. */
-export const appRoutes: readonly AppRoute[] = [
-  {
-    name: 'Article',
-    component: lazyScreen(withHtml(() => import('@/screens/articles/ArticleScreen'))),
-  },
-  {
-    name: 'ExternalLink',
-    component: lazyScreen(() => import('@/screens/externalLink/ExternalLinkScreen')),
-  },
-  { name: 'Faq', component: lazyScreen(() => import('@/screens/faq/FaqScreen')) },
-  {
-    name: 'HealthFolder',
-    component: lazyScreen(() => import('@/screens/healthFolders/HealthFolderScreen')),
-  },
-  {
-    name: 'HealthFolderArticle',
-    component: lazyScreen(withHtml(() => import('@/screens/healthFolders/HealthFolderArticle'))),
-  },
-  {
-    name: 'HealthFolderForm',
-    component: lazyScreen(() => import('@/screens/healthFolders/HealthFolderForm')),
-  },
-  {
-    name: 'PreventionVaccines',
-    component: lazyScreen(withHtml(() => import('@/screens/vaccines/PreventionVaccinesScreen'))),
-  },
-  { name: 'News', component: lazyScreen(withHtml(() => import('@/screens/news/NewsScreen'))) },
-  { name: 'Page', component: lazyScreen(withHtml(() => import('@/screens/page/PageScreen'))) },
-  {
-    name: 'Logging',
-    component: lazyScreen(() => import('@/screens/settings/developer/LoggingScreen')),
-  },
-  {
-    name: 'Emergencies',
-    component: lazyScreen(() =>
-      mapScreens().then((screens) => ({ default: screens.EmergenciesScreen })),
-    ),
-  },
-  {
-    name: 'Map',
-    component: lazyScreen(() => mapScreens().then((screens) => ({ default: screens.MapScreen }))),
-  },
-  {
-    name: 'TermsOfUse',
-    component: lazyScreen(withHtml(() => import('@/screens/legal/TermsOfUseScreen'))),
-  },
-  {
-    name: 'PersonalData',
-    component: lazyScreen(withHtml(() => import('@/screens/legal/PersonalDataScreen'))),
-  },
-  {
-    name: 'Libheros',
-    component: lazyScreen(() => import('@/screens/externalServices/libheros/LibherosScreen')),
-  },
-  {
-    name: 'MyAmbulance',
-    component: lazyScreen(() => import('@/screens/externalServices/myAmbulance/MyAmbulanceScreen')),
-  },
-  {
-    name: 'PostmanVisits',
-    component: lazyScreen(
-      () => import('@/screens/externalServices/postmanVisits/PostmanVisitsScreen'),
-    ),
-  },
-  {
-    name: 'RemoteAssistance',
-    component: lazyScreen(
-      () => import('@/screens/externalServices/remoteAssistance/RemoteAssistanceScreen'),
-    ),
-  },
-  {
-    name: 'Symphonia',
-    component: lazyScreen(() => import('@/screens/externalServices/symphonia/SymphoniaScreen')),
-  },
-  { name: 'Settings', component: lazyScreen(() => import('@/screens/settings/SettingsScreen')) },
-  {
-    name: 'ChangeInformations',
-    component: lazyScreen(() => import('@/screens/account/ChangeInformationsScreen')),
-  },
-  {
-    name: 'ChangePassword',
-    component: lazyScreen(() => import('@/screens/account/ChangePasswordScreen')),
-  },
-  {
-    name: 'ChangePhoneNumber',
-    component: lazyScreen(() => import('@/screens/account/ChangePhoneNumberScreen')),
-  },
-  {
-    name: 'BookingSearch',
-    component: lazyScreen(() => import('@/screens/booking/BookingSearchScreen')),
-  },
-  {
-    name: 'BookingSpecialites',
-    component: lazyScreen(() => import('@/screens/booking/BookingSpecialitiesScreen')),
-  },
-  {
-    name: 'BookingSpecialist',
-    component: lazyScreen(() => import('@/screens/booking/BookingSpecialistScreen')),
-  },
-  {
-    name: 'BookingDoctolib',
-    component: lazyScreen(() => import('@/screens/booking/BookingDoctolibScreen')),
-  },
-  {
-    name: 'PersonalBooking',
-    component: lazyScreen(() => import('@/screens/agenda/PersonalBookingScreen')),
-  },
-  {
-    name: 'EditPersonalBooking',
-    component: lazyScreen(() => import('@/screens/agenda/EditPersonalBookingScreen')),
-  },
-  {
-    name: 'MedicalStay',
-    component: lazyScreen(() => import('@/screens/medicalStay/MedicalStayScreen')),
-  },
-  {
-    name: 'MedicalStaySteps',
-    component: lazyScreen(
-      withHtml(() => import('@/screens/medicalStay/steps/MedicalStayStepsScreen')),
-    ),
-  },
-  {
-    name: 'PreopInstructions',
-    component: lazyScreen(
-      withHtml(() => import('@/screens/medicalStay/instructions/PreopInstructionsScreen')),
-    ),
-  },
-  {
-    name: 'PostopInstructions',
-    component: lazyScreen(
-      withHtml(() => import('@/screens/medicalStay/instructions/PostopInstructionsScreen')),
-    ),
-  },
-  {
-    name: 'InteractiveMap',
-    component: lazyScreen(() => import('@/screens/medicalStay/maps/InteractiveMapScreen')),
-  },
-  {
-    name: 'HealthFacilityLocationMap',
-    component: lazyScreen(
-      () => import('@/screens/medicalStay/maps/HealthFacilityLocationMapScreen'),
-    ),
-  },
-  {
-    name: 'PreventionCategories',
-    component: lazyScreen(() => import('@/screens/prevention/PreventionCategoriesScreen')),
-  },
-  {
-    name: 'PreventionCategory',
-    component: lazyScreen(withHtml(() => import('@/screens/prevention/PreventionCategoryScreen'))),
-  },
-  {
-    name: 'PreventionCheck',
-    component: lazyScreen(withHtml(() => import('@/screens/prevention/PreventionCheckScreen'))),
-  },
-  {
-    name: 'SelfAssessmentTestsList',
-    component: lazyScreen(() => import('@/screens/selfAssessment/SelfAssessmentTestsListScreen')),
-  },
-  {
-    name: 'SelfAssessmentTest',
-    component: lazyScreen(() => import('@/screens/selfAssessment/SelfAssessmentTestScreen')),
-  },
-  {
-    name: 'ImportMedicalStayStep1',
-    component: lazyScreen(() => import('@/screens/importMedicalStay/ImportMedicalStayStep1Screen')),
-  },
-  {
-    name: 'ImportMedicalStayStep2',
-    component: lazyScreen(() => import('@/screens/importMedicalStay/ImportMedicalStayStep2Screen')),
-  },
-  {
-    name: 'ParvelForm',
-    component: lazyScreen(() => import('@/screens/parvelForm/AnswerParvelForm')),
-  },
-  {
-    name: 'ManageMedicalStays',
-    component: lazyScreen(() => import('@/screens/manageMedicalStays/ManageMedicalStaysScreen')),
-  },
-  { name: 'RoomTypes', component: lazyScreen(() => import('@/screens/rooms/RoomTypesScreen')) },
-  {
-    name: 'RoomDetails',
-    component: lazyScreen(() => import('@/screens/rooms/RoomDetailsScreen')),
-  },
-  {
-    name: 'RoomOptions',
-    component: lazyScreen(() => import('@/screens/rooms/OptionsSelectionScreen')),
-  },
-  {
-    name: 'RoomReservationSummary',
-    component: lazyScreen(() => import('@/screens/rooms/RoomReservationSummaryScreen')),
-  },
-  {
-    name: 'RoomReservationPayment',
-    component: lazyScreen(() => import('@/screens/rooms/PaymentScreen')),
-  },
-];
+/** Every route of the signed-in stack above `Tabs`, registered in this order. */
+const appRouteTable: RouteTable<AppStackParamList, AppRouteName> = {
+  Article: lazyScreen(withHtml(() => import('@/screens/articles/ArticleScreen'))),
+  ExternalLink: lazyScreen(() => import('@/screens/externalLink/ExternalLinkScreen')),
+  Faq: lazyScreen(() => import('@/screens/faq/FaqScreen')),
+  HealthFolder: lazyScreen(() => import('@/screens/healthFolders/HealthFolderScreen')),
+  HealthFolderArticle: lazyScreen(
+    withHtml(() => import('@/screens/healthFolders/HealthFolderArticle')),
+  ),
+  HealthFolderForm: lazyScreen(() => import('@/screens/healthFolders/HealthFolderForm')),
+  PreventionVaccines: lazyScreen(
+    withHtml(() => import('@/screens/vaccines/PreventionVaccinesScreen')),
+  ),
+  News: lazyScreen(withHtml(() => import('@/screens/news/NewsScreen'))),
+  Page: lazyScreen(withHtml(() => import('@/screens/page/PageScreen'))),
+  Logging: lazyScreen(() => import('@/screens/settings/developer/LoggingScreen')),
+  Emergencies: lazyScreen(() =>
+    mapScreens().then((screens) => ({ default: screens.EmergenciesScreen })),
+  ),
+  Map: lazyScreen(() => mapScreens().then((screens) => ({ default: screens.MapScreen }))),
+  TermsOfUse: lazyScreen(withHtml(() => import('@/screens/legal/TermsOfUseScreen'))),
+  PersonalData: lazyScreen(withHtml(() => import('@/screens/legal/PersonalDataScreen'))),
+  Libheros: lazyScreen(() => import('@/screens/externalServices/libheros/LibherosScreen')),
+  MyAmbulance: lazyScreen(() => import('@/screens/externalServices/myAmbulance/MyAmbulanceScreen')),
+  PostmanVisits: lazyScreen(
+    () => import('@/screens/externalServices/postmanVisits/PostmanVisitsScreen'),
+  ),
+  RemoteAssistance: lazyScreen(
+    () => import('@/screens/externalServices/remoteAssistance/RemoteAssistanceScreen'),
+  ),
+  Symphonia: lazyScreen(() => import('@/screens/externalServices/symphonia/SymphoniaScreen')),
+  Settings: lazyScreen(() => import('@/screens/settings/SettingsScreen')),
+  ChangeInformations: lazyScreen(() => import('@/screens/account/ChangeInformationsScreen')),
+  ChangePassword: lazyScreen(() => import('@/screens/account/ChangePasswordScreen')),
+  ChangePhoneNumber: lazyScreen(() => import('@/screens/account/ChangePhoneNumberScreen')),
+  BookingSearch: lazyScreen(() => import('@/screens/booking/BookingSearchScreen')),
+  BookingSpecialites: lazyScreen(() => import('@/screens/booking/BookingSpecialitiesScreen')),
+  BookingSpecialist: lazyScreen(() => import('@/screens/booking/BookingSpecialistScreen')),
+  BookingDoctolib: lazyScreen(() => import('@/screens/booking/BookingDoctolibScreen')),
+  PersonalBooking: lazyScreen(() => import('@/screens/agenda/PersonalBookingScreen')),
+  EditPersonalBooking: lazyScreen(() => import('@/screens/agenda/EditPersonalBookingScreen')),
+  MedicalStay: lazyScreen(() => import('@/screens/medicalStay/MedicalStayScreen')),
+  MedicalStaySteps: lazyScreen(
+    withHtml(() => import('@/screens/medicalStay/steps/MedicalStayStepsScreen')),
+  ),
+  PreopInstructions: lazyScreen(
+    withHtml(() => import('@/screens/medicalStay/instructions/PreopInstructionsScreen')),
+  ),
+  PostopInstructions: lazyScreen(
+    withHtml(() => import('@/screens/medicalStay/instructions/PostopInstructionsScreen')),
+  ),
+  InteractiveMap: lazyScreen(() => import('@/screens/medicalStay/maps/InteractiveMapScreen')),
+  HealthFacilityLocationMap: lazyScreen(
+    () => import('@/screens/medicalStay/maps/HealthFacilityLocationMapScreen'),
+  ),
+  PreventionCategories: lazyScreen(() => import('@/screens/prevention/PreventionCategoriesScreen')),
+  PreventionCategory: lazyScreen(
+    withHtml(() => import('@/screens/prevention/PreventionCategoryScreen')),
+  ),
+  PreventionCheck: lazyScreen(withHtml(() => import('@/screens/prevention/PreventionCheckScreen'))),
+  SelfAssessmentTestsList: lazyScreen(
+    () => import('@/screens/selfAssessment/SelfAssessmentTestsListScreen'),
+  ),
+  SelfAssessmentTest: lazyScreen(() => import('@/screens/selfAssessment/SelfAssessmentTestScreen')),
+  ImportMedicalStayStep1: lazyScreen(
+    () => import('@/screens/importMedicalStay/ImportMedicalStayStep1Screen'),
+  ),
+  ImportMedicalStayStep2: lazyScreen(
+    () => import('@/screens/importMedicalStay/ImportMedicalStayStep2Screen'),
+  ),
+  ParvelForm: lazyScreen(() => import('@/screens/parvelForm/AnswerParvelForm')),
+  ManageMedicalStays: lazyScreen(
+    () => import('@/screens/manageMedicalStays/ManageMedicalStaysScreen'),
+  ),
+  RoomTypes: lazyScreen(() => import('@/screens/rooms/RoomTypesScreen')),
+  RoomDetails: lazyScreen(() => import('@/screens/rooms/RoomDetailsScreen')),
+  RoomOptions: lazyScreen(() => import('@/screens/rooms/OptionsSelectionScreen')),
+  RoomReservationSummary: lazyScreen(() => import('@/screens/rooms/RoomReservationSummaryScreen')),
+  RoomReservationPayment: lazyScreen(() => import('@/screens/rooms/PaymentScreen')),
+};
 
-// Partner pages whose screen is not in this build are not opened by the catalogue.
-ExternalServicesHelper.setRouteChecker((name) => appRoutes.some((route) => route.name === name));
+/** Every route of the signed-out stack after `Boarding`, registered in this order. */
+const authRouteTable: RouteTable<AuthStackParamList, AuthTableRouteName> = {
+  AuthChoice: lazyScreen(() => import('@/screens/auth/AuthChoiceScreen')),
+  Register: lazyScreen(withHtml(() => import('@/screens/auth/RegisterScreen'))),
+  Verification: lazyScreen(() => import('@/screens/auth/AuthVerificationScreen')),
+  ResetPassword: lazyScreen(() => import('@/screens/auth/ResetPasswordScreen')),
+};
 
-/** Routes registered on the signed-out stack after `Boarding`, in this order; loaded when first opened. */
-export const authRoutes: readonly AuthRoute[] = [
-  { name: 'AuthChoice', component: lazyScreen(() => import('@/screens/auth/AuthChoiceScreen')) },
-  {
-    name: 'Register',
-    component: lazyScreen(withHtml(() => import('@/screens/auth/RegisterScreen'))),
-  },
-  {
-    name: 'Verification',
-    component: lazyScreen(() => import('@/screens/auth/AuthVerificationScreen')),
-  },
-  {
-    name: 'ResetPassword',
-    component: lazyScreen(() => import('@/screens/auth/ResetPasswordScreen')),
-  },
-];
+export const appRoutes = routesOf(appRouteTable) as readonly AppRoute[];
+export const authRoutes = routesOf(authRouteTable) as readonly AuthRoute[];

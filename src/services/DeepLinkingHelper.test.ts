@@ -2,7 +2,8 @@ import * as fc from 'fast-check';
 
 import { DeepLinkingHelper } from '@/services/DeepLinkingHelper';
 import { ExternalServicesHelper } from '@/services/ExternalServicesHelper';
-import { ParamsTypes } from '@/services/routing/types';
+import { NavigationParametersHelper } from '@/services/NavigationParametersHelper';
+import { ParamsTypes, type RouteRecord } from '@/services/routing/types';
 
 jest.mock('@/platform/analytics', () => ({
   analytics: { logEvent: jest.fn(() => Promise.resolve()) },
@@ -66,8 +67,6 @@ describe('GetRouteFromURL', () => {
 });
 
 describe('navigateToRoute', () => {
-  afterEach(() => ExternalServicesHelper.setRouteChecker(() => true));
-
   it('navigates to internal, screen and push routes with their parameters', () => {
     const navigate = jest.fn();
     DeepLinkingHelper.navigateToRoute(internal('Map', { id: '3' }) as never, 'Start', navigate);
@@ -106,6 +105,48 @@ describe('navigateToRoute', () => {
       navigate,
     );
     expect(navigate.mock.calls).toEqual([['PostmanVisits']]);
+  });
+});
+
+describe('navigateToRoute, for records of every origin', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, RouteRecord, unknown[], unknown]>([
+    [
+      'a deep-link route, with its parameters',
+      { type: 'internal', name: 'Map', params: { id: '12' } },
+      ['Map', { id: '12' }],
+      null,
+    ],
+    [
+      'a notification route with navigation parameters',
+      { name: 'MedicalStay', params: { serialNumber: 'VNO-1' }, paramsType: 'navigation' },
+      ['MedicalStay', { serialNumber: 'VNO-1' }],
+      null,
+    ],
+    [
+      'a notification route with board parameters, which go on the board',
+      { name: 'Home', params: { openLibherosJ0: true }, paramsType: 'helper' },
+      ['Home', undefined],
+      { openLibherosJ0: true },
+    ],
+  ])('opens %s', (_case, route, navigation, board) => {
+    const navigate = jest.fn();
+    DeepLinkingHelper.navigateToRoute(route, 'Start', navigate);
+    expect(navigate.mock.calls).toEqual([navigation]);
+    expect(NavigationParametersHelper.get(`${route.name}_params`, null)).toEqual(board);
+  });
+
+  it('opens a partner service through the catalogue, with the screen name of its caller', () => {
+    const openService = jest.spyOn(ExternalServicesHelper, 'openService').mockReturnValue();
+    const navigate = jest.fn();
+    DeepLinkingHelper.navigateToRoute(
+      { type: 'service', name: 'libheros', params: {} },
+      'Start',
+      navigate,
+    );
+    expect(openService).toHaveBeenCalledWith('libheros', 'Start', navigate);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

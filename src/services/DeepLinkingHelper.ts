@@ -1,6 +1,13 @@
-// Turns a URL (the one that opened the app, or a content link) into a route record and opens it.
-import { openRoute } from '@/services/routing/openRoute';
-import type { NavigateFn, RouteRecord } from '@/services/routing/types';
+// Turns a URL (the one that opened the app, or a content link) into a route record, and opens route records,
+// whether they come from a link, the opening notification or a notification opened while the app runs.
+import { ExternalServicesHelper } from '@/services/ExternalServicesHelper';
+import { NavigationParametersHelper } from '@/services/NavigationParametersHelper';
+import {
+  boardKeyOf,
+  ParamsTypes,
+  type NavigateFn,
+  type RouteRecord,
+} from '@/services/routing/types';
 
 interface DeepLinkPattern {
   pattern: RegExp;
@@ -69,13 +76,30 @@ export class DeepLinkingHelper {
     return null;
   }
 
-  /** Opens a route record: a partner service for type "service", otherwise `navigate(name, params)`. */
+  /**
+   * Opens `route`, if any: a partner service for type "service" (with `screenName` for its analytics); a
+   * route made from push data gets its parameters with the navigation when they are navigation parameters,
+   * and on the board as "<route>_params" once navigated when they are board parameters; any other route is
+   * opened with its parameters.
+   */
   static navigateToRoute(
     route: RouteRecord | null | undefined,
     screenName: string,
     navigate: NavigateFn,
   ): void {
-    if (route) openRoute(route, screenName, navigate);
+    if (!route) return;
+    if (route.type === 'service') {
+      ExternalServicesHelper.openService(route.name, screenName, navigate);
+      return;
+    }
+    if (route.paramsType === undefined) {
+      navigate(route.name, route.params);
+      return;
+    }
+    navigate(route.name, route.paramsType === ParamsTypes.Navigation ? route.params : undefined);
+    if (route.paramsType === ParamsTypes.ParametersHelper) {
+      NavigationParametersHelper.set(boardKeyOf(route.name), route.params);
+    }
   }
 
   /** Opens the route of a URL, if it has one. */

@@ -27,7 +27,6 @@ const service = (key: string) => {
 beforeEach(() => {
   jest.clearAllMocks();
   NavigationParametersHelper.resetForTests();
-  ExternalServicesHelper.setRouteChecker(() => true);
 });
 
 it('lists the six services in catalogue order with their pictures', () => {
@@ -103,15 +102,5 @@ describe('opening a service', () => {
     await flushPromises();
     expect(navigate).not.toHaveBeenCalled();
     expect(logEvent).not.toHaveBeenCalled();
-  });
-
-  it('does not open a partner page the navigation does not register', async () => {
-    ExternalServicesHelper.setRouteChecker((name) => name === 'Libheros');
-    const navigate = jest.fn();
-    ExternalServicesHelper.openService('foodDelivery', 'Home', navigate);
-    ExternalServicesHelper.openService('libheros', 'Home', navigate);
-    await flushPromises();
-    expect(navigate.mock.calls).toEqual([['Libheros']]);
-    expect(logEvent.mock.calls.map(([name]) => name)).toEqual(['Home_services_goToLibheros']);
   });
 });

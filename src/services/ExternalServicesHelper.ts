@@ -33,8 +33,6 @@ const MEAL_DELIVERY_FACILITY = 'VNO';
 const never = () => false;
 const always = () => true;
 
-let isRouteRegistered: (routeName: string) => boolean = () => true;
-
 function pageService(
   entry: Omit<ExternalService, 'navigate'> & { route: string; event: string },
 ): ExternalService {
@@ -42,8 +40,6 @@ function pageService(
   return {
     ...rest,
     navigate(screenName, navigate) {
-      // A partner page that is not part of this build yet is not opened.
-      if (!isRouteRegistered(route)) return;
       void AnalyticsHelper.saveEvent(screenName, event);
       navigate(route);
     },
@@ -131,13 +127,5 @@ export class ExternalServicesHelper {
   static openService(key: string, screenName: string, navigate: NavigateFn): void {
     const service = ExternalServicesHelper.getServices().find((entry) => entry.key === key);
     service?.navigate(screenName, navigate);
-  }
-
-  /**
-   * Tells the catalogue which routes the navigation registers, so that partner pages missing
-   * from the build are not opened. Until it is called, every route counts as registered.
-   */
-  static setRouteChecker(check: (routeName: string) => boolean): void {
-    isRouteRegistered = check;
   }
 }

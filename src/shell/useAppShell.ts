@@ -2,7 +2,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { navigateFromRoot } from '@/navigation/navigateTo';
+import { navigateTo } from '@/navigation/navigateTo';
 import type { RootStackParamList } from '@/navigation/types';
 import { appState, type AppStateName } from '@/platform/appState';
 import { openingUrl } from '@/platform/openingUrl';
@@ -74,7 +74,7 @@ export function useAppShell() {
   // A navigation asked for before the container is ready waits for it, and is performed once.
   const navigate = useCallback(
     (name: string, params?: RouteParams) => {
-      if (containerRef.isReady()) navigateFromRoot(containerRef, name, params);
+      if (containerRef.isReady()) navigateTo(containerRef, name, params);
       else heldNavigation.current = { name, params };
     },
     [containerRef],
@@ -83,7 +83,7 @@ export function useAppShell() {
   const onNavigationReady = useCallback(() => {
     const held = heldNavigation.current;
     heldNavigation.current = null;
-    if (held) navigateFromRoot(containerRef, held.name, held.params);
+    if (held) navigateTo(containerRef, held.name, held.params);
   }, [containerRef]);
 
   useMount(() => {

@@ -1,5 +1,7 @@
 // The agenda tab: the patient's stays, forms and own appointments on one timeline by month, opened on the
 // current month, with the addition of a personal appointment.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
@@ -9,6 +11,7 @@ import PageDataLoader from '@/components/PageDataLoader';
 import ParametersButton from '@/components/ParametersButton';
 import Screen from '@/components/Screen';
 import { useTabNavigation } from '@/navigation/TabNavigationContext';
+import type { AppStackParamList } from '@/navigation/types';
 import type { AgendaEvent } from '@/records/agenda';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { DataLoadingHelper } from '@/services/DataLoadingHelper';
@@ -26,7 +29,6 @@ import ParvelFormItem from './components/ParvelFormItem';
 import SectionHeader from './components/SectionHeader';
 import WithoutContent from './components/WithoutContent';
 import { useAgenda, useOpeningScroll, type AgendaList } from './useAgenda';
-import { useOpenRoute } from './useOpenRoute';
 
 /** The screen cache of the agenda; the screens that change what it shows force it stale by this key. */
 export const DataLoadingKey = DataLoadingKeys.agenda;
@@ -39,7 +41,7 @@ function Separator() {
 }
 
 export default function AgendaScreen() {
-  const openRoute = useOpenRoute();
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const { setBadgeVisible } = useTabNavigation();
   const submit = useSubmission();
   const list = useRef<AgendaList>(null);
@@ -64,8 +66,8 @@ export default function AgendaScreen() {
   const addPersonalBooking = useCallback(() => {
     const event = isEmpty ? 'empty_add_personnal_booking' : 'filled_add_personnal_booking';
     AnalyticsHelper.saveEvent(SCREEN_NAME, event).catch(() => undefined);
-    openRoute('PersonalBooking', undefined);
-  }, [isEmpty, openRoute]);
+    navigation.navigate('PersonalBooking');
+  }, [isEmpty, navigation]);
 
   const deletePersonalBooking = useCallback(
     async (serialNumber: string) => {

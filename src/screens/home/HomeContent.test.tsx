@@ -52,8 +52,8 @@ function withHome(activeMedicalStays: object[], activeSurveys: object[] = [], mo
   return homeReplies({ homeInfos: { body: { activeMedicalStays, activeSurveys } }, ...more });
 }
 
-async function show(replies = withHome([]), routes?: readonly string[]) {
-  stub = await openHome(replies, routes);
+async function show(replies = withHome([])) {
+  stub = await openHome(replies);
 }
 
 const blockOrder = () =>
@@ -280,20 +280,6 @@ describe('cards', () => {
       opened(`ExternalLink ${JSON.stringify({ url: Config.BILL_PAYMENT_URL })}`);
     }
     expect(sentEvents()).toEqual(['Home_open', 'Home_goToPayment']);
-  });
-
-  it('a card whose screen is not in the build does nothing', async () => {
-    await show(withHome([COMING], [survey(7001, 'VNO-2026-0042')]), []);
-    for (const testID of [
-      'home.emergencies_card',
-      'home.import_card',
-      'home.survey_card',
-      'home.stay.VNO-2026-0042.room_card',
-    ]) {
-      await pressed(screen.getByTestId(testID));
-    }
-    expect(screen.getByTestId('home.body')).toBeTruthy();
-    expect(sentEvents()).toEqual(['Home_open']);
   });
 });
 

@@ -2,6 +2,5 @@
 export { default as PreventionCategoryItem } from './components/PreventionCategoryItem';
 export { HealthFoldersApi } from './HealthFoldersApi';
 export { HomeApi } from './HomeApi';
-export { canOpen } from './homeNavigation';
 export { NewsApi } from './NewsApi';
 export { PreventionApi } from './PreventionApi';

@@ -11,7 +11,7 @@ import Screen from '@/components/Screen';
 import ScrollView from '@/components/ScrollView';
 import StructuredContent from '@/components/StructuredContent';
 import UpdateDate from '@/components/UpdateDate';
-import { navigateInAppStack, type StackNavigate } from '@/navigation/navigateTo';
+import { navigateTo } from '@/navigation/navigateTo';
 import type { AppStackParamList } from '@/navigation/types';
 import type { News } from '@/records/news';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
@@ -29,7 +29,7 @@ function NewsContent({ news, navigation }: { news: News } & Pick<NewsScreenProps
   const followLink = useCallback(() => {
     if (!link) return;
     DeepLinkingHelper.handleDeeplinkNavigation(link.url, SCREEN_NAME, (name, params) =>
-      navigateInAppStack(navigation.navigate as StackNavigate, name, params),
+      navigateTo(navigation, name, params),
     );
   }, [link, navigation]);
 

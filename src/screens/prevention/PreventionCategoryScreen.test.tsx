@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { Dimensions, Text } from 'react-native';
 
 import { Config } from '@/config';
@@ -29,14 +28,11 @@ const ALL_ROUTES = {
   Map: opened('Map'),
 };
 
-async function open(
-  reply: Record<string, unknown>,
-  routes: Record<string, ComponentType<never>> = ALL_ROUTES,
-) {
+async function open(reply: Record<string, unknown>) {
   renderScreen(
     PreventionCategoryScreen,
     { category: category(reply) },
-    { name: 'PreventionCategory', routes },
+    { name: 'PreventionCategory', routes: ALL_ROUTES },
   );
   await settle();
 }
@@ -216,16 +212,6 @@ describe('PreventionCategoryScreen', () => {
     expect(
       screen.getByText('HealthFolder {"id":12,"title":"Le cœur en bonne santé"}'),
     ).toBeTruthy();
-  });
-
-  it('draws test and folder cards that open nothing while their screens are not in the app', async () => {
-    await open(HEART, { PreventionCheck: opened('PreventionCheck') });
-    const [test] = screen.getAllByTestId('prevention_category.test');
-    expect(test).toBeDisabled();
-    expect(screen.getByTestId('prevention_category.folder')).toBeDisabled();
-    fireEvent.press(test);
-    await settle();
-    expect(screen.queryByText(/^SelfAssessmentTest /)).toBeNull();
   });
 
   it('opens the map of places under the sections, with its id', async () => {

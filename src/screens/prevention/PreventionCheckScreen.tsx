@@ -20,7 +20,6 @@ import { LinkingHelper } from '@/services/LinkingHelper';
 import Design from '@/theme/Design';
 import type { IconName } from '@/theme/SVGIcon';
 
-import { canOpen } from '@/screens/home';
 import ItemRow from './components/check/ItemRow';
 import PhotoCard from './components/check/PhotoCard';
 import VideoCard from './components/check/VideoCard';
@@ -139,7 +138,6 @@ export default function PreventionCheckScreen({ navigation, route }: PreventionC
               imageSource={{ uri: folder.brickImageUrl }}
               title={folder.title}
               onPress={openFolder}
-              disabled={!canOpen(navigation, 'HealthFolder')}
               testID="prevention_check.health_folder"
             />
           </View>

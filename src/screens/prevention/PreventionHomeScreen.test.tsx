@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { LoggingService } from '@/services/LoggingService';
@@ -32,8 +31,8 @@ const ALL_ROUTES = {
   Settings: opened('Settings'),
 };
 
-async function open(routes: Record<string, ComponentType<never>> = ALL_ROUTES) {
-  renderScreen(PreventionHomeScreen, undefined, { name: 'Prevention', routes });
+async function open() {
+  renderScreen(PreventionHomeScreen, undefined, { name: 'Prevention', routes: ALL_ROUTES });
   await settle();
 }
 
@@ -92,15 +91,5 @@ describe('PreventionHomeScreen', () => {
     screen.unmount();
     await open();
     expect(events()).toEqual(['open', 'goToPreventionChecks', 'open']);
-  });
-
-  it('draws the entries whose screens are not in the app yet, opening nothing and sending nothing', async () => {
-    await open({ PreventionCategories: opened('PreventionCategories') });
-    const wellBeing = screen.getByRole('button', { name: 'MON BIEN-ÊTRE' });
-    expect(wellBeing).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'MA PRÉVENTION' })).toBeEnabled();
-    fireEvent.press(wellBeing);
-    await settle();
-    expect(events()).toEqual(['open']);
   });
 });

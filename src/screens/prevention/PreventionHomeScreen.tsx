@@ -19,7 +19,6 @@ import {
 } from '@/assets/images/prevention';
 import Design from '@/theme/Design';
 
-import { canOpen } from '@/screens/home';
 import PhotoCard from './components/home/PhotoCard';
 
 const SCREEN_NAME = 'PreventionHome';
@@ -97,7 +96,6 @@ export default function PreventionHomeScreen() {
               title={entry.title}
               description={entry.description}
               onPress={() => open(entry.event, entry.route)}
-              disabled={!canOpen(navigation, entry.route)}
               testID={`prevention_home.${entry.key}`}
             />
           </Fragment>

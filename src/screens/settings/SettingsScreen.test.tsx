@@ -136,15 +136,7 @@ describe('SettingsScreen', () => {
     expect(await screen.findByText(`Pile : Settings > ${route}`)).toBeTruthy();
   });
 
-  it('draws "Gérer mes dossiers importés", which opens nothing while its screen is not in the app', async () => {
-    serve();
-    renderSettings();
-    fireEvent.press(await screen.findByRole('button', { name: 'Gérer mes dossiers importés' }));
-    expect(screen.queryByText(/^Pile :/)).toBeNull();
-    expect(screen.getByRole('button', { name: 'Gérer mes dossiers importés' })).toBeTruthy();
-  });
-
-  it('"Gérer mes dossiers importés" opens ManageMedicalStays once its screen is in the app', async () => {
+  it('"Gérer mes dossiers importés" opens ManageMedicalStays', async () => {
     serve();
     renderScreen(SettingsWithAlerts, undefined, {
       name: 'Settings',

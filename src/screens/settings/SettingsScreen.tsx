@@ -28,16 +28,9 @@ export default function SettingsScreen({ navigation }: Props) {
   }, []);
 
   const sections = useMemo(() => {
-    // A row whose screen is not part of this build stays drawn and opens nothing.
-    const isRegistered = (name: string) =>
-      (navigation.getState()?.routeNames ?? []).includes(name as keyof AppStackParamList);
     const actions: SettingsActions = {
-      open: (name) => {
-        if (isRegistered(name)) navigation.navigate(name);
-      },
-      openFaq: () => {
-        if (isRegistered('Faq')) navigation.push('Faq');
-      },
+      open: (name) => navigation.navigate(name),
+      openFaq: () => navigation.push('Faq'),
       confirmSignOut: () =>
         alert.show('Déconnexion', 'Voulez-vous réellement vous déconnecter ?', [
           { text: 'Annuler', style: 'cancel' },

@@ -1,13 +1,15 @@
 // The agenda card of a personal appointment: its description, then its edit and delete actions.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text';
 import { StringHelper } from '@/helpers/StringHelper';
+import type { AppStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import type { PersonalBookingEvent } from '@/records/agenda';
 import Design from '@/theme/Design';
 
-import { useOpenRoute } from '../useOpenRoute';
 import AgendaItemTemplate from './AgendaItemTemplate';
 import { CardAction, CardActionBar } from './CardActions';
 
@@ -21,7 +23,7 @@ export type BookingItemProps = {
 };
 
 export default function BookingItem({ item, isFirst, isLast, onDelete, testID }: BookingItemProps) {
-  const openRoute = useOpenRoute();
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const { booking } = item;
 
   const confirmDeletion = () =>
@@ -42,7 +44,9 @@ export default function BookingItem({ item, isFirst, isLast, onDelete, testID }:
           icon="edit"
           label="Modifier le rendez-vous"
           onPress={() =>
-            openRoute('EditPersonalBooking', { bookingSerialNumber: booking.serialNumber })
+            navigation.navigate('EditPersonalBooking', {
+              bookingSerialNumber: booking.serialNumber,
+            })
           }
           testID={testID ? `${testID}.edit` : undefined}
         />

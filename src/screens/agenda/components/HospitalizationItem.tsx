@@ -1,5 +1,7 @@
 // The agenda card of a hospitalisation: the reserved room, the facility and convocation, what to bring,
 // and three actions: the facility's numbers and address, the stay page, the export to the device calendar.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import OpenMapPopup from '@/components/OpenMapPopup';
 import Text from '@/components/Text';
 import { StringHelper } from '@/helpers/StringHelper';
+import type { AppStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import type { HospitalizationEvent } from '@/records/agenda';
 import type { MedicalStay } from '@/records/medicalStay';
@@ -16,7 +19,6 @@ import Design from '@/theme/Design';
 
 import { CalendarHelper } from '../CalendarHelper';
 import { HealthFacilityHelper } from '@/helpers/HealthFacilityHelper';
-import { useOpenRoute } from '../useOpenRoute';
 import AgendaItemTemplate, { hourOf } from './AgendaItemTemplate';
 import { CardAction, CardActionBar } from './CardActions';
 import RoomReservationCard from './RoomReservationCard';
@@ -60,7 +62,7 @@ export default function HospitalizationItem({
   screenName,
   testID,
 }: HospitalizationItemProps) {
-  const openRoute = useOpenRoute();
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const { medicalStay, roomReservation } = item;
   const facility = medicalStay.healthFacility;
   const workflow = medicalStay.workflow;
@@ -164,7 +166,9 @@ export default function HospitalizationItem({
           icon="infoCircle"
           label="Voir le séjour"
           onPress={() =>
-            openRoute('MedicalStay', { medicalStaySerialNumber: medicalStay.serialNumber })
+            navigation.navigate('MedicalStay', {
+              medicalStaySerialNumber: medicalStay.serialNumber,
+            })
           }
           testID={testID ? `${testID}.stay` : undefined}
         />

@@ -1,14 +1,16 @@
 // The agenda card of a patient form: answerable from its start until one second before its end, once.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
 import Text from '@/components/Text';
 import { StringHelper } from '@/helpers/StringHelper';
+import type { AppStackParamList } from '@/navigation/types';
 import type { ParvelSurveyEvent } from '@/records/agenda';
 import Design from '@/theme/Design';
 
-import { useOpenRoute } from '../useOpenRoute';
 import AgendaItemTemplate, { hourOf } from './AgendaItemTemplate';
 
 export type ParvelFormItemProps = {
@@ -32,16 +34,15 @@ export function formWindow(
 }
 
 export default function ParvelFormItem({ item, isFirst, isLast, testID }: ParvelFormItemProps) {
-  const openRoute = useOpenRoute();
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const { survey } = item;
   const { start, end, notYet, open, answered } = formWindow(survey);
 
   const answer = () =>
-    openRoute(
-      'ParvelForm',
-      { formId: survey.parvelSurveyId, medicalStaySerialNumber: item.medicalStaySerialNumber },
-      { push: true },
-    );
+    navigation.push('ParvelForm', {
+      formId: survey.parvelSurveyId,
+      medicalStaySerialNumber: item.medicalStaySerialNumber,
+    });
 
   const content = (
     <View style={styles.content}>

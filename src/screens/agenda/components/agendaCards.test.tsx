@@ -132,32 +132,25 @@ describe('ParvelFormItem', () => {
     expect(screen.queryAllByText(LEGENDS).map((node) => node.props.children)).toEqual(legends);
   });
 
-  /** An open, unanswered form, among the app's routes given. */
-  const renderOpenForm = (routes?: string[]) =>
+  /** An open, unanswered form, below the form screen's route. */
+  const renderOpenForm = () =>
     renderCard(
       <ParvelFormItem
         item={formEvent({ startDate: '2026-03-06T09:00:00', endDate: '2026-03-20T07:00:00' })}
         isFirst
         isLast
       />,
-      routes,
+      ['ParvelForm'],
     );
 
   it('shows the day without a time, and pushes the form screen with its id and stay', () => {
-    renderOpenForm(['ParvelForm']);
+    renderOpenForm();
     expect(screen.getByRole('button', { name: '06/03 Questionnaire préopératoire' })).toBeTruthy();
     openCard(/Questionnaire préopératoire/);
     fireEvent.press(answerButton());
     expect(
       screen.getByText('ParvelForm {"formId":7001,"medicalStaySerialNumber":"VNO-2026-0042"}'),
     ).toBeTruthy();
-  });
-
-  it('does nothing on "Répondre" while the form screen is not part of the app', () => {
-    renderOpenForm();
-    openCard(/Questionnaire préopératoire/);
-    fireEvent.press(answerButton());
-    expect(answerButton()).toBeTruthy();
   });
 });
 

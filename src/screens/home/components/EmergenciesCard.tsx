@@ -2,8 +2,9 @@
 import { memo } from 'react';
 
 import Text from '@/components/Text';
+import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 
-import { openRoute, useHomeNavigation } from '../homeNavigation';
+import { useHomeNavigation } from '../homeNavigation';
 import IconCard from './IconCard';
 
 export type EmergenciesCardProps = { screenName: string };
@@ -17,7 +18,10 @@ function EmergenciesCard({ screenName }: EmergenciesCardProps) {
     <IconCard
       icon="crossCircle"
       color="red.500"
-      onPress={() => openRoute(navigation, screenName, 'goToEmergencies', 'Emergencies')}
+      onPress={() => {
+        void AnalyticsHelper.saveEvent(screenName, 'goToEmergencies');
+        navigation.navigate('Emergencies');
+      }}
       accessibilityLabel={`${TEXT} Voir la carte`}
       testID="home.emergencies_card"
     >

@@ -71,11 +71,7 @@ function HomeSections({
       <Margin horizontal="x4" top="x6" bottom="x4">
         <SectionTitle inline>Ma prévention</SectionTitle>
       </Margin>
-      <PreventionCategories
-        screenName={screenName}
-        user={user}
-        preventionCategories={preventionCategories}
-      />
+      <PreventionCategories user={user} preventionCategories={preventionCategories} />
     </>
   );
 }

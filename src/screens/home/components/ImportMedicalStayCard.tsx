@@ -5,10 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/components/Text';
 import Title from '@/components/Title';
 import { withPressFeedback } from '@/components/pressFeedback';
+import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import Design from '@/theme/Design';
 import SVGIcon from '@/theme/SVGIcon';
 
-import { openRoute, useHomeNavigation } from '../homeNavigation';
+import { useHomeNavigation } from '../homeNavigation';
 
 export type ImportMedicalStayCardProps = {
   screenName: string;
@@ -27,7 +28,10 @@ function ImportMedicalStayCard({
   const title = hasMedicalStayActive
     ? 'Vous avez une autre intervention?'
     : "Patient d'une clinique VARNO ?";
-  const onPress = () => openRoute(navigation, screenName, 'goToImport', 'ImportMedicalStayStep1');
+  const onPress = () => {
+    void AnalyticsHelper.saveEvent(screenName, 'goToImport');
+    navigation.navigate('ImportMedicalStayStep1');
+  };
   return (
     <Pressable
       style={withPressFeedback(styles.card)}

@@ -15,7 +15,7 @@ import type { ParvelSurvey } from '@/records/parvelSurvey';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import Design from '@/theme/Design';
 
-import { openRoute, useHomeNavigation } from '../homeNavigation';
+import { useHomeNavigation } from '../homeNavigation';
 import { offersRoomReservation } from '../homeRules';
 import ActiveSurveyModal from './ActiveSurveyModal';
 import NurseCard from './NurseCard';
@@ -53,10 +53,10 @@ function InterventionBlock({
   const firstSurvey = surveys?.[0];
   const testID = `home.stay.${serialNumber}`;
 
-  const openStay = () =>
-    openRoute(navigation, screenName, 'goToMedicalStay', 'MedicalStay', {
-      medicalStaySerialNumber: serialNumber,
-    });
+  const openStay = () => {
+    void AnalyticsHelper.saveEvent(screenName, 'goToMedicalStay');
+    navigation.navigate('MedicalStay', { medicalStaySerialNumber: serialNumber });
+  };
   const onPress = () => {
     if (!firstSurvey) {
       openStay();
@@ -68,17 +68,11 @@ function InterventionBlock({
   const goToSurvey = () => {
     setSurveyShown(false);
     if (!firstSurvey) return;
-    openRoute(
-      navigation,
-      screenName,
-      'intervention_formModal_openForm',
-      'ParvelForm',
-      {
-        formId: firstSurvey.parvelSurveyId,
-        medicalStaySerialNumber: firstSurvey.medicalStaySerialNumber,
-      },
-      'push',
-    );
+    void AnalyticsHelper.saveEvent(screenName, 'intervention_formModal_openForm');
+    navigation.push('ParvelForm', {
+      formId: firstSurvey.parvelSurveyId,
+      medicalStaySerialNumber: firstSurvey.medicalStaySerialNumber,
+    });
   };
   const cancel = () => {
     setSurveyShown(false);

@@ -5,7 +5,7 @@ import type { News } from '@/records/news';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { LinkingHelper } from '@/services/LinkingHelper';
 
-import { openRoute, useHomeNavigation } from '../homeNavigation';
+import { useHomeNavigation } from '../homeNavigation';
 import CardCarousel from './CardCarousel';
 import NewsItems from './NewsItems';
 
@@ -31,7 +31,7 @@ function NewsSlider({ news, screenName }: NewsSliderProps) {
           .then(({ YoutubeHelper }) => YoutubeHelper.playVideo(item.videoId))
           .catch(() => undefined);
       } else {
-        openRoute(navigation, screenName, null, 'News', { id: item.id });
+        navigation.navigate('News', { id: item.id });
       }
     },
     [navigation, screenName],

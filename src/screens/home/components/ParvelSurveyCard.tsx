@@ -7,9 +7,10 @@ import Title from '@/components/Title';
 import { withPressFeedback } from '@/components/pressFeedback';
 import SurveyPicture from '@/assets/images/home/SurveyPicture';
 import type { ParvelSurvey } from '@/records/parvelSurvey';
+import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import Design from '@/theme/Design';
 
-import { openRoute, useHomeNavigation } from '../homeNavigation';
+import { useHomeNavigation } from '../homeNavigation';
 
 export type ParvelSurveyCardProps = {
   parvelSurvey: ParvelSurvey;
@@ -24,18 +25,13 @@ function ParvelSurveyCard({ parvelSurvey, screenName }: ParvelSurveyCardProps) {
   const onPictureLayout = useCallback((event: LayoutChangeEvent) => {
     setPictureWidth(event.nativeEvent.layout.width);
   }, []);
-  const onPress = () =>
-    openRoute(
-      navigation,
-      screenName,
-      'goToParvelForm',
-      'ParvelForm',
-      {
-        formId: parvelSurvey.parvelSurveyId,
-        medicalStaySerialNumber: parvelSurvey.medicalStaySerialNumber,
-      },
-      'push',
-    );
+  const onPress = () => {
+    void AnalyticsHelper.saveEvent(screenName, 'goToParvelForm');
+    navigation.push('ParvelForm', {
+      formId: parvelSurvey.parvelSurveyId,
+      medicalStaySerialNumber: parvelSurvey.medicalStaySerialNumber,
+    });
+  };
   return (
     <Pressable
       style={withPressFeedback(styles.card)}

@@ -6,7 +6,7 @@ import Text from '@/components/Text';
 import type { PreventionCategory } from '@/records/prevention';
 import Design from '@/theme/Design';
 
-import { openRoute, useHomeNavigation } from '../homeNavigation';
+import { useHomeNavigation } from '../homeNavigation';
 import { recommendedCategories, type ProfileOfUser } from '../homeRules';
 import HomeCarousel from './HomeCarousel';
 import PreventionCategoryItem from './PreventionCategoryItem';
@@ -14,26 +14,20 @@ import PreventionCategoryItem from './PreventionCategoryItem';
 export type PreventionCategoriesProps = {
   user: ProfileOfUser | null;
   preventionCategories: readonly PreventionCategory[];
-  screenName: string;
 };
 
 const MIN_HEIGHT = 150;
 
 const keyOf = (category: PreventionCategory, index: number) => `${index}.${category.title}`;
 
-function PreventionCategories({
-  user,
-  preventionCategories,
-  screenName,
-}: PreventionCategoriesProps) {
+function PreventionCategories({ user, preventionCategories }: PreventionCategoriesProps) {
   const navigation = useHomeNavigation();
   const { width } = useWindowDimensions();
   const kept = recommendedCategories(preventionCategories, user);
 
   const openCategory = useCallback(
-    (category: PreventionCategory) =>
-      openRoute(navigation, screenName, null, 'PreventionCategory', { category }, 'push'),
-    [navigation, screenName],
+    (category: PreventionCategory) => navigation.push('PreventionCategory', { category }),
+    [navigation],
   );
   const renderItem = useCallback(
     (category: PreventionCategory) => (

@@ -3,8 +3,9 @@ import { memo } from 'react';
 
 import SmallCard from '@/components/SmallCard';
 import Text from '@/components/Text';
+import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 
-import { openRoute, useHomeNavigation } from '../homeNavigation';
+import { useHomeNavigation } from '../homeNavigation';
 
 export type RoomReservationCardProps = {
   screenName: string;
@@ -15,15 +16,10 @@ const TEXT = 'Réservez votre confort hôtelier et votre collation';
 
 function RoomReservationCard({ screenName, medicalStaySerialNumber }: RoomReservationCardProps) {
   const navigation = useHomeNavigation();
-  const onPress = () =>
-    openRoute(
-      navigation,
-      screenName,
-      'goToRoomReservation',
-      'RoomTypes',
-      { medicalStaySerialNumber },
-      'push',
-    );
+  const onPress = () => {
+    void AnalyticsHelper.saveEvent(screenName, 'goToRoomReservation');
+    navigation.push('RoomTypes', { medicalStaySerialNumber });
+  };
   return (
     <SmallCard
       icon="bed"

@@ -26,7 +26,7 @@ function ServicesSlider({ medicalStays, screenName }: ServicesSliderProps) {
     ),
   );
 
-  // The catalogue names its routes as data; it opens only those the route table registers.
+  // The catalogue names its partner pages' routes as data; the route table holds each of them.
   const push = useCallback<NavigateFn>(
     (name, params) => (navigation.push as (name: string, params?: object) => void)(name, params),
     [navigation],

@@ -8,8 +8,9 @@ import Text from '@/components/Text';
 import Design from '@/theme/Design';
 import welcomeAnimation from '@/assets/animations/welcome.json';
 import type { AnimationData } from '@/platform/animation';
+import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 
-import { openRoute, useHomeNavigation } from '../homeNavigation';
+import { useHomeNavigation } from '../homeNavigation';
 import AnimatedModal from './AnimatedModal';
 
 export type CreateAccountConfirmationModalProps = {
@@ -29,7 +30,8 @@ function CreateAccountConfirmationModal({
 }: CreateAccountConfirmationModalProps) {
   const navigation = useHomeNavigation();
   const importStay = useCallback(() => {
-    openRoute(navigation, screenName, 'modalImportClicked', 'ImportMedicalStayStep1');
+    void AnalyticsHelper.saveEvent(screenName, 'modalImportClicked');
+    navigation.navigate('ImportMedicalStayStep1');
     toggle();
   }, [navigation, screenName, toggle]);
 

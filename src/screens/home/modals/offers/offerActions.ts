@@ -4,13 +4,12 @@ import dayjs from 'dayjs';
 import { useMemo } from 'react';
 
 import { Config } from '@/config';
-import type { AppRouteName, AppStackParamList } from '@/navigation/types';
 import type { MedicalStay } from '@/records/medicalStay';
 import type { ParvelSurvey } from '@/records/parvelSurvey';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { LinkingHelper } from '@/services/LinkingHelper';
 
-import { canOpen, useHomeNavigation } from '../../homeNavigation';
+import { useHomeNavigation } from '../../homeNavigation';
 
 /** The properties the home gives each offer. */
 export type OfferModalHostProps = {
@@ -48,15 +47,6 @@ export function useOfferActions(screenName: string, toggle: () => void) {
   const navigation = useHomeNavigation();
   return useMemo(() => {
     const send = (event: string) => void AnalyticsHelper.saveEvent(screenName, event);
-    const open = <Name extends AppRouteName>(
-      name: Name,
-      params: AppStackParamList[Name],
-      how: 'navigate' | 'push',
-    ) => {
-      if (!canOpen(navigation, name)) return;
-      const go = navigation[how] as (route: Name, routeParams?: AppStackParamList[Name]) => void;
-      go(name, params);
-    };
     return {
       /** Goes to another step, sending `event` first when there is one. */
       step: (goToStep: (step: string) => void, next: string, event?: string) => {
@@ -75,33 +65,29 @@ export function useOfferActions(screenName: string, toggle: () => void) {
       },
       ambulancePage: (event: string) => {
         send(event);
-        open('MyAmbulance', undefined, 'push');
+        navigation.push('MyAmbulance');
         toggle();
       },
       selfAssessmentTests: (event: string) => {
         send(event);
-        open('SelfAssessmentTestsList', undefined, 'navigate');
+        navigation.navigate('SelfAssessmentTestsList');
         toggle();
       },
       /** The stay page; nothing at all when the offer holds no stay. */
       medicalStay: (event: string, medicalStay: OfferStay | null | undefined) => {
         if (!medicalStay) return;
         send(event);
-        open('MedicalStay', { medicalStaySerialNumber: medicalStay.serialNumber }, 'push');
+        navigation.push('MedicalStay', { medicalStaySerialNumber: medicalStay.serialNumber });
         toggle();
       },
       /** The pending form; nothing at all when none was found. */
       parvelForm: (event: string, survey: OfferSurvey | null | undefined) => {
         if (!survey) return;
         send(event);
-        open(
-          'ParvelForm',
-          {
-            formId: survey.parvelSurveyId,
-            medicalStaySerialNumber: survey.medicalStaySerialNumber,
-          },
-          'push',
-        );
+        navigation.push('ParvelForm', {
+          formId: survey.parvelSurveyId,
+          medicalStaySerialNumber: survey.medicalStaySerialNumber,
+        });
         toggle();
       },
     };

@@ -10,7 +10,6 @@ import type { AppStackParamList } from '@/navigation/types';
 import type { PreventionCategory } from '@/records/prevention';
 import Design from '@/theme/Design';
 
-import { canOpen } from '@/screens/home';
 import CoverImage from '../CoverImage';
 import { cardStyles, cardWidth } from './cardStyles';
 
@@ -27,16 +26,12 @@ function HealthFolderCard({ healthFolder, navigation, testID }: HealthFolderCard
   const { width: windowWidth } = useWindowDimensions();
   const width = cardWidth(windowWidth);
   const { id, title, brickImageUrl } = healthFolder;
-  const available = canOpen(navigation, 'HealthFolder');
   return (
     <Pressable
       style={withPressFeedback([cardStyles.frame, { width, height: width * RATIO }])}
       onPress={() => navigation.push('HealthFolder', { id, title })}
-      disabled={!available}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !available }}
-      aria-disabled={!available}
       testID={testID}
     >
       <CoverImage

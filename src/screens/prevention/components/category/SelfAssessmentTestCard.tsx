@@ -13,7 +13,6 @@ import type { PreventionCategory, PreventionTest } from '@/records/prevention';
 import Design from '@/theme/Design';
 import SVGIcon from '@/theme/SVGIcon';
 
-import { canOpen } from '@/screens/home';
 import CardArc from './CardArc';
 import { cardStyles, cardWidth } from './cardStyles';
 
@@ -34,16 +33,12 @@ function SelfAssessmentTestCard({
 }: SelfAssessmentTestCardProps) {
   const { width } = useWindowDimensions();
   const { shortTitle, shortDescription } = v.parse(TestCardSchema, selfAssessmentTest);
-  const available = canOpen(navigation, 'SelfAssessmentTest');
   return (
     <Pressable
       style={withPressFeedback([cardStyles.frame, styles.card, { width: cardWidth(width) }])}
       onPress={() => navigation.push('SelfAssessmentTest', { test: selfAssessmentTest })}
-      disabled={!available}
       accessibilityRole="button"
       accessibilityLabel={shortTitle}
-      accessibilityState={{ disabled: !available }}
-      aria-disabled={!available}
       testID={testID}
     >
       <View style={cardStyles.clip}>

@@ -23,8 +23,6 @@ export type PhotoCardProps = {
   onPress: () => void;
   /** The picture on the right instead of the left. */
   rightToLeft?: boolean;
-  /** Drawn as not available yet: taps do nothing. */
-  disabled?: boolean;
   testID?: string;
 };
 
@@ -58,7 +56,6 @@ function PhotoCard({
   children,
   onPress,
   rightToLeft = false,
-  disabled = false,
   testID,
 }: PhotoCardProps) {
   const entrance = useFadeInUp();
@@ -70,11 +67,8 @@ function PhotoCard({
       <Pressable
         style={withPressFeedback([styles.card, rightToLeft && styles.reversed])}
         onPress={onPress}
-        disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={title || undefined}
-        accessibilityState={{ disabled }}
-        aria-disabled={disabled}
         testID={testID}
       >
         <View style={[styles.picture, corners]}>

@@ -12,31 +12,19 @@ export type PhotoCardProps = {
   title: string;
   description: string;
   onPress: () => void;
-  /** Drawn as not available yet: taps do nothing. */
-  disabled?: boolean;
   testID?: string;
 };
 
 const HEIGHT = 237;
 
-function PhotoCard({
-  imageSource,
-  title,
-  description,
-  onPress,
-  disabled = false,
-  testID,
-}: PhotoCardProps) {
+function PhotoCard({ imageSource, title, description, onPress, testID }: PhotoCardProps) {
   return (
     <Pressable
       style={withPressFeedback(styles.card)}
       onPress={onPress}
-      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityHint={description}
-      accessibilityState={{ disabled }}
-      aria-disabled={disabled}
       testID={testID}
     >
       <Image
