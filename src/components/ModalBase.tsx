@@ -1,6 +1,6 @@
 // The layer under every dialog of the app: a full-screen modal over a dark backdrop, with the privacy cover.
 import { memo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,6 +28,9 @@ function ModalBase({
 }: ModalBaseProps) {
   const insets = useSafeAreaInsets();
   const close = noBackdropAction ? noop : toggle;
+  // The scroll view covers the layer's own backdrop, so the space around the dialog answers taps itself,
+  // as the backdrop would (a caller's own backdrop handler included).
+  const onBackdropPress = rest.onBackdropPress ?? close;
   return (
     <Modal
       style={styles.layer}
@@ -48,6 +51,15 @@ function ModalBase({
         ]}
         keyboardShouldPersistTaps="handled"
       >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+          focusable={false}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          testID="modal.backdrop"
+        />
         {children}
       </ScrollView>
       <InactiveAppCover />
