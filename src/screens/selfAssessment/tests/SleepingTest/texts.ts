@@ -14,13 +14,6 @@ export const WEIGHT_QUESTION = 'Quel est votre poids en kilogrammes ?';
 export const HEIGHT_PLACEHOLDER = 'Votre taille en cm';
 export const WEIGHT_PLACEHOLDER = 'Votre poids en kg';
 
-/** Asked again after a height that is not a number within human bounds. */
-export const HEIGHT_REFUSED =
-  "Je n'ai pas pu lire votre taille. Merci de l'indiquer en centimètres, par exemple 170.";
-/** Asked again after a weight that is not a number within human bounds. */
-export const WEIGHT_REFUSED =
-  "Je n'ai pas pu lire votre poids. Merci de l'indiquer en kilogrammes, par exemple 72,5.";
-
 interface TappedStep {
   text: string;
   answers: readonly { text: string; value: number }[];
