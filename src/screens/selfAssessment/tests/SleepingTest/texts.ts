@@ -66,11 +66,11 @@ export const SLEEPING_QUESTIONS: readonly TappedStep[] = [
     ],
   },
   {
-    text: 'Vous sentez-vous souvent fatigué(e) après avoir dormi ?',
+    text: 'À quelle fréquence vous sentez-vous fatigué(e) ou peu reposé(e) après votre nuit de sommeil ?',
     answers: TIMES_A_WEEK,
   },
   {
-    text: 'Vous sentez-vous fatigué(e) pendant la journée, lorsque vous êtes éveillé(e) ?',
+    text: 'À quelle fréquence vous sentez-vous fatigué(e) ou pas en forme pendant la journée, lorsque vous êtes éveillé(e) ?',
     answers: TIMES_A_WEEK,
   },
   {
