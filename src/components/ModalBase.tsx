@@ -19,6 +19,12 @@ export type ModalBaseProps = Partial<Omit<ModalProps, 'isVisible' | 'children'>>
 
 const noop = () => {};
 
+/**
+ * No horizontal margin, each side by name and as a plain object: the browser build draws the layer's
+ * own margin as an inline "margin", which a style sheet's class cannot override, nor "marginHorizontal".
+ */
+const LAYER_STYLE = { marginLeft: 0, marginRight: 0 };
+
 function ModalBase({
   isVisible = false,
   toggle = noop,
@@ -33,7 +39,7 @@ function ModalBase({
   const onBackdropPress = rest.onBackdropPress ?? close;
   return (
     <Modal
-      style={styles.layer}
+      style={LAYER_STYLE}
       useNativeDriver
       backdropColor={Design.colors.black.transparent}
       backdropOpacity={1}
@@ -68,7 +74,6 @@ function ModalBase({
 }
 
 const styles = StyleSheet.create({
-  layer: { marginHorizontal: 0 },
   scroll: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center' },
 });
