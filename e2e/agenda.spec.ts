@@ -4,7 +4,9 @@
 import type { Page } from '@playwright/test';
 
 import { monthTitleOf } from './pages/AgendaPage';
+import { AlertDialog } from './pages/AlertDialog';
 import { expect, test } from './support/fixtures';
+import { expectClearOf, scrollToEnd } from './support/layout';
 import { signInThroughScreens } from './support/signIn';
 
 const DAY_MS = 86_400_000;
@@ -66,6 +68,22 @@ test("the agenda shows the demo patient's months, opened on the current one", as
     monthTitleOf(daysFromNow(days)),
   );
   expect(seen).toEqual([...new Set(months)]);
+});
+
+test('at the end of the timeline, the last card opened stands clear of "Ajouter"', async ({
+  agenda,
+  tabs,
+}) => {
+  await agenda.openFromTab(tabs);
+  await scrollToEnd(agenda.list());
+  const header = agenda.cardHeaders().last();
+  await header.click();
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
+  await scrollToEnd(agenda.list());
+  const card = agenda
+    .list()
+    .getByTestId(String(await header.getAttribute('data-testid')).replace(/\.header$/, ''));
+  await expectClearOf(card, agenda.addButton());
 });
 
 test("the post-operative form opens from its card, on the form's own screen", async ({
@@ -174,12 +192,22 @@ test('a personal appointment is added, changed and deleted', async ({
   await expect(agenda.card(changedCard)).toBeVisible();
   await expect(agenda.card(addedCard)).toHaveCount(0);
   await agenda.openCard(changedCard);
+  // The alert without a title is named by its question; it takes the focus and gives it back.
+  const confirmation = new AlertDialog(
+    page,
+    'Confirmez-vous la suppression de ce rendez-vous personnel ?',
+  );
   await agenda.action('Supprimer le rendez-vous').click();
-  await expect(
-    agenda.dialog().getByText('Confirmez-vous la suppression de ce rendez-vous personnel ?'),
-  ).toBeVisible();
+  await confirmation.expectShown('Annuler');
+  await page.keyboard.press('Tab');
+  await expect(confirmation.button('Supprimer')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(confirmation.button('Annuler')).toBeFocused();
+  await confirmation.answer('Annuler');
+  await expect(agenda.action('Supprimer le rendez-vous')).toBeFocused();
+  await agenda.action('Supprimer le rendez-vous').click();
   const deleted = replyOf(page, 'DELETE', '/api/agenda/personalBookings/');
-  await agenda.dialog().getByRole('button', { name: 'Supprimer', exact: true }).click();
+  await confirmation.answer('Supprimer');
   expect((await deleted).status()).toBe(204);
   await app.seeText('Rendez-vous supprimé avec succès.');
   await agenda.expectShown();

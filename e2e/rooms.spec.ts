@@ -93,6 +93,7 @@ test("a single room with an option, paid on the provider's page, ends on the hom
 
   await roomDetails.expectIntroduction();
   await expect(roomDetails.introduction()).toContainText('la chambre particulière vous offre');
+  await roomDetails.expectIntroductionFitted();
   await roomDetails.closeIntroduction();
   await expect(roomDetails.introduction()).toBeHidden();
   await roomDetails.expectShown();

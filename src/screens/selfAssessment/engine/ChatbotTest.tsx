@@ -299,9 +299,10 @@ function StepPanel({ controls, engine }: { controls: StepControls; engine: Chatb
       />
     );
   }
-  const { accepts, refusal } = controls;
+  const { refuse } = controls;
   const submit = (answer: Answer) => {
-    if (!accepts || accepts(answer.text)) {
+    const refusal = refuse ? refuse(answer.text) : null;
+    if (refusal === null) {
       engine.answerQuestion(answer);
       return;
     }
@@ -309,7 +310,7 @@ function StepPanel({ controls, engine }: { controls: StepControls; engine: Chatb
     const step = engine.currentStep();
     engine.chatbox.addUserTextMessage(answer.text);
     engine.hidePanel();
-    if (refusal) engine.chatbox.addBotTextMessage(refusal);
+    engine.chatbox.addBotTextMessage(refusal);
     if (step !== null) engine.displayQuestion(step);
   };
   return (
