@@ -10,15 +10,14 @@ import Text from '@/components/Text';
 import Title from '@/components/Title';
 import { useMount } from '@/helpers/useMount';
 import type { AuthStackParamList } from '@/navigation/types';
-import { LegalApi } from '@/screens/legal';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
-import { useApiLoad } from '@/services/useApiLoad';
 import Design from '@/theme/Design';
 
 import AcceptModal from './components/AcceptModal';
 import RegisterFields, { type RegisterFieldsHandle } from './components/RegisterFields';
 import { FormScroll, SignedOutFrame, signedOutStyles } from './components/SignedOutFrame';
 import { EMPTY_REGISTER_FORM, type RegisterForm } from './registerForm';
+import { useLegalTexts } from './useLegalTexts';
 import { REGISTER_SCREEN_NAME, useRegister } from './useRegister';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Register'>;
@@ -28,16 +27,8 @@ const BLUE_FROM = 300;
 
 type Consent = 'touAccepted' | 'personalDataMentionsAccepted';
 
-async function loadLegalTexts() {
-  const [termsOfUse, personalDataMentions] = await Promise.all([
-    LegalApi.getTermsOfUse(),
-    LegalApi.getPersonalDataMentions(),
-  ]);
-  return { termsOfUse, personalDataMentions };
-}
-
 export function RegisterScreen({ navigation }: Props) {
-  const legal = useApiLoad(loadLegalTexts, []);
+  const legal = useLegalTexts();
   const [form, setForm] = useState<RegisterForm>(EMPTY_REGISTER_FORM);
   const [openedSheet, setOpenedSheet] = useState<Consent | null>(null);
   const fields = useRef<RegisterFieldsHandle>(null);
@@ -90,12 +81,7 @@ export function RegisterScreen({ navigation }: Props) {
 
   return (
     <SignedOutFrame testID="register">
-      <PageDataLoader
-        isLoading={legal.isLoading || (texts === null && !legal.loadingError)}
-        loadingError={legal.loadingError}
-        loadData={legal.loadData}
-        testIDPrefix="register"
-      >
+      <PageDataLoader state={legal.state} loadData={legal.loadData} testIDPrefix="register">
         {texts ? (
           <FormScroll>
             <View style={styles.blue} />

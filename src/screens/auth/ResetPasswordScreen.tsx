@@ -12,7 +12,7 @@ import { ValidationHelper } from '@/helpers/ValidationHelper';
 import type { AuthStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { LoaderService } from '@/services/LoaderService';
-import { getErrorCode } from '@/services/ReplyRecord';
+import { apiProblemOf } from '@/services/ApiClientBase';
 import { ToastService } from '@/services/ToastService';
 import Design from '@/theme/Design';
 
@@ -68,7 +68,7 @@ export function ResetPasswordScreen({ navigation }: Props) {
       navigation.goBack();
     } catch (failure) {
       LoaderService.hide();
-      if (getErrorCode(failure) === AuthErrorCodes.unknownEmail) {
+      if (apiProblemOf(failure).code === AuthErrorCodes.unknownEmail) {
         ToastService.show(ResetPasswordMessages.unknownEmail);
       } else ToastService.defaultError();
     } finally {

@@ -29,9 +29,7 @@ const SCREEN_NAME = 'RoomTypes';
 const ignore = () => undefined;
 
 export default function RoomTypesScreen({ navigation, route }: RoomTypesScreenProps) {
-  const { isLoading, loadingError, tooLate, roomTypes, stay, loadData } = useRoomTypes(
-    route.params ?? {},
-  );
+  const { state, tooLate, roomTypes, stay, loadData } = useRoomTypes(route.params ?? {});
   const [errorToShow, setErrorToShow] = useState<string | null>(null);
   const insets = useSafeAreaInsets();
 
@@ -61,7 +59,10 @@ export default function RoomTypesScreen({ navigation, route }: RoomTypesScreenPr
   );
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const errorView = isLoading ? null : roomTypesErrorView(tooLate, loadingError);
+  const errorView =
+    state.kind === 'error' || state.kind === 'ready'
+      ? roomTypesErrorView(tooLate, state.kind === 'error' ? state.problem : null)
+      : null;
 
   return (
     <Screen
@@ -79,8 +80,8 @@ export default function RoomTypesScreen({ navigation, route }: RoomTypesScreenPr
     >
       <NavigationEvents onFocus={onFocus} />
       <PageDataLoader
-        isLoading={isLoading}
-        loadingError={errorView !== null}
+        // Too late to reserve is told by the error view too, though the load did not fail.
+        state={errorView ? { kind: 'error' } : state}
         loadData={loadData}
         errorText={errorView?.text}
         errorSmiling={errorView?.smiling}
