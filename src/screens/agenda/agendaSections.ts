@@ -53,6 +53,24 @@ export function groupByMonth(events: readonly AgendaEvent[], now: Date): AgendaS
   return [...sections, { key: current, data: [] }].sort((a, b) => (a.key < b.key ? -1 : 1));
 }
 
+/**
+ * The key of an event's row: what it stands for (the stay, the form of its stay, the appointment), so that
+ * a row keeps its own state (an opened card, an exported stay) when an appointment above it is deleted. An
+ * event of another type has no identity and draws nothing: its place in the month serves.
+ */
+export function agendaEventKey(event: AgendaEvent, index: number): string {
+  switch (event.type) {
+    case 'HOSPITALIZATION':
+      return `stay.${event.medicalStay.serialNumber}`;
+    case 'PARVEL_SURVEY':
+      return `form.${event.medicalStaySerialNumber}.${event.survey.parvelSurveyId}`;
+    case 'PERSONAL_BOOKING':
+      return `booking.${event.booking.serialNumber}`;
+    default:
+      return `other.${index}`;
+  }
+}
+
 /** The first month, in the list's order, that is the current month or a later one; null when none. */
 export function openingSectionIndex(sections: readonly AgendaSection[], now: Date): number | null {
   const current = monthKeyOf(now);
