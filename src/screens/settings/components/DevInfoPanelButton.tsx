@@ -18,7 +18,9 @@ export default function DevInfoPanelButton() {
   const [modalOpened, setModalOpened] = useState(false);
   const { maskedToken, uniqueId, medicalStays, isLoading } = useDevInfo(isProduction);
 
+  // The browser build has no build number: the version then stands alone.
   const build = deviceInfo.getBuildNumber();
+  const versionText = build ? `${deviceInfo.getVersion()} (${build})` : deviceInfo.getVersion();
   return (
     <>
       <HiddenButton
@@ -27,7 +29,7 @@ export default function DevInfoPanelButton() {
         testID="settings.version"
       >
         <Text color="white" centered>
-          {`${deviceInfo.getVersion()} (${build})`}
+          {versionText}
         </Text>
       </HiddenButton>
       <DevInfoPanel
