@@ -4,6 +4,7 @@ import { crypto } from '@/platform/crypto';
 import { LoggingService } from './LoggingService';
 import { INVALID_REPLY } from './parseReply';
 import {
+  getErrorCode,
   isApiFailure,
   type ApiFailure,
   type HttpMethod,
@@ -257,15 +258,6 @@ const KIND_OF_STATUS: Readonly<Record<number, ApiProblemKind>> = {
   404: 'not-found',
 };
 
-function codeOf(failure: ApiFailure): string | null {
-  if (!('data' in failure)) return null;
-  const { data } = failure;
-  if (typeof data === 'string') return data;
-  if (typeof data !== 'object' || data === null) return null;
-  const code = (data as { error?: unknown }).error;
-  return typeof code === 'string' ? code : null;
-}
-
 function kindOf(failure: ApiFailure, code: string | null): ApiProblemKind {
   const { status } = failure;
   // A call that got no reply fails with status 400 and the transport's failure itself in `data`.
@@ -283,6 +275,6 @@ function kindOf(failure: ApiFailure, code: string | null): ApiProblemKind {
 /** The typed failure of whatever a call rejected with: the reply record, `{status: 401}`, or anything else. */
 export function apiProblemOf(failure: unknown): ApiProblem {
   if (!isApiFailure(failure)) return { kind: 'unknown', status: null, code: null };
-  const code = codeOf(failure);
+  const code = getErrorCode(failure);
   return { kind: kindOf(failure, code), status: failure.status, code };
 }

@@ -37,16 +37,16 @@ export function isApiFailure(value: unknown): value is ApiFailure {
   );
 }
 
-/** The server's error code (`data.error`) of a failure, or null when it has none. */
+/**
+ * The server's error code of a failure: `data.error`, or the whole body when it is a bare text (the
+ * room-reservation resources answer so); null when it has none. It is the `code` of the typed failure
+ * (`apiProblemOf`), which is what screens read.
+ */
 export function getErrorCode(failure: unknown): string | null {
   if (!isApiFailure(failure) || !('data' in failure)) return null;
   const data = failure.data;
+  if (typeof data === 'string') return data;
   if (typeof data !== 'object' || data === null) return null;
   const code = (data as { error?: unknown }).error;
   return typeof code === 'string' ? code : null;
-}
-
-/** The status of a failure, or null when the caught value is not a failure of the clients. */
-export function getFailureStatus(failure: unknown): number | null {
-  return isApiFailure(failure) ? failure.status : null;
 }
