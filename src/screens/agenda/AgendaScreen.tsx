@@ -22,7 +22,7 @@ import Design from '@/theme/Design';
 
 import { AgendaApi } from './AgendaApi';
 import { agendaLayout, separatorHeight } from './agendaGeometry';
-import { agendaEventKey, monthTitle, type AgendaSection } from './agendaSections';
+import { agendaRowKeys, monthTitle, type AgendaSection } from './agendaSections';
 import BookingItem from './components/BookingItem';
 import HospitalizationItem from './components/HospitalizationItem';
 import ParvelFormItem from './components/ParvelFormItem';
@@ -105,6 +105,11 @@ export default function AgendaScreen() {
   );
 
   const layout = useMemo(() => agendaLayout(sections ?? []), [sections]);
+  const rowKeys = useMemo(() => agendaRowKeys(sections ?? []), [sections]);
+  const keyOf = useCallback(
+    (item: AgendaEvent, index: number) => rowKeys.get(item) ?? String(index),
+    [rowKeys],
+  );
   const getItemLayout = useCallback(
     (_data: unknown, index: number) => layout[index] ?? { length: 0, offset: 0, index },
     [layout],
@@ -131,7 +136,7 @@ export default function AgendaScreen() {
               renderSectionHeader={({ section }) => (
                 <SectionHeader text={monthTitle(section.key)} testID={`agenda.${section.key}`} />
               )}
-              keyExtractor={agendaEventKey}
+              keyExtractor={keyOf}
               getItemLayout={getItemLayout}
               ItemSeparatorComponent={Separator}
               contentContainerStyle={styles.listContent}
