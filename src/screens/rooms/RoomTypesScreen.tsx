@@ -27,6 +27,8 @@ export type RoomTypesScreenProps = NativeStackScreenProps<AppStackParamList, 'Ro
 
 const SCREEN_NAME = 'RoomTypes';
 const ignore = () => undefined;
+// Too late to reserve is told by the error view too, though the load did not fail.
+const ERROR_VIEW = { kind: 'error' } as const;
 
 export default function RoomTypesScreen({ navigation, route }: RoomTypesScreenProps) {
   const { state, tooLate, roomTypes, stay, loadData } = useRoomTypes(route.params ?? {});
@@ -80,8 +82,7 @@ export default function RoomTypesScreen({ navigation, route }: RoomTypesScreenPr
     >
       <NavigationEvents onFocus={onFocus} />
       <PageDataLoader
-        // Too late to reserve is told by the error view too, though the load did not fail.
-        state={errorView ? { kind: 'error' } : state}
+        state={errorView ? ERROR_VIEW : state}
         loadData={loadData}
         errorText={errorView?.text}
         errorSmiling={errorView?.smiling}
