@@ -4,7 +4,6 @@ import { crypto } from '@/platform/crypto';
 import { LoggingService } from './LoggingService';
 import { INVALID_REPLY } from './parseReply';
 import {
-  getErrorCode,
   isApiFailure,
   type ApiFailure,
   type HttpMethod,
@@ -252,6 +251,16 @@ export interface ApiProblem {
   code: string | null;
 }
 
+/** The server's code: `data.error`, or the whole body when it is a bare text; null when none. */
+function codeOf(failure: ApiFailure): string | null {
+  if (!('data' in failure)) return null;
+  const { data } = failure;
+  if (typeof data === 'string') return data;
+  if (typeof data !== 'object' || data === null) return null;
+  const code = (data as { error?: unknown }).error;
+  return typeof code === 'string' ? code : null;
+}
+
 const KIND_OF_STATUS: Readonly<Record<number, ApiProblemKind>> = {
   401: 'unauthorized',
   403: 'forbidden',
@@ -275,6 +284,6 @@ function kindOf(failure: ApiFailure, code: string | null): ApiProblemKind {
 /** The typed failure of whatever a call rejected with: the reply record, `{status: 401}`, or anything else. */
 export function apiProblemOf(failure: unknown): ApiProblem {
   if (!isApiFailure(failure)) return { kind: 'unknown', status: null, code: null };
-  const code = getErrorCode(failure);
+  const code = codeOf(failure);
   return { kind: kindOf(failure, code), status: failure.status, code };
 }

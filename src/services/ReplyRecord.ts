@@ -36,17 +36,3 @@ export function isApiFailure(value: unknown): value is ApiFailure {
     typeof (value as { status?: unknown }).status === 'number'
   );
 }
-
-/**
- * The server's error code of a failure: `data.error`, or the whole body when it is a bare text (the
- * room-reservation resources answer so); null when it has none. It is the `code` of the typed failure
- * (`apiProblemOf`), which is what screens read.
- */
-export function getErrorCode(failure: unknown): string | null {
-  if (!isApiFailure(failure) || !('data' in failure)) return null;
-  const data = failure.data;
-  if (typeof data === 'string') return data;
-  if (typeof data !== 'object' || data === null) return null;
-  const code = (data as { error?: unknown }).error;
-  return typeof code === 'string' ? code : null;
-}
