@@ -1,5 +1,5 @@
 // The agenda in the browser: the demo patient's months opened on the current one, a form and a stay page
-// opened from their cards, a room reserved from the home shown at once, and a personal appointment added,
+// opened from their cards, a room paid from the home shown at once, and a personal appointment added,
 // changed and deleted through the screens.
 import type { Page } from '@playwright/test';
 
@@ -113,10 +113,12 @@ test("a stay's card opens the stay page", async ({ agenda, medicalStay, tabs }) 
   await expect(medicalStay.card().getByText('Hospitalisation', { exact: true })).toBeVisible();
 });
 
-test('a room reserved from the home shows at once on the stay of the agenda', async ({
+test('a room paid from the home shows at once on the stay of the agenda', async ({
   agenda,
   home,
   homeModals,
+  payment,
+  roomOptions,
   roomSummary,
   roomTypes,
   tabs,
@@ -130,17 +132,22 @@ test('a room reserved from the home shows at once on the stay of the agenda', as
   await home.expectShown();
   await home.root().getByTestId('home.stay.VNO-2026-0042.room_card').click();
   await roomTypes.expectShown();
-  await roomTypes.open('Chambre double');
+  await roomTypes.open('Pack confort hôtelier');
+  await roomOptions.expectShown();
+  await roomOptions.add('Collation gourmande');
+  await roomOptions.button('Valider votre réservation').click();
   await roomSummary.expectShown();
   await roomSummary.reserveButton().click();
+  await payment.expectShown();
+  await payment.decide('Payer');
   await homeModals.closeReservationConfirmation();
   await home.expectShown();
 
-  // Within the agenda's ten minutes of cache: the reservation forced it stale, so the tab loads again.
+  // Within the agenda's ten minutes of cache: the payment forced it stale, so the tab loads again.
   await agenda.openFromTab(tabs);
   await agenda.openCard(stay);
   await expect(agenda.list().getByText('Votre réservation du confort hôtelier')).toBeVisible();
-  await expect(agenda.list().getByText('Chambre double', { exact: true })).toBeVisible();
+  await expect(agenda.list().getByText('Pack confort hôtelier', { exact: true })).toBeVisible();
 });
 
 test('a personal appointment is added, changed and deleted', async ({

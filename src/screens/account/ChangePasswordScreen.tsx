@@ -11,7 +11,6 @@ import type { PasswordInputHandle } from '@/components/PasswordInput';
 import Screen from '@/components/Screen';
 import type { AppStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
-import { getErrorCode } from '@/services/ReplyRecord';
 import { ToastService } from '@/services/ToastService';
 import { useSubmission } from '@/services/useSubmission';
 import { useToastForm } from '@/services/useToastForm';
@@ -51,7 +50,7 @@ export default function ChangePasswordScreen({ navigation }: Props) {
       AnalyticsHelper.saveFormSuccessSubmit(SCREEN_NAME).catch(() => undefined);
       ToastService.show('Mot de passe modifié avec succès.');
       navigation.goBack();
-    } else if (getErrorCode(outcome.failure) === AccountErrorCodes.invalidOldPassword) {
+    } else if (outcome.problem.code === AccountErrorCodes.invalidOldPassword) {
       ToastService.show("L'ancien mot de passe saisi est invalide");
     } else {
       ToastService.errorSave();

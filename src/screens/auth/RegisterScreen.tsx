@@ -11,9 +11,7 @@ import Text from '@/components/Text';
 import Title from '@/components/Title';
 import { useMount } from '@/helpers/useMount';
 import type { AuthStackParamList } from '@/navigation/types';
-import { LegalApi } from '@/screens/legal';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
-import { useApiLoad } from '@/services/useApiLoad';
 import { useToastForm } from '@/services/useToastForm';
 import Design from '@/theme/Design';
 
@@ -21,6 +19,7 @@ import AcceptModal from './components/AcceptModal';
 import RegisterFields, { type RegisterFieldsHandle } from './components/RegisterFields';
 import { FormScroll, SignedOutFrame, signedOutStyles } from './components/SignedOutFrame';
 import { EMPTY_REGISTER_FORM, RegisterSchema } from './forms';
+import { useLegalTexts } from './useLegalTexts';
 import { REGISTER_SCREEN_NAME, useRegister } from './useRegister';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Register'>;
@@ -30,16 +29,8 @@ const BLUE_FROM = 300;
 
 type Consent = 'touAccepted' | 'personalDataMentionsAccepted';
 
-async function loadLegalTexts() {
-  const [termsOfUse, personalDataMentions] = await Promise.all([
-    LegalApi.getTermsOfUse(),
-    LegalApi.getPersonalDataMentions(),
-  ]);
-  return { termsOfUse, personalDataMentions };
-}
-
 export function RegisterScreen({ navigation }: Props) {
-  const legal = useApiLoad(loadLegalTexts, []);
+  const legal = useLegalTexts();
   const {
     control,
     getValues,
@@ -98,12 +89,7 @@ export function RegisterScreen({ navigation }: Props) {
 
   return (
     <SignedOutFrame testID="register">
-      <PageDataLoader
-        isLoading={legal.isLoading || (texts === null && !legal.loadingError)}
-        loadingError={legal.loadingError}
-        loadData={legal.loadData}
-        testIDPrefix="register"
-      >
+      <PageDataLoader state={legal.state} loadData={legal.loadData} testIDPrefix="register">
         {texts ? (
           <FormScroll testID="register.scroll">
             <View style={styles.blue} />

@@ -13,7 +13,7 @@ import { useMount } from '@/helpers/useMount';
 import type { AuthStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { LoaderService } from '@/services/LoaderService';
-import { getErrorCode } from '@/services/ReplyRecord';
+import { apiProblemOf } from '@/services/ApiClientBase';
 import { ToastService } from '@/services/ToastService';
 import { useToastForm } from '@/services/useToastForm';
 import Design from '@/theme/Design';
@@ -52,7 +52,7 @@ export function ResetPasswordScreen({ navigation }: Props) {
       navigation.goBack();
     } catch (failure) {
       LoaderService.hide();
-      if (getErrorCode(failure) === AuthErrorCodes.unknownEmail) {
+      if (apiProblemOf(failure).code === AuthErrorCodes.unknownEmail) {
         ToastService.show(ResetPasswordMessages.unknownEmail);
       } else ToastService.defaultError();
     } finally {

@@ -5,7 +5,7 @@ import { useCallback, useRef } from 'react';
 import type { AuthStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { LoaderService } from '@/services/LoaderService';
-import { getErrorCode } from '@/services/ReplyRecord';
+import { apiProblemOf } from '@/services/ApiClientBase';
 import { ToastService } from '@/services/ToastService';
 
 import { AuthenticationApi } from './AuthenticationApi';
@@ -30,7 +30,7 @@ export function useRegister(
       try {
         reply = await AuthenticationApi.register(registerBody(form));
       } catch (failure) {
-        if (getErrorCode(failure) === AuthErrorCodes.emailAlreadyUsed) {
+        if (apiProblemOf(failure).code === AuthErrorCodes.emailAlreadyUsed) {
           ToastService.show(RegisterMessages.emailAlreadyUsed);
         } else ToastService.defaultError();
       } finally {

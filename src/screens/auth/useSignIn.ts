@@ -7,7 +7,7 @@ import type { AuthStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { CacheHelper } from '@/services/CacheHelper';
 import { LoaderService } from '@/services/LoaderService';
-import { getErrorCode, getFailureStatus } from '@/services/ReplyRecord';
+import { apiProblemOf } from '@/services/ApiClientBase';
 import { CacheKeys } from '@/services/StorageKeys';
 import { ToastService } from '@/services/ToastService';
 
@@ -19,7 +19,8 @@ import { AuthErrorCodes, type LoginReply } from './types';
 const SCREEN_NAME = 'AuthChoice';
 
 function showFailure(failure: unknown): void {
-  if (getFailureStatus(failure) === 400 && getErrorCode(failure) === AuthErrorCodes.accessDenied) {
+  const { status, code } = apiProblemOf(failure);
+  if (status === 400 && code === AuthErrorCodes.accessDenied) {
     ToastService.show(SignInMessages.wrongCredentials);
   } else {
     ToastService.defaultError();

@@ -52,7 +52,7 @@ function Timeline({ profile: { age, sex } }: { profile: UserProfile }) {
 }
 
 export default function PreventionVaccinesScreen() {
-  const { isLoading, loadingError, profile, loadData } = useUserProfile();
+  const { state, profile, loadData } = useUserProfile();
 
   useEffect(() => {
     AnalyticsHelper.saveScreen('PreventionVaccines').catch(() => undefined);
@@ -60,12 +60,7 @@ export default function PreventionVaccinesScreen() {
 
   return (
     <Screen title="Calendrier simplifié des vaccinations" noPadding testID="vaccines">
-      <PageDataLoader
-        isLoading={isLoading}
-        loadingError={loadingError}
-        loadData={loadData}
-        testIDPrefix="vaccines"
-      >
+      <PageDataLoader state={state} loadData={loadData} testIDPrefix="vaccines">
         {profile ? <Timeline profile={profile} /> : null}
       </PageDataLoader>
     </Screen>

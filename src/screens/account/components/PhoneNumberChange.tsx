@@ -11,7 +11,6 @@ import { formatCountdown, useResendCountdown } from '@/helpers/useResendCountdow
 import type { User } from '@/records/user';
 import { IDPHelper } from '@/screens/auth';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
-import { getErrorCode } from '@/services/ReplyRecord';
 import { ToastService } from '@/services/ToastService';
 import { useSubmission } from '@/services/useSubmission';
 import { useToastForm } from '@/services/useToastForm';
@@ -75,7 +74,7 @@ export default function PhoneNumberChange({ user }: { user: User }) {
     });
     if (!outcome) return;
     if (!outcome.ok) {
-      if (getErrorCode(outcome.failure) === AccountErrorCodes.codeExpired) {
+      if (outcome.problem.code === AccountErrorCodes.codeExpired) {
         ToastService.show('Le code avait expiré, un nouveau vous a été envoyé.');
       } else {
         ToastService.defaultError();
