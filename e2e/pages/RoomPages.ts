@@ -1,6 +1,6 @@
 // The room reservation's screens: the room types, one type's details, its options, the summary, and the
 // payment page with the provider's page in its frame.
-import type { FrameLocator, Locator } from '@playwright/test';
+import { expect, type Frame, type FrameLocator, type Locator } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 
@@ -66,6 +66,25 @@ export class RoomDetailsPage extends RoomScreenPage {
     await this.expectState(this.introduction(), 'introduction');
   }
 
+  /**
+   * The introduction stands 24 from the screen's sides, its drawing is drawn at its full 250 high, and its
+   * card ends with its content: the "Fermer" button, then the card's inner space of 24, and nothing more.
+   */
+  async expectIntroductionFitted(): Promise<void> {
+    const dialog = this.introduction();
+    const [frame, drawing, button] = await Promise.all([
+      dialog.getByTestId('modal.svg_container').boundingBox(),
+      dialog.getByTestId('modal.svg_container').locator('svg').first().boundingBox(),
+      dialog.getByRole('button', { name: 'Fermer', exact: true }).last().boundingBox(),
+    ]);
+    // The layer spans the screen's width: the dialog keeps only its own side margins of 24.
+    expect(frame?.x).toBe(24);
+    expect(drawing?.height).toBe(250);
+    expect(frame && button && Math.round(frame.y + frame.height - (button.y + button.height))).toBe(
+      24,
+    );
+  }
+
   async closeIntroduction(): Promise<void> {
     await this.introduction().getByText('Fermer', { exact: true }).click();
   }
@@ -126,6 +145,16 @@ export class PaymentPage extends RoomScreenPage {
   /** The provider's page. */
   frame(): FrameLocator {
     return this.page.frameLocator('[data-testid="payment.web_view.frame"]');
+  }
+
+  /** The frame itself, to act as the page in it. */
+  async frameHandle(): Promise<Frame> {
+    const element = await this.page
+      .locator('[data-testid="payment.web_view.frame"]')
+      .elementHandle();
+    const frame = await element?.contentFrame();
+    if (!frame) throw new Error('No payment frame');
+    return frame;
   }
 
   async decide(decision: 'Payer' | 'Refuser'): Promise<void> {

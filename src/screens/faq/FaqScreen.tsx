@@ -7,13 +7,12 @@ import Screen from '@/components/Screen';
 import VirtualList from '@/components/VirtualList';
 import { StringHelper } from '@/helpers/StringHelper';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
-import { useApiLoad } from '@/services/useApiLoad';
 import Design from '@/theme/Design';
 
 import QuestionItem from './components/QuestionItem';
 import SearchInput from './components/SearchInput';
-import { FaqApi } from './FaqApi';
 import type { FaqQuestion } from './schemas';
+import { useFaq } from './useFaq';
 
 type QuestionId = FaqQuestion['id'];
 
@@ -27,7 +26,7 @@ export function filterQuestions(questions: readonly FaqQuestion[], searched: str
 const keyOf = (question: FaqQuestion) => String(question.id);
 
 export default function FaqScreen() {
-  const { isLoading, loadingError, data, loadData } = useApiLoad(() => FaqApi.getAll(), []);
+  const { state, data, loadData } = useFaq();
   const [searched, setSearched] = useState<string | null>(null);
   // The open cards, kept here rather than in the cards: the list lets go of a card scrolled far
   // away, and the card must be as the user left it when it comes back.
@@ -69,12 +68,7 @@ export default function FaqScreen() {
 
   return (
     <Screen title="Foire aux questions" withSafeAreaView noPadding noBorderBottom testID="faq">
-      <PageDataLoader
-        isLoading={isLoading || (data === null && !loadingError)}
-        loadingError={loadingError}
-        loadData={loadData}
-        testIDPrefix="faq"
-      >
+      <PageDataLoader state={state} loadData={loadData} testIDPrefix="faq">
         {data ? (
           <>
             <SearchInput onChanged={search} />
