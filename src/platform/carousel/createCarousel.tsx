@@ -27,7 +27,7 @@ import type { CarouselComponent, CarouselHandle, CarouselProps } from './types';
 /** A scroll that pauses this long has settled (the browser's scrolls end without a momentum event). */
 const SETTLE_DELAY_MS = 120;
 
-/** Strips this many widths long on each side of the one shown stay drawn. */
+/** The cards within this many widths of the strip, centred on the one shown, stay drawn. */
 const WINDOW_SIZE = 5;
 
 /** How the strip rests on a card: one page at a time, or the card centred among its neighbours. */
