@@ -3,7 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 import { renderWithProviders, screen } from '@test/render';
 
 import { Carousel } from './index';
-import { Carousel as BrowserCarousel } from './index.web';
+import type { CarouselModule } from './types';
+
+// The browser build's twin, which Jest would otherwise never pick.
+const { Carousel: BrowserCarousel } = jest.requireActual<CarouselModule>('./index.web');
 
 describe('Carousel', () => {
   it('keeps a carousel inside one of its pages a scrolling pager of its own', () => {
