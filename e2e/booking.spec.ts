@@ -5,6 +5,23 @@ import { expect, test } from './support/fixtures';
 
 const BOOKING_PAGE = 'https://www.doctolib.fr/cardiologie/camille-fontaine';
 
+type Pages = Parameters<Parameters<typeof test>[2]>[0];
+
+/** From the tabs to the places of the cardiology speciality, found by a search. */
+async function openCardiologyPlaces({
+  tabs,
+  bookingChoice,
+  bookingSearch,
+  bookingPlaces,
+}: Pick<Pages, 'tabs' | 'bookingChoice' | 'bookingSearch' | 'bookingPlaces'>): Promise<void> {
+  await tabs.open('Prendre RDV');
+  await bookingChoice.searchButton().click();
+  await bookingSearch.expectShown();
+  await bookingSearch.field().pressSequentially('cardio', { delay: 60 });
+  await bookingSearch.row('Cardiologie').click();
+  await bookingPlaces.expectShown();
+}
+
 test.beforeEach(async ({ app, session, tabs }) => {
   await session.plant();
   await app.open('/');
@@ -80,12 +97,7 @@ test('"Autour de ma position" lists the practitioners around the granted browser
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 45.757, longitude: 4.832 });
 
-  await tabs.open('Prendre RDV');
-  await bookingChoice.searchButton().click();
-  await bookingSearch.expectShown();
-  await bookingSearch.field().pressSequentially('cardio', { delay: 60 });
-  await bookingSearch.row('Cardiologie').click();
-  await bookingPlaces.expectShown();
+  await openCardiologyPlaces({ tabs, bookingChoice, bookingSearch, bookingPlaces });
   await bookingPlaces.row('Autour de ma position').click();
   await bookingPlaces.expectSpecialists();
   await expect(bookingPlaces.field()).toHaveValue('Autour de ma position');
@@ -97,4 +109,35 @@ test('"Autour de ma position" lists the practitioners around the granted browser
   await bookingSearch.row('Cardiologie').click();
   await bookingPlaces.expectSpecialists();
   await expect(bookingPlaces.field()).toHaveValue('Autour de ma position');
+});
+
+test('"Autour de ma position" with location blocked by the browser says where to allow it, and stays on the places', async ({
+  page,
+  context,
+  tabs,
+  bookingChoice,
+  bookingSearch,
+  bookingPlaces,
+}) => {
+  // As when the user chose "Block" for this site: the browser's own state, which no prompt can undo.
+  const browser = await context.newCDPSession(page);
+  await browser.send('Browser.setPermission', {
+    permission: { name: 'geolocation' },
+    setting: 'denied',
+    origin: new URL(page.url()).origin,
+  });
+
+  await openCardiologyPlaces({ tabs, bookingChoice, bookingSearch, bookingPlaces });
+  await bookingPlaces.row('Autour de ma position').click();
+
+  const dialog = bookingPlaces.dialog();
+  await expect(dialog.getByText('Géolocalisation', { exact: true })).toBeVisible();
+  await expect(
+    dialog.getByText(/^Votre navigateur bloque l'accès à votre localisation\./),
+  ).toBeVisible();
+  await expect(dialog.getByRole('button')).toHaveText(['OK']);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(bookingPlaces.field()).toHaveValue('');
+  await expect(bookingPlaces.row('Autour de ma position')).toBeVisible();
 });

@@ -1,9 +1,9 @@
 // A one-time code that took five wrong tries, as a user sees it at sign-in: even the right code is then
-// refused with the expiry message, and the code asked for with "Je n'ai pas reçu de code" opens the tabs.
+// refused with the expiry message, and the new code the message announces opens the tabs.
 import { expect, test } from './support/fixtures';
 import { DEMO_ACCOUNT } from './support/session';
 
-test('after five wrong codes the right one has expired, and a new code opens the tabs', async ({
+test('after five wrong codes the right one has expired, and the new code sent opens the tabs', async ({
   app,
   control,
   signIn,
@@ -28,9 +28,8 @@ test('after five wrong codes the right one has expired, and a new code opens the
   await expect(verification.codeField()).toHaveValue('');
   await expect(tabs.tab('Accueil')).toHaveCount(0);
 
-  await verification.newCodeLink().click();
-  await expect(verification.countdown()).toBeVisible();
   const renewed = await control.lastSms();
+  expect(renewed.code).not.toBe(code);
   await verification.enterCode(renewed.code);
   await tabs.expectShown();
 });

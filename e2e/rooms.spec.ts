@@ -1,7 +1,7 @@
 // The room reservation in the browser, as a user taps: from the home's room card of the demo patient's
 // coming stay, a type's details and options, the summary, and the payment on the provider's page in the
-// app's frame, paid at once, or refused and then paid on the second try; a free type is reserved without
-// payment.
+// app's frame, paid at once, or refused and then paid on the second try; a page in the frame that claims
+// the success address is no payment; a free type is reserved without payment.
 import { expect, test, type ConsoleErrors } from './support/fixtures';
 import { signInThroughScreens } from './support/signIn';
 import type { EmulatorControl } from './support/control';
@@ -162,6 +162,59 @@ test('a refused payment brings the red failure message back on the summary, and 
   await payment.decide('Payer');
   await expectHome(tabs, home, homeModals, control, loads);
   await expectBooked(home, roomTypes, consoleErrors);
+});
+
+test("a page in the payment frame that announces the success address is no payment; paying on the provider's page still is", async ({
+  page,
+  control,
+  tabs,
+  home,
+  homeModals,
+  roomTypes,
+  roomOptions,
+  roomSummary,
+  payment,
+}) => {
+  await openRoomTypes(home, roomTypes);
+  await roomTypes.open('Pack confort hôtelier');
+  await roomOptions.expectShown();
+  await roomOptions.add('Collation gourmande');
+  await roomOptions.button('Valider votre réservation').click();
+  await roomSummary.expectShown();
+  await roomSummary.reserveButton().click();
+  await payment.expectShown();
+
+  const frame = await payment.frameHandle();
+  const claim = {
+    type: 'webview-navigation',
+    url: `${new URL(page.url()).origin}/paytweak/succes?reference=KES-R-0001`,
+  };
+  // The provider's page posts the claim, then the frame goes to a page of another origin that does too.
+  await frame.evaluate((message) => window.parent.postMessage(message, '*'), claim);
+  await page.route('https://autre-site.example/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><html lang="fr"><head><title>Autre page</title></head><body><h1>Autre page</h1>
+<script>window.parent.postMessage(${JSON.stringify(claim)}, '*');</script></body></html>`,
+    }),
+  );
+  await frame.evaluate(() => {
+    window.location.href = 'https://autre-site.example/paytweak/succes';
+  });
+  await expect(payment.frame().getByRole('heading', { name: 'Autre page' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(payment.root()).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // Back to the summary by the header, which shows no failure, and a new try pays.
+  await page.getByTestId('payment.header.back_button').click();
+  await roomSummary.expectShown();
+  await expect(roomSummary.alert()).toHaveCount(0);
+  await roomSummary.reserveButton().click();
+  await payment.expectShown();
+  const loads = await homeLoads(control);
+  await payment.decide('Payer');
+  await expectHome(tabs, home, homeModals, control, loads);
 });
 
 test('a room at no extra cost is reserved without a payment page', async ({

@@ -84,6 +84,35 @@ test('a return from a hidden page asks the status again and removes an ended mai
   await onboarding.expectShown();
 });
 
+test('an answer to the status that cannot be read leaves the maintenance cover up', async ({
+  app,
+  control,
+  covers,
+  onboarding,
+}) => {
+  await control.setStatus({ inMaintenance: true, maintenanceMessage: null });
+  await app.open('/');
+  await covers.expectCover('maintenance');
+  await expect(onboarding.title(1)).toBeAttached();
+
+  // The maintenance is over, but the next answer is a page the app cannot read.
+  await control.setStatus({ inMaintenance: false });
+  await control.fault({ method: 'POST', path: '/api/status', body: '<html>', times: 1 });
+  await app.setPageHidden(true);
+  const unreadable = statusReply(app.page);
+  await app.setPageHidden(false);
+  expect(await (await unreadable).text()).toBe('<html>');
+  await app.page.waitForTimeout(500);
+  await expect(covers.cover('maintenance')).toBeAttached();
+
+  // The return after it reads the status again, and follows it.
+  await app.setPageHidden(true);
+  const readable = statusReply(app.page);
+  await app.setPageHidden(false);
+  expect(await (await readable).json()).toMatchObject({ inMaintenance: false });
+  await expect(covers.cover('maintenance')).toHaveCount(0);
+});
+
 test('the privacy cover hides the app while the page is hidden', async ({
   app,
   covers,

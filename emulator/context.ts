@@ -261,8 +261,12 @@ export class OtpTransactions {
   check<T>(kind: string, id: unknown, code: unknown): { result: CodeCheck; payload: T | null } {
     const transaction = this.find(kind, id);
     if (!transaction) return { result: 'unknown', payload: null };
-    if (transaction.wrongTries >= MAX_WRONG_CODE_TRIES) return { result: 'expired', payload: null };
-    if (transaction.expiresAt <= this.clock.now()) {
+    // A code that took too many wrong tries is dead like an expired one: the screens then tell the user
+    // that a new code is on its way, so one is sent, with a fresh count of tries.
+    if (
+      transaction.wrongTries >= MAX_WRONG_CODE_TRIES ||
+      transaction.expiresAt <= this.clock.now()
+    ) {
       this.resend(kind, id);
       return { result: 'expired', payload: null };
     }

@@ -3,7 +3,7 @@
  */
 // The one-time SMS codes over real HTTP, on each road that asks for one (sign-in, registration, phone
 // number change, stay import): a code stops being valid after five wrong tries, even when right, with the
-// error the screens take for an expired code, until a new code is asked for.
+// error the screens take for an expired code, and a new code is sent as for a code past its time.
 import { expectedClientAuthorization } from './settings';
 import { emulatorSuite } from './testClient';
 
@@ -99,7 +99,7 @@ describe.each([
   },
   { road: 'stay import', start: importRoad, wrong: 'unknown', expired: 'expired' },
 ])('the $road code', ({ start, wrong, expired }) => {
-  it('is refused as expired after five wrong tries, even when right, and no new code is sent', async () => {
+  it('is refused as expired after five wrong tries, even when right, and a new code is sent', async () => {
     const road = await start();
     const code = await lastSmsCode();
     for (let attempt = 1; attempt <= 5; attempt += 1) {
@@ -108,10 +108,11 @@ describe.each([
         body: { error: wrong },
       });
     }
-    for (const attempt of [code, otherThan(code), code]) {
-      expect(await road.check(attempt)).toMatchObject({ status: 400, body: { error: expired } });
-    }
-    expect(await lastSmsCode()).toBe(code);
+    expect(await road.check(code)).toMatchObject({ status: 400, body: { error: expired } });
+    const renewed = await lastSmsCode();
+    expect(renewed).not.toBe(code);
+    expect(await road.check(code)).toMatchObject({ status: 400, body: { error: wrong } });
+    expect((await road.check(renewed)).status).toBeLessThan(300);
   });
 
   it('takes four wrong tries, and a new code starts the count again', async () => {

@@ -139,15 +139,10 @@ describe('the payment page of a reservation', () => {
   it.each([
     ['PAYTWEAK_SUCCESS_REDIRECTION', 'Paiement accepté'],
     ['PAYTWEAK_ERROR_REDIRECTION', 'Paiement refusé'],
-  ])(
-    'serves the page of %s, which tells the frame it stands in where it is',
-    async (key, title) => {
-      const page = await pageOf(`${emulator.url}${readSetting(key)}?reference=KES-R-5201`);
-      expect(page.status).toBe(200);
-      expect(page.html).toContain(`<h1>${title}</h1>`);
-      expect(page.html).toContain(
-        "window.parent.postMessage({ type: 'webview-navigation', url: window.location.href }, '*')",
-      );
-    },
-  );
+  ])('serves the page of %s, a plain page on the address the app reads', async (key, title) => {
+    const page = await pageOf(`${emulator.url}${readSetting(key)}?reference=KES-R-5201`);
+    expect(page.status).toBe(200);
+    expect(page.html).toContain(`<h1>${title}</h1>`);
+    expect(page.html).not.toContain('<script');
+  });
 });

@@ -23,6 +23,11 @@ export class BookingPlacesPage extends ScreenPage {
     return this.root().getByRole('button', { name, exact: true });
   }
 
+  /** The dialog the app drew over the screen (the location alert). */
+  dialog(): Locator {
+    return this.page.getByTestId('alert.dialog');
+  }
+
   /** The header's back button, back to the search. */
   async goBack(): Promise<void> {
     await this.root().getByRole('button', { name: 'Retour', exact: true }).click();

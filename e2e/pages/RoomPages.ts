@@ -1,6 +1,6 @@
 // The room reservation's screens: the room types, one type's details, its options, the summary, and the
 // payment page with the provider's page in its frame.
-import type { FrameLocator, Locator } from '@playwright/test';
+import type { Frame, FrameLocator, Locator } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 
@@ -126,6 +126,16 @@ export class PaymentPage extends RoomScreenPage {
   /** The provider's page. */
   frame(): FrameLocator {
     return this.page.frameLocator('[data-testid="payment.web_view.frame"]');
+  }
+
+  /** The frame itself, to act as the page in it. */
+  async frameHandle(): Promise<Frame> {
+    const element = await this.page
+      .locator('[data-testid="payment.web_view.frame"]')
+      .elementHandle();
+    const frame = await element?.contentFrame();
+    if (!frame) throw new Error('No payment frame');
+    return frame;
   }
 
   async decide(decision: 'Payer' | 'Refuser'): Promise<void> {

@@ -1,10 +1,12 @@
 // Main API: the booking directory (search of specialities and practitioners, practitioners around a
 // place) and the practitioners' photos.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
 import type { EmulatorContext } from '../context';
 import { fail } from '../http';
-import { drawPicture } from './articles';
 
 interface Speciality {
   id: number;
@@ -105,10 +107,15 @@ function coordinate(value: unknown, limit: number): number | null {
   return Number.isFinite(number) && Math.abs(number) <= limit ? number : null;
 }
 
-// A colour per practitioner, so that photos can be told apart.
-const PHOTO_COLORS = ['#2d7799', '#205b7c', '#f9b004', '#1d781d', '#d43900', '#4e4541'];
+// A few drawn portraits, shared out among the practitioners by their id.
+const PORTRAITS = join(__dirname, '..', 'fixtures', 'pictures', 'specialists');
 
 export default function register(app: FastifyInstance, ctx: EmulatorContext) {
+  const portraits = readdirSync(PORTRAITS)
+    .filter((name) => name.endsWith('.png'))
+    .sort()
+    .map((name) => readFileSync(join(PORTRAITS, name)));
+
   app.get<{ Params: { text: string } }>(
     '/api/booking/search/v2/:text',
     { preHandler: ctx.requireBearer },
@@ -164,11 +171,10 @@ export default function register(app: FastifyInstance, ctx: EmulatorContext) {
     async (request, reply) => {
       const specialist = data(ctx).byRpps.get(request.params.rpps);
       if (!specialist) return fail(reply, 404, 'not_found');
-      const color = PHOTO_COLORS[specialist.id % PHOTO_COLORS.length];
       return reply
         .header('content-type', 'image/png')
         .header('cache-control', 'public, max-age=3600')
-        .send(drawPicture({ width: 120, height: 120, color }));
+        .send(portraits[specialist.id % portraits.length]);
     },
   );
 }

@@ -1,9 +1,10 @@
-// Main API: the maps of places, by id or by internal code, with their places when asked, and their pictures.
+// Main API: the maps of places, by id or by internal code, with their places when asked, and their
+// pictures (drawn files of fixtures/pictures/maps).
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { EmulatorContext } from '../context';
 import { fail } from '../http';
-import { drawPicture } from './articles';
+import { servePictures } from './pictures';
 
 interface PlaceRecord {
   id: number;
@@ -21,26 +22,17 @@ export interface PlaceMapRecord {
   places: PlaceRecord[];
 }
 
-interface Picture {
-  width: number;
-  height: number;
-  color: string;
-}
-
 interface MapsFixture {
-  pictures: Map<string, Picture>;
   byId: Map<string, PlaceMapRecord>;
   byInternalCode: Map<string, PlaceMapRecord>;
 }
 
 interface MapsJson {
-  pictures: Record<string, Picture>;
   maps: PlaceMapRecord[];
 }
 
 function data(ctx: EmulatorContext): MapsFixture {
   return ctx.data.get<MapsFixture, MapsJson>('maps', (json) => ({
-    pictures: new Map(Object.entries(json.pictures)),
     byId: new Map(json.maps.map((map) => [String(map.id), map])),
     byInternalCode: new Map(json.maps.map((map) => [map.internalCode, map])),
   }));
@@ -82,12 +74,5 @@ export default function register(app: FastifyInstance, ctx: EmulatorContext) {
     },
   );
 
-  app.get<{ Params: { name: string } }>('/api/pictures/maps/:name', async (request, response) => {
-    const picture = data(ctx).pictures.get(request.params.name.replace(/\.png$/, ''));
-    if (!picture) return fail(response, 404, 'not_found');
-    return response
-      .header('content-type', 'image/png')
-      .header('cache-control', 'public, max-age=3600')
-      .send(drawPicture(picture));
-  });
+  servePictures(app, '/api/pictures/maps/', 'maps');
 }

@@ -5,7 +5,6 @@
 // leaves it unpaid, and a new reservation request for the stay replaces it (`rooms.ts`).
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { NAVIGATION_MESSAGE } from '../../src/platform/webView/shared';
 import type { EmulatorContext } from '../context';
 import { readSetting } from '../settings';
 import { reservationRecord, reservationToPay, settlePayment } from './rooms';
@@ -30,7 +29,7 @@ const STYLE = `
   .refuse { color: #174a7c; background: #ffffff; border: 2px solid #174a7c; }
 `;
 
-function page(title: string, body: string, script = ''): string {
+function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="fr">
 <head>
@@ -42,7 +41,7 @@ function page(title: string, body: string, script = ''): string {
 <body>
 <main>
 ${body}
-</main>${script}
+</main>
 </body>
 </html>`;
 }
@@ -53,17 +52,6 @@ const sendPage = (reply: FastifyReply, status: number, html: string) =>
     .header('cache-control', 'no-store')
     .type('text/html; charset=utf-8')
     .send(html);
-
-/**
- * A redirection page tells the frame that shows it where it is: in a browser, the app cannot read the
- * address of a frame from another origin (or a sandboxed one), so the page posts it.
- */
-const ANNOUNCE_ADDRESS = `
-<script>
-  if (window.parent !== window) {
-    window.parent.postMessage({ type: '${NAVIGATION_MESSAGE}', url: window.location.href }, '*');
-  }
-</script>`;
 
 /** The path of a redirection setting on this server ("/paytweak/succes", or an address's path). */
 function pathOfSetting(key: string): string {
@@ -156,7 +144,6 @@ export default function register(app: FastifyInstance, ctx: EmulatorContext) {
           'Paiement accepté',
           `<h1>Paiement accepté</h1>
 <p>Votre paiement a bien été enregistré. Vous pouvez revenir à l'application.</p>`,
-          ANNOUNCE_ADDRESS,
         ),
       ),
     );
@@ -169,7 +156,6 @@ export default function register(app: FastifyInstance, ctx: EmulatorContext) {
           'Paiement refusé',
           `<h1>Paiement refusé</h1>
 <p>Votre paiement n'a pas abouti. Vous pouvez revenir à l'application pour réessayer.</p>`,
-          ANNOUNCE_ADDRESS,
         ),
       ),
     );

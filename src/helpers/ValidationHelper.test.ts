@@ -78,6 +78,8 @@ describe('ValidationHelper.isLinkWithScheme', () => {
     ['file:///etc/passwd', undefined, false],
     ['//varno.fr', undefined, false],
     ['https://', undefined, false],
+    ['https://www.varno.fr@evil.example', undefined, false],
+    ['https://user:motdepasse@www.varno.fr/page', undefined, false],
     ['tel:0612345678', undefined, false],
     ['tel:0612345678', ['tel'] as const, true],
     ['mailto:contact@varno.fr', ['http', 'https', 'mailto'] as const, true],

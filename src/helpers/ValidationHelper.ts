@@ -1,4 +1,6 @@
-// Checks of what users type: e-mail addresses, French mobile numbers and passwords.
+// Checks of what users type: e-mail addresses, French mobile numbers and passwords; and of the addresses
+// the app hands on.
+import { isWebAddress } from '@/platform/linking/webAddress';
 
 const EMAIL_PATTERN =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-z\-0-9]+\.)+[a-z]{2,}))$/;
@@ -51,8 +53,9 @@ export class ValidationHelper {
   }
 
   /**
-   * True when the value is an absolute address of one of the given schemes. Addresses coming from
-   * the server go through this before any browser, web view or system handler sees them.
+   * True when the value is an absolute address of one of the given schemes (a web address without
+   * credentials). Addresses coming from the server go through this before any browser, web view or
+   * system handler sees them.
    */
   static isLinkWithScheme(
     value: unknown,
@@ -63,7 +66,7 @@ export class ValidationHelper {
     if (!match) return false;
     const scheme = match[1].toLowerCase() as LinkScheme;
     if (!schemes.includes(scheme)) return false;
-    if (scheme === 'http' || scheme === 'https') return /^https?:\/\/[^\s/?#]+/i.test(value.trim());
+    if (scheme === 'http' || scheme === 'https') return isWebAddress(value);
     return value.trim().length > scheme.length + 1;
   }
 }

@@ -5,7 +5,10 @@ import type * as SessionStoreMock from '@test/mocks/sessionStore';
 
 import { AuthService } from './AuthService';
 import { DataLoadingHelper } from './DataLoadingHelper';
+import { LoggingService } from './LoggingService';
 import { OnBoardingHelper } from './OnBoardingHelper';
+import { VarnoApiClient } from './VarnoApiClient';
+import { installFetchStub } from '@test/fetchStub';
 import { flushPromises } from '@test/flushPromises';
 
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
@@ -127,6 +130,27 @@ describe('AuthService.login and logout', () => {
     // The places the patient searched around, the own position among them, go with the account.
     expect(await AsyncStorage.getItem('cache_bookingSpecialitiesLocations')).toBeNull();
     expect(await AsyncStorage.getItem('AppRating')).toBe('01/01/2026');
+  });
+
+  it("logout empties the log: the next account's log holds none of the calls made before", async () => {
+    const accounts = ['camille.martin@kesti.test', 'jules.bernard@kesti.test'];
+    const stub = installFetchStub(() => ({ body: { email: accounts.shift() } }));
+    try {
+      AuthService.login(ACCESS, REFRESH);
+      await VarnoApiClient.get('account');
+      expect(JSON.stringify(LoggingService.logs)).toContain('camille.martin@kesti.test');
+
+      AuthService.logout();
+      expect(LoggingService.logs ?? []).toEqual([]);
+
+      AuthService.login('other-access-token-0123456789', 'other-refresh-token-0123456789');
+      await VarnoApiClient.get('account');
+      const logged = JSON.stringify(LoggingService.logs);
+      expect(logged).toContain('jules.bernard@kesti.test');
+      expect(logged).not.toContain('camille.martin');
+    } finally {
+      stub.restore();
+    }
   });
 
   it('a sign-out followed at once by a sign-in leaves the new session stored', async () => {

@@ -68,7 +68,7 @@ export class AuthService {
 
   /**
    * Ends the session and what hangs on it (stored session, app lock, onboardings shown, memory caches,
-   * the places the user searched around), then calls every logout listener.
+   * the places the user searched around, the log), then calls every logout listener.
    */
   static logout(): void {
     this.accessToken = null;
@@ -79,6 +79,8 @@ export class AuthService {
     DataLoadingHelper.clearAll();
     // The places searched around, the own position among them, belong to the account that searched.
     CacheHelper.clearItem(CacheKeys.bookingSpecialitiesLocations);
+    // The log holds the replies of this account's calls (name, e-mail, phone number, stays).
+    LoggingService.clear();
     this.onLogoutListeners.notify();
   }
 

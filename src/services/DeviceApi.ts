@@ -1,6 +1,16 @@
 import { apiPath } from './apiPath';
-import type { DeviceRegistration } from './PushMessagingService';
 import { VarnoApiClient } from './VarnoApiClient';
+
+/** The body that registers this device for notifications with the group's API. */
+export interface DeviceRegistration {
+  modelName: string;
+  deviceName: string;
+  deviceConstructor: string;
+  osVersion: string;
+  apple: boolean;
+  notificationsAccepted: boolean;
+  pushToken: string;
+}
 
 /** The device registration for push notifications on the main API. */
 export class DeviceApi {

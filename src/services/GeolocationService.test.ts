@@ -62,8 +62,8 @@ describe('checkPermissions', () => {
     ['ios', 'granted', false, null, true, false, false],
     ['ios', 'denied', false, null, false, false, false],
     ['ios', 'denied', true, true, true, true, false],
-    ['ios', 'denied', true, false, false, true, false],
-    ['ios', 'denied', true, new Error('prompt failed'), false, true, false],
+    ['ios', 'denied', true, false, false, true, true],
+    ['ios', 'denied', true, new Error('prompt failed'), false, true, true],
     ['ios', 'blocked', true, null, false, false, true],
     ['ios', 'unavailable', true, null, false, false, true],
     ['ios', new Error('check failed'), true, null, false, false, true],
@@ -73,7 +73,9 @@ describe('checkPermissions', () => {
     ['android', 'unavailable', true, null, false, false, true],
     ['android', 'denied', false, null, false, false, false],
     ['web', 'denied', true, true, true, true, false],
+    ['web', 'denied', true, false, false, true, true],
     ['web', 'blocked', true, null, false, false, true],
+    ['web', 'granted', true, null, true, false, false],
   ])('%s, permission %s, ask %s', async (os, status, ask, answer, result, prompted, alerted) => {
     setOS(os);
     if (status instanceof Error) checkPermission.mockRejectedValue(status);
@@ -110,6 +112,22 @@ describe('checkPermissions', () => {
     expect(buttons[0].style).toBe('cancel');
     buttons[1].onPress();
     expect(linking.openSettings).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the alert in the browser', () => {
+  it("says where the browser's settings lift the block, with no settings to open", async () => {
+    setOS('web');
+    checkPermission.mockResolvedValue('blocked');
+    await expect(GeolocationService.checkPermissions(true)).resolves.toBe(false);
+    const [title, message, buttons, options] = show.mock.calls[0];
+    expect(title).toBe('Géolocalisation');
+    expect(message).toMatch(/^Votre navigateur bloque l'accès à votre localisation\./);
+    expect(message).toMatch(/paramètres de votre navigateur/);
+    expect(options).toEqual({ cancelable: false });
+    expect(buttons.map((button: { text: string }) => button.text)).toEqual(['OK']);
+    buttons[0].onPress?.();
+    expect(linking.openSettings).not.toHaveBeenCalled();
   });
 });
 

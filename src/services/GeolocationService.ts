@@ -29,9 +29,11 @@ function describeFailure(error: unknown): unknown {
   return error;
 }
 
+const ALERT_TITLE = 'Géolocalisation';
+
 function showSettingsAlert(): void {
   alert.show(
-    'Géolocalisation',
+    ALERT_TITLE,
     "Pour que nous puissions accéder à votre localisation, veuillez autoriser l'application à y accéder dans les paramètres de votre téléphone.",
     [
       { text: 'Annuler', style: 'cancel' },
@@ -46,9 +48,21 @@ function showSettingsAlert(): void {
   );
 }
 
-// On iOS, and in the browser, whose page has no OS settings to send the user to, a permission that is
-// only "denied" is asked through the system prompt; on Android a missing permission, in any state, leads
-// to the settings alert.
+// A page cannot open the browser's settings: the alert says where the user lifts the block.
+function showBrowserAlert(): void {
+  alert.show(
+    ALERT_TITLE,
+    "Votre navigateur bloque l'accès à votre localisation. Pour que nous puissions y accéder, veuillez l'autoriser pour ce site dans les paramètres de votre navigateur (l'icône à gauche de l'adresse du site), puis réessayer.",
+    [{ text: 'OK', style: 'cancel' }],
+    { cancelable: false },
+  );
+}
+
+const showPermissionAlert = () =>
+  Platform.OS === 'web' ? showBrowserAlert() : showSettingsAlert();
+
+// A permission that is only "denied" can still be asked through the system prompt on iOS and in the
+// browser; on Android a missing permission, in any state, leads to the settings alert.
 function canPrompt(status: LocationPermissionStatus): boolean {
   return status === 'denied' && Platform.OS !== 'android';
 }
@@ -56,7 +70,8 @@ function canPrompt(status: LocationPermissionStatus): boolean {
 export class GeolocationService {
   /**
    * Whether the location permission is granted. With `askIfMissing`, a missing permission is asked
-   * for where the system still allows it, otherwise an alert leads to the OS settings (not awaited).
+   * for where the system still allows it; when it is still missing, an alert (not awaited) leads to
+   * the OS settings, or in the browser says where its settings lift the block.
    */
   static async checkPermissions(askIfMissing = false): Promise<boolean> {
     let status: LocationPermissionStatus;
@@ -67,15 +82,18 @@ export class GeolocationService {
     }
     if (status === 'granted') return true;
     if (!askIfMissing) return false;
+    // A permission still missing after the prompt (refused, or a prompt that failed, which counts as
+    // refused) leads to the alert too: the settings are then the only way to give it.
+    let granted = false;
     if (canPrompt(status)) {
       try {
-        return await location.requestPermission();
+        granted = await location.requestPermission();
       } catch {
-        return false;
+        granted = false;
       }
     }
-    showSettingsAlert();
-    return false;
+    if (!granted) showPermissionAlert();
+    return granted;
   }
 
   /**

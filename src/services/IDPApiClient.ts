@@ -172,6 +172,9 @@ export class IDPApiClient {
     const newAccessToken = data.access_token;
     const newRefreshToken = data.refresh_token;
     if (failed || !isFilledText(newAccessToken) || !isFilledText(newRefreshToken)) {
+      this.refreshingTokenPromise = null;
+      // The sign-out empties the log; the reason for it is the first record of the log that follows.
+      AuthService.logout();
       LoggingService.add('Refresh token - Fail refresh', {
         body: LoggingService.maskTokens({
           refresh_token: body.refresh_token,
@@ -179,8 +182,6 @@ export class IDPApiClient {
         }),
         response: LoggingService.maskTokens(record),
       });
-      this.refreshingTokenPromise = null;
-      AuthService.logout();
       throw record;
     }
 

@@ -56,6 +56,7 @@ describe('openExternalLink', () => {
     'data:text/html,<script>alert(1)</script>',
     'file:///etc/hosts',
     'kesti://import/1',
+    'https://www.varno.fr@evil.example/',
   ])('opens neither the browser nor the web-view route for %j', async (address) => {
     isAvailable.mockResolvedValue(false);
     const navigation = { push: jest.fn() };
@@ -133,13 +134,16 @@ describe('openPartnerSite', () => {
     expect(openURL).toHaveBeenCalledWith('https://www.monambulance.fr/commande?origine=kesti');
   });
 
-  it.each(['javascript:alert(1)', 'tel:0199001234', 'kesti://import/1', ''])(
-    'opens nothing for %j',
-    (address) => {
-      LinkingHelper.openPartnerSite(address);
-      expect(openURL).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'tel:0199001234',
+    'kesti://import/1',
+    '',
+    'https://www.monambulance.fr@evil.example/',
+  ])('opens nothing for %j', (address) => {
+    LinkingHelper.openPartnerSite(address);
+    expect(openURL).not.toHaveBeenCalled();
+  });
 
   it('swallows a failure of the opener', async () => {
     openURL.mockRejectedValue(new Error('nothing opens'));

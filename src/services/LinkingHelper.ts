@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { Config } from '@/config';
 import { browser } from '@/platform/browser';
 import { linking } from '@/platform/linking';
+import { isWebAddress } from '@/platform/linking/webAddress';
 import Design from '@/theme/Design';
 
 import { LoggingService } from './LoggingService';
@@ -14,7 +15,6 @@ export interface ExternalLinkNavigation {
 }
 
 const LIVI_URL = 'livi://';
-const WEB_PAGE = /^https?:\/\//i;
 
 function storePage(iosUrl: string, androidUrl: string): string {
   return Platform.OS === 'ios' ? iosUrl : androidUrl;
@@ -29,7 +29,7 @@ export class LinkingHelper {
    */
   static async openExternalLink(url: string, navigation: ExternalLinkNavigation): Promise<void> {
     // Whatever its caller checked: only web pages open here.
-    if (typeof url !== 'string' || !WEB_PAGE.test(url.trim())) {
+    if (!isWebAddress(url)) {
       LoggingService.add('Lien externe refusé', { url: String(url) });
       return;
     }
@@ -66,7 +66,7 @@ export class LinkingHelper {
 
   /** Opens a partner's web site with the system's opener, outside the app; other addresses open nothing. */
   static openPartnerSite(url: string): void {
-    if (typeof url !== 'string' || !WEB_PAGE.test(url.trim())) {
+    if (!isWebAddress(url)) {
       LoggingService.add('Site partenaire refusé', { url: String(url) });
       return;
     }

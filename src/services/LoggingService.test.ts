@@ -108,6 +108,8 @@ describe('LoggingService masking of every kind of secret', () => {
     'pushToken',
     'password',
     'client_secret',
+    'verificationCode',
+    'paymentUrl',
   ])('masks a field named %s', (key) => {
     const masked = LoggingService.maskTokens({ reply: { [key]: secret } });
     expect(masked.reply[key]).toBe('abcdXXXwxyz');

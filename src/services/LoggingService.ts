@@ -15,9 +15,18 @@ const DEFAULT_MAX_LOGS = 500;
 /**
  * Field names whose values are secrets wherever they appear in logged values: every kind of token
  * (`access_token`, `refreshToken`, `id_token`, `x-access-token`, `pushToken`, `token`...), the sign-in
- * proof's verifier, passwords and client secrets.
+ * proof's verifier, passwords and client secrets, a one-time code sent as `verificationCode`, and the
+ * payment page's address (`paymentUrl`), which carries the payment's own token and opens without sign-in.
  */
-const SECRET_FIELD_PATTERNS = [/token/i, /verifier/i, /password/i, /secret/i, /^authorization$/i];
+const SECRET_FIELD_PATTERNS = [
+  /token/i,
+  /verifier/i,
+  /password/i,
+  /secret/i,
+  /^authorization$/i,
+  /^verificationCode$/i,
+  /^paymentUrl$/i,
+];
 
 const isSecretField = (key: string) => SECRET_FIELD_PATTERNS.some((pattern) => pattern.test(key));
 
@@ -165,7 +174,12 @@ export class LoggingService {
     console.log(event, ...args);
   }
 
-  static resetForTests(): void {
+  /** Empties the log: what it holds belongs to the session that ends. */
+  static clear(): void {
     this.logs = null;
+  }
+
+  static resetForTests(): void {
+    this.clear();
   }
 }

@@ -136,6 +136,7 @@ describe('side effects of an opened notification', () => {
   );
 
   it.each([
+    'https://www.varno.fr@evil.example/actu',
     'javascript:alert(1)',
     'intent://scan/#Intent;scheme=zxing;end',
     'file:///data/data/fr.varno.kesti/files/x',

@@ -1,6 +1,7 @@
 // Turns the data of an opened push notification into the route to open.
 import { StringHelper } from '@/helpers/StringHelper';
 import { linking } from '@/platform/linking';
+import { isWebAddress } from '@/platform/linking/webAddress';
 import type { PushMessage } from '@/platform/push';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { LoggingService } from '@/services/LoggingService';
@@ -18,12 +19,6 @@ type Data = Record<string, unknown>;
 // Push data are texts; anything else in a field is treated as absent.
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && !StringHelper.isNullOrEmpty(value) ? value : undefined;
-}
-
-// Only web pages leave the app from a notification: any other scheme (intent:, file:, another app's
-// custom scheme) would let a pushed text drive the device.
-function isWebAddress(url: string): boolean {
-  return /^https?:\/\/[^\s/]/i.test(url.trim());
 }
 
 /** Thrown when a notification's `redirectArguments` cannot be read; the route is then dropped. */
@@ -127,6 +122,8 @@ export class NotificationsHelper {
     }
   }
 
+  // Only web pages leave the app from a notification: any other scheme (intent:, file:, another app's
+  // custom scheme) would let a pushed text drive the device.
   private static openExternal(url: string) {
     if (!isWebAddress(url)) {
       LoggingService.add('Notification - lien externe refusé', { url });

@@ -5,20 +5,9 @@ import { Config } from '@/config';
 import { badge } from '@/platform/badge';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { push, type PushMessage } from '@/platform/push';
-import { DeviceApi } from '@/services/DeviceApi';
+import { DeviceApi, type DeviceRegistration } from '@/services/DeviceApi';
 import { ListenerList, type ListenerHandle } from '@/services/ListenerList';
 import { LoggingService } from '@/services/LoggingService';
-
-/** The body that registers this device for notifications with the group's API. */
-export interface DeviceRegistration {
-  modelName: string;
-  deviceName: string;
-  deviceConstructor: string;
-  osVersion: string;
-  apple: boolean;
-  notificationsAccepted: boolean;
-  pushToken: string;
-}
 
 export type PermissionListener = (hasPermission: boolean) => void;
 export type NotificationOpenedListener = (message: PushMessage) => void;

@@ -370,6 +370,29 @@ describe('covers', () => {
     expect(drawingOrder()).not.toContain('cover.maintenance');
   });
 
+  it.each([
+    [
+      'maintenance',
+      { inMaintenance: true, maintenanceMessage: 'Retour à 14 h' },
+      'cover.maintenance',
+    ],
+    ['update', { needUpdate: true }, 'cover.update'],
+  ])(
+    'an answer that cannot be read on a return leaves the %s cover up; a failed call takes it away',
+    async (_case, status, cover) => {
+      await start({ status });
+      expect(drawingOrder()).toContain(cover);
+
+      jest.spyOn(VarnoApiClient, 'post').mockResolvedValue('<html>');
+      await leaveFor(1);
+      expect(drawingOrder()).toContain(cover);
+
+      jest.spyOn(VarnoApiClient, 'post').mockRejectedValue({ status: 503, data: null });
+      await leaveFor(1);
+      expect(drawingOrder()).not.toContain(cover);
+    },
+  );
+
   it('a return before start-up has finished only resets the badge', async () => {
     setUp({});
     render(<App />);

@@ -10,6 +10,7 @@ import { AlertHost } from '@/platform/alert';
 import { useAppFonts } from '@/theme/fonts';
 
 import { AppSecurityOverlay, MaintenanceOverlay, UpdateOverlay } from './covers';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { useAppShell } from './useAppShell';
 
 export default function App() {
@@ -25,21 +26,26 @@ export default function App() {
       <RootSiblingParent>
         <View style={styles.root} testID="app.root">
           {canDraw ? (
-            <View style={styles.root}>
-              <TabNavigationContextProvider>
-                {Navigation ? (
-                  <Navigation containerRef={shell.containerRef} onReady={shell.onNavigationReady} />
+            <RootErrorBoundary>
+              <View style={styles.root}>
+                <TabNavigationContextProvider>
+                  {Navigation ? (
+                    <Navigation
+                      containerRef={shell.containerRef}
+                      onReady={shell.onNavigationReady}
+                    />
+                  ) : null}
+                </TabNavigationContextProvider>
+                <Loader />
+                {shell.isLockShown ? (
+                  <AppSecurityOverlay onValidated={shell.onLockValidated} />
                 ) : null}
-              </TabNavigationContextProvider>
-              <Loader />
-              {shell.isLockShown ? (
-                <AppSecurityOverlay onValidated={shell.onLockValidated} />
-              ) : null}
-              {shell.appStatus.inMaintenance ? (
-                <MaintenanceOverlay message={shell.appStatus.maintenanceMessage} />
-              ) : null}
-              {shell.appStatus.needUpdate ? <UpdateOverlay /> : null}
-            </View>
+                {shell.appStatus.inMaintenance ? (
+                  <MaintenanceOverlay message={shell.appStatus.maintenanceMessage} />
+                ) : null}
+                {shell.appStatus.needUpdate ? <UpdateOverlay /> : null}
+              </View>
+            </RootErrorBoundary>
           ) : null}
           <AlertHost />
           <InactiveAppCover />

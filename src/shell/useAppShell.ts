@@ -41,7 +41,8 @@ export function useAppShell() {
   const heldNavigation = useRef<{ name: string; params?: RouteParams } | null>(null);
 
   const checkAppStatus = useCallback(async () => {
-    setAppStatus(await fetchAppStatus());
+    const status = await fetchAppStatus();
+    if (status) setAppStatus(status);
   }, []);
 
   // At a cold start there is no departure time yet, but an app lock that is on must still be asked

@@ -1,8 +1,8 @@
 // In-app browser in the browser build: a new tab that has no handle on the app's own window, so the
 // outside page can neither redirect the app nor reach its origin, where the web session lives.
-import type { BrowserPlatform } from './types';
+import { isWebAddress } from '@/platform/linking/webAddress';
 
-const WEB_PAGE = /^https?:\/\//i;
+import type { BrowserPlatform } from './types';
 
 // Typed as the contract: the look of the bar means nothing to a tab.
 export const browser: BrowserPlatform = {
@@ -11,7 +11,7 @@ export const browser: BrowserPlatform = {
   },
   async open(url) {
     // javascript: or data: addresses would run in the app's origin.
-    if (!WEB_PAGE.test(url.trim())) throw new Error('Only web pages open in a new tab');
+    if (!isWebAddress(url)) throw new Error('Only web pages open in a new tab');
     window.open(url.trim(), '_blank', 'noopener,noreferrer');
   },
 };

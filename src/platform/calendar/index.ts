@@ -1,20 +1,30 @@
 // The device calendar through expo-calendar's legacy API (permission, calendars, events by id).
 import * as Calendar from 'expo-calendar/legacy';
+import { Platform } from 'react-native';
 
 import type { CalendarEventDetails, CalendarModule, DeviceCalendar } from './types';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Midnight UTC of the date's calendar day where the phone is. */
+const utcMidnightOfLocalDay = (date: Date) =>
+  new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()));
 
 const calendarOf = (found: Calendar.Calendar): DeviceCalendar => ({
   id: found.id,
   accessLevel: found.accessLevel ?? null,
 });
 
-const eventOf = ({ title, startDate, endDate, location, allDay }: CalendarEventDetails) => ({
-  title,
-  startDate,
-  endDate,
-  location,
-  allDay,
-});
+// Android's calendar stores an all-day event from one midnight UTC to another and cuts any other time
+// down to its UTC day, which puts a stay early in the morning in France on the day before. The event
+// gets the UTC midnights of the stay's own days instead, the end after the last one.
+function eventOf({ title, startDate, endDate, location, allDay }: CalendarEventDetails) {
+  if (!allDay || Platform.OS !== 'android') return { title, startDate, endDate, location, allDay };
+  const start = utcMidnightOfLocalDay(startDate);
+  const lastDay = utcMidnightOfLocalDay(endDate < startDate ? startDate : endDate);
+  const end = new Date(lastDay.getTime() + DAY_MS);
+  return { title, startDate: start, endDate: end, location, allDay, timeZone: 'UTC' };
+}
 
 export const calendar = {
   async requestPermission() {

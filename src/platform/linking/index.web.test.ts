@@ -29,19 +29,22 @@ it.each(['tel:0102030405', 'mailto:?subject=Kesti', 'sms:0601020304'])(
   },
 );
 
-it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'livi://'])(
-  'refuses %s, leaving the page as it is',
-  async (url) => {
-    await expect(linking.openURL(url)).rejects.toThrow();
-    expect(page.href).toBe('https://app.kesti.test/');
-    expect(open).not.toHaveBeenCalled();
-  },
-);
+it.each([
+  'javascript:alert(1)',
+  'data:text/html,<b>x</b>',
+  'livi://',
+  'https://www.varno.fr@evil.example/',
+])('refuses %s, leaving the page as it is', async (url) => {
+  await expect(linking.openURL(url)).rejects.toThrow();
+  expect(page.href).toBe('https://app.kesti.test/');
+  expect(open).not.toHaveBeenCalled();
+});
 
 it.each([
   ['https://www.varno.fr', true],
   ['tel:15', true],
   ['livi://', false],
+  ['https://www.varno.fr@evil.example', false],
 ])('knows whether %s can be opened: %s', async (url, expected) => {
   await expect(linking.canOpenURL(url)).resolves.toBe(expected);
 });

@@ -1,14 +1,14 @@
 // Addresses in the browser: pages open in a new tab, tel:, mailto: and sms: go through the page's own location
 // so the browser hands them to its handler; a page cannot know which apps are installed, nor open OS settings.
 import type { LinkingPlatform } from './types';
+import { isWebAddress } from './webAddress';
 
-const WEB_PAGE = /^https?:\/\//i;
 const HANDED_TO_BROWSER = /^(tel|mailto|sms):/i;
 
 export const linking = {
   async openURL(url) {
     if (typeof window === 'undefined') throw new Error('No window to open ' + url);
-    if (WEB_PAGE.test(url)) {
+    if (isWebAddress(url)) {
       window.open(url, '_blank', 'noopener,noreferrer');
     } else if (HANDED_TO_BROWSER.test(url)) {
       window.location.href = url;
@@ -18,7 +18,7 @@ export const linking = {
     }
   },
   async canOpenURL(url) {
-    return WEB_PAGE.test(url) || HANDED_TO_BROWSER.test(url);
+    return isWebAddress(url) || HANDED_TO_BROWSER.test(url);
   },
   async openSettings() {
     return false;

@@ -1,31 +1,17 @@
-// Device position through expo-location (native) and the browser's geolocation (expo-location's web build).
+// Device position through expo-location: when-in-use permission on iOS, fine location on Android.
 import {
   Accuracy,
   getCurrentPositionAsync,
   getForegroundPermissionsAsync,
   getLastKnownPositionAsync,
-  requestForegroundPermissionsAsync,
-  type LocationObject,
 } from 'expo-location';
-import { Platform } from 'react-native';
 
-import type { Coordinates, LocationPlatform, PositionError } from './types';
+import { requestForegroundPermission, toCoordinates } from './expoLocation';
+import type { LocationPlatform, PositionError } from './types';
 
 const TIMEOUT_CODE = 3;
 
-function toCoordinates({ coords }: LocationObject): Coordinates {
-  return {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    altitude: coords.altitude,
-    accuracy: coords.accuracy,
-    heading: coords.heading,
-    speed: coords.speed,
-  };
-}
-
-// expo-location names its failures with text codes on the device, while the browser gives the
-// numeric codes of the geolocation API (1 denied, 2 unavailable, 3 time-out), which already match.
+// expo-location names its failures with text codes on the device.
 function classify(error: unknown): unknown {
   if (!error || typeof error !== 'object' || !('code' in error)) return error;
   const { code } = error as { code: unknown };
@@ -59,30 +45,14 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 
 export const location = {
   async checkPermission() {
-    let answer: { granted: boolean; canAskAgain: boolean };
-    try {
-      answer = await getForegroundPermissionsAsync();
-    } catch (error) {
-      // Some browsers cannot be queried; asking still works there.
-      if (Platform.OS === 'web') return 'denied';
-      throw error;
-    }
-    const { granted, canAskAgain } = answer;
+    const { granted, canAskAgain } = await getForegroundPermissionsAsync();
     if (granted) return 'granted';
     return canAskAgain ? 'denied' : 'blocked';
   },
-  async requestPermission() {
-    const { granted } = await requestForegroundPermissionsAsync();
-    return granted;
-  },
+  requestPermission: requestForegroundPermission,
   async getCurrentPosition({ enableHighAccuracy, timeout, maximumAge }) {
     const accuracy = enableHighAccuracy ? Accuracy.High : Accuracy.Balanced;
     try {
-      if (Platform.OS === 'web') {
-        // The browser honours these two options itself.
-        const browserOptions = { accuracy, timeout, maximumAge };
-        return toCoordinates(await getCurrentPositionAsync(browserOptions));
-      }
       const recent = await getLastKnownPositionAsync({ maxAge: maximumAge });
       if (recent) return toCoordinates(recent);
       return toCoordinates(await withTimeout(getCurrentPositionAsync({ accuracy }), timeout));

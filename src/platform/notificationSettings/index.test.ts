@@ -1,6 +1,8 @@
-import { Linking, NativeModules, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { NotificationSettingsOpener } from './index';
+
+jest.mock('expo-application', () => ({ applicationId: 'fr.varno.kesti' }));
 
 const initialOS = Platform.OS;
 const setOS = (os: typeof Platform.OS) =>
@@ -8,15 +10,16 @@ const setOS = (os: typeof Platform.OS) =>
 
 let openURL: jest.SpyInstance;
 let openSettings: jest.SpyInstance;
+let sendIntent: jest.SpyInstance;
 
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+  sendIntent = jest.spyOn(Linking, 'sendIntent').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
   setOS(initialOS);
-  delete (NativeModules as Record<string, unknown>).OpenNotification;
   jest.restoreAllMocks();
 });
 
@@ -25,26 +28,34 @@ describe('NotificationSettingsOpener', () => {
     setOS('ios');
     await expect(NotificationSettingsOpener.open()).resolves.toBe(true);
     expect(openURL).toHaveBeenCalledWith('app-settings:');
+    expect(sendIntent).not.toHaveBeenCalled();
   });
 
-  it("goes through the app's native module on Android", async () => {
+  it("opens the app's notification settings on Android with the system intent", async () => {
     setOS('android');
-    const open = jest.fn(async () => undefined);
-    (NativeModules as Record<string, unknown>).OpenNotification = { open };
     await expect(NotificationSettingsOpener.open()).resolves.toBe(true);
-    expect(open).toHaveBeenCalledTimes(1);
+    expect(sendIntent).toHaveBeenCalledWith('android.settings.APP_NOTIFICATION_SETTINGS', [
+      { key: 'android.provider.extra.APP_PACKAGE', value: 'fr.varno.kesti' },
+      { key: 'app_package', value: 'fr.varno.kesti' },
+    ]);
     expect(openSettings).not.toHaveBeenCalled();
   });
 
-  it("opens the app's page of the OS settings on Android without the native module", async () => {
+  it("falls back to the app's page of the OS settings when Android refuses the intent", async () => {
     setOS('android');
+    sendIntent.mockRejectedValue(new Error('No Activity found to handle Intent'));
     await expect(NotificationSettingsOpener.open()).resolves.toBe(true);
     expect(openSettings).toHaveBeenCalledTimes(1);
   });
 
-  it('reports false instead of failing when the system refuses', async () => {
-    setOS('ios');
-    openURL.mockRejectedValue(new Error('Unable to open URL'));
-    await expect(NotificationSettingsOpener.open()).resolves.toBe(false);
-  });
+  it.each(['ios', 'android'] as const)(
+    'reports false instead of failing when %s refuses every way',
+    async (os) => {
+      setOS(os);
+      openURL.mockRejectedValue(new Error('Unable to open URL'));
+      sendIntent.mockRejectedValue(new Error('No Activity found'));
+      openSettings.mockRejectedValue(new Error('Unable to open settings'));
+      await expect(NotificationSettingsOpener.open()).resolves.toBe(false);
+    },
+  );
 });

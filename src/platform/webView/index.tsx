@@ -6,10 +6,26 @@ import type {
   WebViewNavigation as NativeNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { isWebAddress } from './shared';
+import { linking } from '@/platform/linking';
+import { isWebAddress } from '@/platform/linking/webAddress';
+
 import type { WebViewModule, WebViewProps } from './types';
 
 const BLANK = 'about:blank';
+// Every address reaches `shouldStart`: the library would hand one outside its list to the system
+// before the view could see it.
+const EVERY_ORIGIN = ['*'];
+const WEB_SCHEME = /^https?:/i;
+
+function ignore(): void {}
+
+/** What the library does with an address it does not load: an app's scheme, tel:, mailto: go to the system. */
+function handToSystem(url: string): void {
+  linking
+    .canOpenURL(url)
+    .then((supported) => (supported ? linking.openURL(url) : undefined))
+    .catch(ignore);
+}
 
 export function WebView({
   url,
@@ -24,10 +40,18 @@ export function WebView({
   const shouldStart = useCallback(
     (request: ShouldStartLoadRequest) => {
       if (request.url === BLANK) return true;
-      if (!isWebAddress(request.url)) return false;
+      if (!isWebAddress(request.url)) {
+        // Not loaded, but the caller still sees where the page was going; a frame inside the page
+        // is not the page.
+        if (request.isTopFrame !== false)
+          onNavigationChange?.({ url: request.url, loading: false });
+        // A web address with credentials stays refused; it would open the site after its "@".
+        if (!WEB_SCHEME.test(request.url.trim())) handToSystem(request.url);
+        return false;
+      }
       return onShouldStartLoad ? onShouldStartLoad(request.url) : true;
     },
-    [onShouldStartLoad],
+    [onShouldStartLoad, onNavigationChange],
   );
   const onStateChange = useCallback(
     (state: NativeNavigation) => onNavigationChange?.({ url: state.url, loading: state.loading }),
@@ -39,7 +63,7 @@ export function WebView({
       testID={testID}
       style={style}
       source={{ uri: isWebAddress(url) ? url.trim() : BLANK }}
-      originWhitelist={['http://*', 'https://*', BLANK]}
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={shouldStart}
       onNavigationStateChange={onStateChange}
       onLoadEnd={onLoadEnd}

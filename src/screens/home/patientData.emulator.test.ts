@@ -109,7 +109,7 @@ describe('the stay, agenda and room calls against the emulator', () => {
     });
   });
 
-  it('offers the rooms of the stay, reserves one, then finds it by serial number', async () => {
+  it('offers the rooms of the stay, reserves one, and finds it by serial number once paid', async () => {
     const stay = await MedicalStaysApi.get('VNO-2026-0042', true, true, true, true, true);
     const types = await RoomsReservationsApi.getAvailableRooms(
       stay.workflowId!,
@@ -128,15 +128,19 @@ describe('the stay, agenda and room calls against the emulator', () => {
     });
     expect(reservation.paymentUrl).not.toBe('');
 
-    const reservations = await RoomsReservationsApi.getReservationsByMedicalStays([
-      'VNO-2026-0042',
-      'HVD-2026-0117',
-      'VNO-2026-0029',
-    ]);
-    expect([...reservations.keys()]).toEqual(['VNO-2026-0042', 'HVD-2026-0117']);
-    expect(reservations.get('VNO-2026-0042')?.reference).toBe(reservation.reference);
+    const reservationsOfStays = () =>
+      RoomsReservationsApi.getReservationsByMedicalStays([
+        'VNO-2026-0042',
+        'HVD-2026-0117',
+        'VNO-2026-0029',
+      ]);
+    // Until it is paid, the reservation books nothing.
+    expect([...(await reservationsOfStays()).keys()]).toEqual(['HVD-2026-0117']);
 
     await decideOnPaymentPage(reservation.paymentUrl, 'pay');
+    const reservations = await reservationsOfStays();
+    expect([...reservations.keys()]).toEqual(['VNO-2026-0042', 'HVD-2026-0117']);
+    expect(reservations.get('VNO-2026-0042')?.reference).toBe(reservation.reference);
     const again = await RoomsReservationsApi.getAvailableRooms(
       stay.workflowId!,
       stay.interventionDate!,

@@ -124,7 +124,7 @@ describe('PaymentScreen, the success redirection', () => {
     ['the address itself', SUCCESS],
     ['the address with a query', `${SUCCESS}?reference=KES-R-5201&status=ok`],
     ['a page under it', `${SUCCESS}/confirmation`],
-    ['its host written in capitals', 'https://PAIEMENT.kesti.test/succes'],
+    ['a longer path on its host', `${SUCCESS}.html`],
   ])(
     'on %s opens the home tab with the confirmation, the home and the agenda to reload',
     async (_case, url) => {
@@ -146,7 +146,7 @@ describe('PaymentScreen, the success redirection', () => {
   );
 
   it.each([
-    ['a path that only begins like it', 'https://paiement.kesti.test/succes.evil.example'],
+    ['its host written in capitals', 'https://PAIEMENT.kesti.test/succes'],
     ['a host that only begins like it', 'https://paiement.kesti.test.evil.example/succes'],
     ['a user part before another host', 'https://paiement.kesti.test@evil.example/succes'],
     ['another scheme', 'http://paiement.kesti.test/succes'],
@@ -184,6 +184,14 @@ describe('PaymentScreen, the success redirection', () => {
     } finally {
       Config.VARNO_API_ENDPOINT = endpoint;
     }
+  });
+
+  it('sees a redirection to the app scheme, which the web view does not load', async () => {
+    Config.PAYTWEAK_SUCCESS_REDIRECTION = 'kesti://paiement/succes';
+    await open();
+    await pageGoesTo('kesti://paiement/succes?reference=KES-R-5201', 1);
+    expect(onPaymentPage()).toBe(false);
+    expect(eventNames()).toEqual(['RoomOrderPayment_open', 'RoomOrderPayment_success']);
   });
 
   it('acts on the first matching event only', async () => {

@@ -1,3 +1,4 @@
+import { LoggingService } from '@/services/LoggingService';
 import { installFetchStub, type FetchStub } from '@test/fetchStub';
 
 import { RoomsReservationsApi } from './RoomsReservationsApi';
@@ -173,6 +174,23 @@ describe('RoomsReservationsApi replies', () => {
       (e: unknown) => e,
     );
     expect(roomsErrorCode(failure)).toBe(code);
+  });
+
+  it("keeps the payment page's address, which opens without sign-in, out of the log", async () => {
+    const paymentUrl = 'https://pay.provider.test/pay/0d6f5c1e-77a4-4b0e-9c4f-3e2a8b9d1f20';
+    LoggingService.resetForTests();
+    stub = installFetchStub((request) => ({
+      body:
+        request.method === 'POST'
+          ? { ...RESERVATION, paymentUrl }
+          : { 'VNO-1': { ...RESERVATION, paymentUrl } },
+    }));
+    expect(await RoomsReservationsApi.makeReservation(11, REQUEST)).toMatchObject({ paymentUrl });
+    await RoomsReservationsApi.getReservationsByMedicalStays(['VNO-1']);
+    expect(LoggingService.logs).toHaveLength(2);
+    const logged = JSON.stringify(LoggingService.logs);
+    expect(logged).not.toContain('0d6f5c1e-77a4');
+    expect(logged).toContain('KES-R-5101');
   });
 
   it('fails when the reservations reply is not a map', async () => {

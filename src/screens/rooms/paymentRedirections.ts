@@ -1,68 +1,51 @@
-// Which of the payment provider's two redirections an address of the payment page is: the address is
-// parsed and its origin and path compared with the settings', so that a look-alike such as
-// "https://pay.example/succes.evil.example" or "https://pay.example.evil.example/succes" is neither.
+// Which of the payment provider's two redirections an address of the payment page is: plain prefix tests
+// on the whole address, case-sensitive, success first. The settings are the prefixes as the provider
+// redirects to them; one written as a path ("/paytweak/succes") stands on the app's own origin.
 import { Config } from '@/config';
 
 export type PaymentOutcome = 'success' | 'error';
 
-/** An http(s) address reduced to what decides where it leads. */
-export interface WebAddress {
-  /** Scheme and host in lower case, the port only when it is not the scheme's own. */
-  origin: string;
-  path: string;
-}
+// Scheme and host (an IPv6 host in brackets) with the port, up to the path.
+const ORIGIN = /^(https?):\/\/(\[[0-9a-f:.]+\]|[^/?#\\@\s:[\]]+)(?::(\d{1,5}))?(?=[/?#]|$)/i;
+const DEFAULT_PORTS: Record<string, number> = { http: 80, https: 443 };
 
-// Scheme, authority (no user part, no backslash) and path; the query and fragment are not compared.
-const ADDRESS = /^(https?):\/\/([^/?#\\@\s]+)(\/[^?#\\\s]*)?(?:[?#]\S*)?$/i;
-const AUTHORITY = /^([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d{1,5}))?$/i;
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-// A dot segment, written plainly or percent-encoded, would be resolved away by the page's browser.
-const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
-
-/** The origin and path of an absolute http(s) address; null for anything else. */
-export function parseWebAddress(value: string | null | undefined): WebAddress | null {
-  const match = typeof value === 'string' ? ADDRESS.exec(value.trim()) : null;
+/** The origin of an http(s) address as a browser writes it: lower case, without the scheme's own port. */
+function originOf(address: string): string | null {
+  const match = ORIGIN.exec(address.trim());
   if (!match) return null;
-  const [, scheme, authority, path = '/'] = match;
-  const host = AUTHORITY.exec(authority);
-  if (!host) return null;
-  if (path.split('/').some((segment) => DOT_SEGMENT.test(segment))) return null;
+  const [, scheme, host, port] = match;
   const protocol = scheme.toLowerCase();
-  const port = host[2] !== undefined ? String(Number(host[2])) : null;
-  const shownPort = port !== null && port !== DEFAULT_PORTS[protocol] ? `:${port}` : '';
-  return { origin: `${protocol}://${host[1].toLowerCase()}${shownPort}`, path };
+  const shownPort =
+    port !== undefined && Number(port) !== DEFAULT_PORTS[protocol] ? `:${Number(port)}` : '';
+  return `${protocol}://${host.toLowerCase()}${shownPort}`;
 }
 
 /** The origin a setting written as a path stands on: the page's in the browser, the API's on a device. */
 function ownOrigin(): string | null {
   const page = (globalThis as { location?: { origin?: unknown } }).location?.origin;
-  if (typeof page === 'string' && page !== 'null') return parseWebAddress(page)?.origin ?? null;
-  return parseWebAddress(Config.VARNO_API_ENDPOINT)?.origin ?? null;
+  if (typeof page === 'string' && page !== 'null') return originOf(page);
+  return originOf(Config.VARNO_API_ENDPOINT);
 }
 
-/** A redirection setting as an address; a path ("/paytweak/succes") is on the app's own origin. */
-export function redirectionOf(setting: string): WebAddress | null {
+/** The prefix a redirection setting stands for; null for an empty setting, which matches nothing. */
+function redirectionPrefix(setting: string): string | null {
   const value = setting.trim();
+  if (value === '') return null;
   if (value.startsWith('/') && !value.startsWith('//')) {
     const origin = ownOrigin();
-    return origin ? parseWebAddress(origin + value) : null;
+    return origin ? origin + value : null;
   }
-  return parseWebAddress(value);
+  return value;
 }
 
-/** Whether `address` is the redirection: the same origin, and its path or a path under it. */
-export function isRedirection(address: WebAddress | null, target: WebAddress | null): boolean {
-  if (!address || !target || address.origin !== target.origin) return false;
-  const base = target.path.replace(/\/+$/, '');
-  return (
-    address.path === target.path || address.path === base || address.path.startsWith(`${base}/`)
-  );
-}
+const beginsWith = (address: string, setting: string) => {
+  const prefix = redirectionPrefix(setting);
+  return prefix !== null && address.startsWith(prefix);
+};
 
-/** The outcome an address of the payment page stands for (success first), or null for any other page. */
-export function paymentOutcome(url: string): PaymentOutcome | null {
-  const address = parseWebAddress(url);
-  if (isRedirection(address, redirectionOf(Config.PAYTWEAK_SUCCESS_REDIRECTION))) return 'success';
-  if (isRedirection(address, redirectionOf(Config.PAYTWEAK_ERROR_REDIRECTION))) return 'error';
+/** The outcome an address of the payment page stands for, or null for the provider's own pages. */
+export function paymentOutcome(address: string): PaymentOutcome | null {
+  if (beginsWith(address, Config.PAYTWEAK_SUCCESS_REDIRECTION)) return 'success';
+  if (beginsWith(address, Config.PAYTWEAK_ERROR_REDIRECTION)) return 'error';
   return null;
 }

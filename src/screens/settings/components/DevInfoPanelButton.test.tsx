@@ -1,4 +1,5 @@
 import { Config } from '@/config';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { mail } from '@/platform/mail';
 import { CacheHelper } from '@/services/CacheHelper';
 import { DataLoadingHelper } from '@/services/DataLoadingHelper';
@@ -67,6 +68,15 @@ describe('DevInfoPanelButton', () => {
     expect(screen.getByText('Device ID:')).toBeTruthy();
     expect(screen.getByText('device-42')).toBeTruthy();
     expect(screen.getByText('fr.varno.kesti')).toBeTruthy();
+  });
+
+  it('shows the version alone, without empty parentheses, when there is no build number', async () => {
+    jest.spyOn(deviceInfo, 'getBuildNumber').mockReturnValue('');
+    await openSettingsFoot('false');
+    expect(screen.getByRole('button', { name: "Version de l'application" })).toHaveTextContent(
+      '2.3.1',
+      { exact: true },
+    );
   });
 
   it('shows and mails the push token masked, never in clear', async () => {

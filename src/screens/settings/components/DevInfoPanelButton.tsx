@@ -51,7 +51,9 @@ export default function DevInfoPanelButton() {
     };
   }, [isProduction]);
 
+  // The browser build has no build number: the version then stands alone.
   const build = deviceInfo.getBuildNumber();
+  const versionText = build ? `${deviceInfo.getVersion()} (${build})` : deviceInfo.getVersion();
   return (
     <>
       <HiddenButton
@@ -60,7 +62,7 @@ export default function DevInfoPanelButton() {
         testID="settings.version"
       >
         <Text color="white" centered>
-          {`${deviceInfo.getVersion()} (${build})`}
+          {versionText}
         </Text>
       </HiddenButton>
       <DevInfoPanel
