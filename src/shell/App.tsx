@@ -47,7 +47,8 @@ export default function App() {
               </View>
             </RootErrorBoundary>
           ) : null}
-          <AlertHost />
+          {/* Nothing shows an alert before the tree is drawn: its host comes with the tree. */}
+          {canDraw ? <AlertHost /> : null}
           <InactiveAppCover />
         </View>
       </RootSiblingParent>
