@@ -60,7 +60,7 @@ async function openNotification(data: Record<string, string>) {
 
 /** The tab view ends a change of tab on a short timer of its own; it runs inside the test. */
 async function settleTabChange() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
 const focusedTab = (containerRef: ReturnType<typeof renderRoot>) => {
@@ -96,6 +96,7 @@ describe('tabs', () => {
     expect(screen.queryByTestId('booking')).toBeNull();
     fireEvent.press(screen.getByLabelText('Prendre RDV'));
     expect(await screen.findByTestId('booking')).toBeTruthy();
+    await settleTabChange();
   });
 });
 
