@@ -7,13 +7,12 @@ import Screen from '@/components/Screen';
 import ScrollView from '@/components/ScrollView';
 import { StringHelper } from '@/helpers/StringHelper';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
-import { useApiLoad } from '@/services/useApiLoad';
 import Design from '@/theme/Design';
 
 import QuestionItem from './components/QuestionItem';
 import SearchInput from './components/SearchInput';
-import { FaqApi } from './FaqApi';
 import type { FaqQuestion } from './schemas';
+import { useFaq } from './useFaq';
 
 /** The questions whose text holds the search, in the reply's order; an empty search keeps them all. */
 export function filterQuestions(questions: readonly FaqQuestion[], searched: string | null) {
@@ -23,7 +22,7 @@ export function filterQuestions(questions: readonly FaqQuestion[], searched: str
 }
 
 export default function FaqScreen() {
-  const { isLoading, loadingError, data, loadData } = useApiLoad(() => FaqApi.getAll(), []);
+  const { state, data, loadData } = useFaq();
   const [searched, setSearched] = useState<string | null>(null);
 
   useEffect(() => {
@@ -32,12 +31,7 @@ export default function FaqScreen() {
 
   return (
     <Screen title="Foire aux questions" withSafeAreaView noPadding noBorderBottom testID="faq">
-      <PageDataLoader
-        isLoading={isLoading || (data === null && !loadingError)}
-        loadingError={loadingError}
-        loadData={loadData}
-        testIDPrefix="faq"
-      >
+      <PageDataLoader state={state} loadData={loadData} testIDPrefix="faq">
         {data ? (
           <>
             <SearchInput onChanged={setSearched} />

@@ -203,7 +203,10 @@ describe('pending forms', () => {
   it('puts the first form of the list at the top, whichever stay it belongs to, in place of the greeting', async () => {
     await show(withHome([COMING, ENDED], SURVEYS));
     expect(screen.queryByText('Bonjour Camille,')).toBeNull();
-    expect(screen.getByText('Répondez à votre questionnaire')).toBeTruthy();
+    // The design's blue.500 title, kept although it is short of contrast on the card's blue.100.
+    expect(screen.getByText('Répondez à votre questionnaire')).toHaveStyle({
+      color: Design.colors.blue[500],
+    });
     await pressed(screen.getByTestId('home.survey_card'));
     opened('ParvelForm {"formId":7003,"medicalStaySerialNumber":"VNO-2026-0029"}');
     expect(sentEvents()).toEqual(['Home_open', 'Home_goToParvelForm']);

@@ -27,11 +27,11 @@ export type RoomTypesScreenProps = NativeStackScreenProps<AppStackParamList, 'Ro
 
 const SCREEN_NAME = 'RoomTypes';
 const ignore = () => undefined;
+// Too late to reserve is told by the error view too, though the load did not fail.
+const ERROR_VIEW = { kind: 'error' } as const;
 
 export default function RoomTypesScreen({ navigation, route }: RoomTypesScreenProps) {
-  const { isLoading, loadingError, tooLate, roomTypes, stay, loadData } = useRoomTypes(
-    route.params ?? {},
-  );
+  const { state, tooLate, roomTypes, stay, loadData } = useRoomTypes(route.params ?? {});
   const [errorToShow, setErrorToShow] = useState<string | null>(null);
   const insets = useSafeAreaInsets();
 
@@ -61,7 +61,10 @@ export default function RoomTypesScreen({ navigation, route }: RoomTypesScreenPr
   );
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const errorView = isLoading ? null : roomTypesErrorView(tooLate, loadingError);
+  const errorView =
+    state.kind === 'error' || state.kind === 'ready'
+      ? roomTypesErrorView(tooLate, state.kind === 'error' ? state.problem : null)
+      : null;
 
   return (
     <Screen
@@ -79,8 +82,7 @@ export default function RoomTypesScreen({ navigation, route }: RoomTypesScreenPr
     >
       <NavigationEvents onFocus={onFocus} />
       <PageDataLoader
-        isLoading={isLoading}
-        loadingError={errorView !== null}
+        state={errorView ? ERROR_VIEW : state}
         loadData={loadData}
         errorText={errorView?.text}
         errorSmiling={errorView?.smiling}
