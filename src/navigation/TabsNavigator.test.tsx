@@ -76,7 +76,11 @@ beforeEach(() => {
   jest.spyOn(PushMessagingService, 'resetBadge').mockResolvedValue(undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+// A change of tab that a test did not wait for (a notification's, a slow machine's) ends inside it too.
+afterEach(async () => {
+  await settleTabChange();
+  jest.restoreAllMocks();
+});
 
 describe('tabs', () => {
   it('shows the four tabs in order, home first, and a tab press selects it', async () => {
@@ -95,8 +99,8 @@ describe('tabs', () => {
     renderRoot();
     expect(screen.queryByTestId('booking')).toBeNull();
     fireEvent.press(screen.getByLabelText('Prendre RDV'));
-    expect(await screen.findByTestId('booking')).toBeTruthy();
     await settleTabChange();
+    expect(await screen.findByTestId('booking')).toBeTruthy();
   });
 });
 
