@@ -25,8 +25,7 @@ function ContactCard(props: ContactCardProps) {
 
   const toggle = useCallback(() => {
     // Only an opening is counted.
-    if (!isOpen)
-      AnalyticsHelper.saveEvent(analyticsScreenName, 'openContact').catch(() => undefined);
+    if (!isOpen) AnalyticsHelper.saveEvent(analyticsScreenName, 'openContact');
     setOpen(!isOpen);
   }, [analyticsScreenName, isOpen]);
 

@@ -18,7 +18,7 @@ import Text from '@/components/Text';
 import Title from '@/components/Title';
 import { useMount } from '@/helpers/useMount';
 import type { AuthStackParamList } from '@/navigation/types';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import { CacheHelper } from '@/services/CacheHelper';
 import { CacheKeys } from '@/services/StorageKeys';
 import { useToastForm } from '@/services/useToastForm';
@@ -45,8 +45,9 @@ export function AuthChoiceScreen({ navigation }: Props) {
   const passwordField = useRef<PasswordInputHandle>(null);
   const signIn = useSignIn(navigation);
 
+  useScreenOpen(AUTH_CHOICE_SCREEN_NAME);
+
   useMount(() => {
-    AnalyticsHelper.saveScreen(AUTH_CHOICE_SCREEN_NAME);
     let mounted = true;
     CacheHelper.getItem<unknown>(CacheKeys.loginEmail)
       .catch(() => null)

@@ -3,10 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useMount } from '@/helpers/useMount';
 import Screen from '@/components/Screen';
 import Swiper from '@/components/Swiper';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import Design from '@/theme/Design';
 
 import { boardingPages } from './boardingPages';
@@ -20,9 +19,7 @@ const GRADIENT = [
 ] as const;
 
 export function BoardingScreen() {
-  useMount(() => {
-    AnalyticsHelper.saveScreen(BOARDING_SCREEN_NAME);
-  });
+  useScreenOpen(BOARDING_SCREEN_NAME);
 
   return (
     <Screen noHeader noPadding>

@@ -9,9 +9,8 @@ import CheckBox from '@/components/CheckBox';
 import PageDataLoader from '@/components/PageDataLoader';
 import Text from '@/components/Text';
 import Title from '@/components/Title';
-import { useMount } from '@/helpers/useMount';
 import type { AuthStackParamList } from '@/navigation/types';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import { useToastForm } from '@/services/useToastForm';
 import Design from '@/theme/Design';
 
@@ -50,9 +49,7 @@ export function RegisterScreen({ navigation }: Props) {
   );
   const submit = () => check(register, showPasswordRules);
 
-  useMount(() => {
-    AnalyticsHelper.saveScreen(REGISTER_SCREEN_NAME);
-  });
+  useScreenOpen(REGISTER_SCREEN_NAME);
 
   const given = (consent: Consent) => consents[consent === 'touAccepted' ? 0 : 1];
 

@@ -9,9 +9,9 @@ import { FormInput } from '@/components/FormFields';
 import Margin from '@/components/Margin';
 import Text from '@/components/Text';
 import Title from '@/components/Title';
-import { useMount } from '@/helpers/useMount';
 import type { AuthStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import { LoaderService } from '@/services/LoaderService';
 import { apiProblemOf } from '@/services/ApiClientBase';
 import { ToastService } from '@/services/ToastService';
@@ -35,9 +35,7 @@ export function ResetPasswordScreen({ navigation }: Props) {
   const { control, submit } = useToastForm(ResetPasswordSchema, EMPTY_FORM);
   const isSubmitting = useRef(false);
 
-  useMount(() => {
-    AnalyticsHelper.saveScreen(SCREEN_NAME);
-  });
+  useScreenOpen(SCREEN_NAME);
 
   const send = async ({ email }: ResetPasswordForm) => {
     if (isSubmitting.current) return;

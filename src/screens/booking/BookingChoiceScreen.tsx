@@ -46,7 +46,7 @@ export default function BookingChoiceScreen() {
 
   const onTabChange = useCallback((_key: string, index: number) => {
     const event = TAB_EVENTS[index];
-    if (event) AnalyticsHelper.saveEvent(SCREEN_NAME, event).catch(() => undefined);
+    if (event) AnalyticsHelper.saveEvent(SCREEN_NAME, event);
   }, []);
 
   const renderTab = useCallback(

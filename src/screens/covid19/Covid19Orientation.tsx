@@ -58,14 +58,14 @@ export default function Covid19Orientation({ analyticsScreenName }: Covid19Orien
   const [answers, setAnswers] = useState<OrientationAnswers | null>(null);
 
   const submitIntro = useCallback(() => {
-    AnalyticsHelper.saveEvent(analyticsScreenName, 'submitIntro').catch(() => undefined);
+    AnalyticsHelper.saveEvent(analyticsScreenName, 'submitIntro');
     setCurrentIndex((index) => index + 1);
   }, [analyticsScreenName]);
 
   const submitForm = useCallback(
     (submitted: OrientationAnswers) => {
       // The event carries no answer: nothing of the test leaves the device.
-      AnalyticsHelper.saveEvent(analyticsScreenName, 'submitForm').catch(() => undefined);
+      AnalyticsHelper.saveEvent(analyticsScreenName, 'submitForm');
       setCurrentIndex((index) => index + 1);
       setAnswers(submitted);
     },

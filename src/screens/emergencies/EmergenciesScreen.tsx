@@ -26,7 +26,7 @@ export default function EmergenciesScreen() {
   const selectEmergency = useCallback((emergency: Emergency) => {
     AnalyticsHelper.saveEvent(EMERGENCIES_SCREEN_NAME, 'selectEmergencies', {
       emergencies: emergency.name,
-    }).catch(() => undefined);
+    });
     setEmergencySelected(emergency);
     setModalVisible(true);
   }, []);

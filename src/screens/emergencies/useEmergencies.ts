@@ -1,8 +1,7 @@
 // Loading of the emergencies map: the group's places around the user, and the reminder after each load.
 import { useLocatedMap } from '@/components/map/useLocatedMap';
-import { useMount } from '@/helpers/useMount';
 import { alert } from '@/platform/alert';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 
 import { EmergenciesApi } from './EmergenciesApi';
 import type { Emergency } from './schemas';
@@ -25,9 +24,7 @@ export function emergencyLabel({ name, emergencyAuthorization }: Emergency): str
 }
 
 export function useEmergencies() {
-  useMount(() => {
-    AnalyticsHelper.saveScreen(EMERGENCIES_SCREEN_NAME).catch(() => undefined);
-  });
+  useScreenOpen(EMERGENCIES_SCREEN_NAME);
   const { data: urgencies, ...located } = useLocatedMap(
     () => EmergenciesApi.getAll(),
     displayInitialAlert,

@@ -26,7 +26,7 @@ export default function FaqScreen() {
   const [searched, setSearched] = useState<string | null>(null);
 
   useEffect(() => {
-    AnalyticsHelper.saveScreen('FAQ').catch(() => undefined);
+    AnalyticsHelper.saveScreen('FAQ');
   }, []);
 
   return (

@@ -77,7 +77,7 @@ export function useHomeData(onData?: (data: HomeData) => void) {
   useEffect(askRating, []);
 
   const onFocus = useCallback(() => {
-    void AnalyticsHelper.saveScreen(SCREEN_NAME);
+    AnalyticsHelper.saveScreen(SCREEN_NAME);
     if (DataLoadingHelper.get(DataLoadingKey) !== null) askRating();
     void loadData();
   }, [loadData]);

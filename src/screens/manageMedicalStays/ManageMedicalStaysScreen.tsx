@@ -25,7 +25,7 @@ export default function ManageMedicalStaysScreen() {
   const { state, stays, loadData, remove } = useImportedStays();
 
   useMount(() => {
-    AnalyticsHelper.saveScreen(MANAGE_STAYS_SCREEN_NAME).catch(() => undefined);
+    AnalyticsHelper.saveScreen(MANAGE_STAYS_SCREEN_NAME);
   });
 
   const askToDelete = (serialNumber: string) =>

@@ -26,7 +26,6 @@ import { useRoomTypes } from './useRoomTypes';
 export type RoomTypesScreenProps = NativeStackScreenProps<AppStackParamList, 'RoomTypes'>;
 
 const SCREEN_NAME = 'RoomTypes';
-const ignore = () => undefined;
 // Too late to reserve is told by the error view too, though the load did not fail.
 const ERROR_VIEW = { kind: 'error' } as const;
 
@@ -36,7 +35,7 @@ export default function RoomTypesScreen({ navigation, route }: RoomTypesScreenPr
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
-    AnalyticsHelper.saveScreen(SCREEN_NAME).catch(ignore);
+    AnalyticsHelper.saveScreen(SCREEN_NAME);
   }, []);
 
   const onFocus = useCallback(() => {
@@ -52,7 +51,7 @@ export default function RoomTypesScreen({ navigation, route }: RoomTypesScreenPr
         : roomType.options.length > 0
           ? 'RoomOptions'
           : 'RoomReservationSummary';
-      AnalyticsHelper.saveEvent(SCREEN_NAME, 'selectRoom', { roomId: roomType.id }).catch(ignore);
+      AnalyticsHelper.saveEvent(SCREEN_NAME, 'selectRoom', { roomId: roomType.id });
       const params = { medicalStay: stay.current!, roomType };
       if (target === 'RoomReservationSummary') navigation.push(target, { ...params, options: [] });
       else navigation.push(target, params);

@@ -58,7 +58,7 @@ export function useReservation(
       ),
     );
     if (!outcome) return;
-    AnalyticsHelper.saveEvent(SUMMARY_SCREEN_NAME, 'confirmReservation').catch(() => undefined);
+    AnalyticsHelper.saveEvent(SUMMARY_SCREEN_NAME, 'confirmReservation');
 
     if (!outcome.ok) {
       // The code is the failure's whole body, whatever the status.

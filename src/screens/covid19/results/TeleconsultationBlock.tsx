@@ -24,7 +24,7 @@ const DISC = 60;
 
 export default function TeleconsultationBlock({ analyticsScreenName }: TeleconsultationBlockProps) {
   const openLivi = () => {
-    AnalyticsHelper.saveEvent(analyticsScreenName, 'redirectLivi').catch(() => undefined);
+    AnalyticsHelper.saveEvent(analyticsScreenName, 'redirectLivi');
     void LinkingHelper.openLivi();
   };
   return (

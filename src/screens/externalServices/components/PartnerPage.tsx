@@ -13,8 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Button, { type ButtonColor } from '@/components/Button';
 import Screen from '@/components/Screen';
 import ScrollView from '@/components/ScrollView';
-import { useMount } from '@/helpers/useMount';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import Design from '@/theme/Design';
 
 /**
@@ -67,9 +67,7 @@ export default function PartnerPage({
   const [bottomHeight, setBottomHeight] = useState(0);
   const [scrollOffset, setScrollOffset] = useState<number | null>(null);
 
-  useMount(() => {
-    AnalyticsHelper.saveScreen(screenName).catch(() => undefined);
-  });
+  useScreenOpen(screenName);
 
   const onBarLayout = useCallback((event: LayoutChangeEvent) => {
     setBottomHeight(event.nativeEvent.layout.height);
@@ -81,7 +79,7 @@ export default function PartnerPage({
 
   const { event, onPress } = button;
   const press = useCallback(() => {
-    AnalyticsHelper.saveEvent(screenName, event).catch(() => undefined);
+    AnalyticsHelper.saveEvent(screenName, event);
     onPress();
   }, [event, onPress, screenName]);
 

@@ -65,14 +65,14 @@ const noop = () => undefined;
 /** Sends the request; the outcome is told even when the form has been closed meanwhile. */
 async function sendRequest(values: SymphoniaRequest, analyticsScreenName: string) {
   // The events carry nothing of what was typed.
-  AnalyticsHelper.saveFormSubmit(analyticsScreenName).catch(noop);
+  AnalyticsHelper.saveFormSubmit(analyticsScreenName);
   try {
     await ExternalServicesApi.symphonia(values);
   } catch {
     ToastService.showShort(FAILURE_MESSAGE);
     return false;
   }
-  AnalyticsHelper.saveFormSuccessSubmit(analyticsScreenName).catch(noop);
+  AnalyticsHelper.saveFormSuccessSubmit(analyticsScreenName);
   setTimeout(() => ToastService.show(SUCCESS_MESSAGE), SUCCESS_MESSAGE_DELAY_MS);
   return true;
 }

@@ -30,9 +30,7 @@ function FormItem({ healthForm, onOpen, analyticsScreenName }: FormItemProps) {
   const toggleModal = useCallback(() => {
     // Only opening the description is an event.
     if (!modalVisible) {
-      AnalyticsHelper.saveEvent(analyticsScreenName, `open_form_${healthForm.id}_about`).catch(
-        () => undefined,
-      );
+      AnalyticsHelper.saveEvent(analyticsScreenName, `open_form_${healthForm.id}_about`);
     }
     setModalVisible(!modalVisible);
   }, [analyticsScreenName, healthForm.id, modalVisible]);

@@ -30,7 +30,7 @@ export function openArticle(
   navigation: NativeStackNavigationProp<AppStackParamList>,
   analyticsScreenName: string,
 ): void {
-  AnalyticsHelper.saveEvent(analyticsScreenName, `open_article_${article.id}`).catch(ignore);
+  AnalyticsHelper.saveEvent(analyticsScreenName, `open_article_${article.id}`);
   switch (article.type) {
     case 'text':
       navigation.push('HealthFolderArticle', { article });
@@ -58,7 +58,7 @@ function InformationsTab({ healthFolder, analyticsScreenName, navigation }: Info
 
   const onSelect = useCallback(
     (category: HealthFolderCategory) => {
-      AnalyticsHelper.saveEvent(analyticsScreenName, 'select_category').catch(ignore);
+      AnalyticsHelper.saveEvent(analyticsScreenName, 'select_category');
       setSelectedId(category.id);
     },
     [analyticsScreenName],

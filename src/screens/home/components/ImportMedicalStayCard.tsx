@@ -29,7 +29,7 @@ function ImportMedicalStayCard({
     ? 'Vous avez une autre intervention?'
     : "Patient d'une clinique VARNO ?";
   const onPress = () => {
-    void AnalyticsHelper.saveEvent(screenName, 'goToImport');
+    AnalyticsHelper.saveEvent(screenName, 'goToImport');
     navigation.navigate('ImportMedicalStayStep1');
   };
   return (

@@ -54,7 +54,7 @@ function InterventionBlock({
   const testID = `home.stay.${serialNumber}`;
 
   const openStay = () => {
-    void AnalyticsHelper.saveEvent(screenName, 'goToMedicalStay');
+    AnalyticsHelper.saveEvent(screenName, 'goToMedicalStay');
     navigation.navigate('MedicalStay', { medicalStaySerialNumber: serialNumber });
   };
   const onPress = () => {
@@ -63,12 +63,12 @@ function InterventionBlock({
       return;
     }
     setSurveyShown(true);
-    void AnalyticsHelper.saveEvent(screenName, 'intervention_activeFormModal_open');
+    AnalyticsHelper.saveEvent(screenName, 'intervention_activeFormModal_open');
   };
   const goToSurvey = () => {
     setSurveyShown(false);
     if (!firstSurvey) return;
-    void AnalyticsHelper.saveEvent(screenName, 'intervention_formModal_openForm');
+    AnalyticsHelper.saveEvent(screenName, 'intervention_formModal_openForm');
     navigation.push('ParvelForm', {
       formId: firstSurvey.parvelSurveyId,
       medicalStaySerialNumber: firstSurvey.medicalStaySerialNumber,
@@ -76,7 +76,7 @@ function InterventionBlock({
   };
   const cancel = () => {
     setSurveyShown(false);
-    void AnalyticsHelper.saveEvent(screenName, 'intervention_activeFormModal_cancel');
+    AnalyticsHelper.saveEvent(screenName, 'intervention_activeFormModal_cancel');
     openStay();
   };
 

@@ -26,7 +26,7 @@ function ParvelSurveyCard({ parvelSurvey, screenName }: ParvelSurveyCardProps) {
     setPictureWidth(event.nativeEvent.layout.width);
   }, []);
   const onPress = () => {
-    void AnalyticsHelper.saveEvent(screenName, 'goToParvelForm');
+    AnalyticsHelper.saveEvent(screenName, 'goToParvelForm');
     navigation.push('ParvelForm', {
       formId: parvelSurvey.parvelSurveyId,
       medicalStaySerialNumber: parvelSurvey.medicalStaySerialNumber,

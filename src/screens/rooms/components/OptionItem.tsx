@@ -36,7 +36,7 @@ function OptionItem({ option, selected, onPress, screenName, testID }: OptionIte
 
   const toggle = useCallback(() => {
     // Only an expansion is counted.
-    if (reduced) AnalyticsHelper.saveEvent(screenName, 'expandOption').catch(() => undefined);
+    if (reduced) AnalyticsHelper.saveEvent(screenName, 'expandOption');
     setReduced(!reduced);
   }, [reduced, screenName]);
 
