@@ -78,7 +78,7 @@ function ArticleCard({ article, onPress }: ArticleCardProps) {
 
 const styles = StyleSheet.create({
   videoCard: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderRadius: Design.radius.x3,
     ...Design.shadows.s2,
   },
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: Design.colors.black.transparent,
+    backgroundColor: Design.resolveColor('black.transparent'),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -58,7 +58,7 @@ function ContactCard(props: ContactCardProps) {
 const styles = StyleSheet.create({
   card: {
     height: 150,
-    backgroundColor: Design.colors.blue[500],
+    backgroundColor: Design.resolveColor('blue.500'),
     borderRadius: Design.radius.x3,
     ...Design.shadows.s2,
   },

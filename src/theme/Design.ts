@@ -220,7 +220,11 @@ export default class Design {
    * The drawable colour for a colour property, for the kit's components: a token's colour, a raw
    * colour unchanged, a hue alone its shade 500; undefined for anything that draws no colour
    * (so that the component keeps its default instead of handing the platform a bad value).
+   * A theme token ("blue.500", "white") always gives its colour: style sheets, drawings and library
+   * props that want a raw colour take it from here.
    */
+  static resolveColor(token: ColorToken): RawColor;
+  static resolveColor(token: string | null | undefined): string | undefined;
   static resolveColor(token: string | null | undefined): string | undefined {
     const value = Design.getColor(token);
     if (typeof value === 'string' && isDrawable(value)) return value;

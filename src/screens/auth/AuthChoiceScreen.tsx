@@ -65,7 +65,12 @@ export function AuthChoiceScreen({ navigation }: Props) {
   const submit = () => check(signIn);
 
   return (
-    <Screen noHeader noPadding backgroundColor={Design.colors.blue[500]} testID="auth_choice">
+    <Screen
+      noHeader
+      noPadding
+      backgroundColor={Design.resolveColor('blue.500')}
+      testID="auth_choice"
+    >
       <BlueBackground />
       <View style={styles.logo}>
         <AuthChoiceLogo size={Math.min(width * 0.8, 200)} onDark />
@@ -151,7 +156,7 @@ export default AuthChoiceScreen;
 const styles = StyleSheet.create({
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sheet: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderTopLeftRadius: Design.radius.x4,
     borderTopRightRadius: Design.radius.x4,
     overflow: 'hidden',
@@ -162,6 +167,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: Design.margins.x4,
   },
-  line: { flex: 1, height: 1, backgroundColor: Design.colors.gray[500] },
+  line: { flex: 1, height: 1, backgroundColor: Design.resolveColor('gray.500') },
   or: { marginHorizontal: Design.margins.x3 },
 });

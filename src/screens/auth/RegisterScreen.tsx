@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Design.colors.blue[500],
+    backgroundColor: Design.resolveColor('blue.500'),
   },
   gap: { height: Design.margins.x4 },
   submit: { marginTop: Design.margins.x6 },

@@ -95,13 +95,13 @@ export default ResetPasswordScreen;
 const styles = StyleSheet.create({
   content: { padding: Design.margins.x4 },
   card: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderTopLeftRadius: Design.radius.x3,
     borderTopRightRadius: Design.radius.x3,
     padding: Design.margins.x4,
   },
   strip: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderBottomLeftRadius: Design.radius.x3,
     borderBottomRightRadius: Design.radius.x3,
     paddingHorizontal: Design.margins.x4,

@@ -50,5 +50,5 @@ export default function BookingDoctolibScreen({ route }: BookingDoctolibScreenPr
 const styles = StyleSheet.create({
   page: { flex: 1, opacity: 1 },
   hidden: { flex: 1, opacity: 0 },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: Design.colors.white },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: Design.resolveColor('white') },
 });

@@ -22,14 +22,24 @@ export type Covid19OrientationProps = {
 
 const STEP_LABELS = ['Informations', 'Questionnaire', 'Résultats'] as const;
 
-const c = Design.colors;
 const LOOK: StepIndicatorLook = {
   stepSize: 40,
   strokeWidth: 2,
   separatorWidth: 2,
-  fill: { finished: c.blue[500], current: c.white, unfinished: c.gray[500] },
-  stroke: { finished: c.blue[500], current: c.blue[500], unfinished: c.gray[500] },
-  separator: { finished: c.blue[500], unfinished: c.gray[500] },
+  fill: {
+    finished: Design.resolveColor('blue.500'),
+    current: Design.resolveColor('white'),
+    unfinished: Design.resolveColor('gray.500'),
+  },
+  stroke: {
+    finished: Design.resolveColor('blue.500'),
+    current: Design.resolveColor('blue.500'),
+    unfinished: Design.resolveColor('gray.500'),
+  },
+  separator: {
+    finished: Design.resolveColor('blue.500'),
+    unfinished: Design.resolveColor('gray.500'),
+  },
 };
 const NUMBER_COLORS: Record<StepStatus, ColorToken> = {
   finished: 'white',

@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     borderRadius: LOCATE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     ...Design.shadows.s2,
   },
   legend: { position: 'absolute', bottom: 15, left: 0, zIndex: 1 },

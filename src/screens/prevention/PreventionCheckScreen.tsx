@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 1,
     marginLeft: Design.margins.x2,
-    backgroundColor: Design.colors.blue[500],
+    backgroundColor: Design.resolveColor('blue.500'),
   },
   folder: { marginHorizontal: Design.margins.x4, marginVertical: Design.margins.x4 },
   footer: { padding: Design.margins.x4 },

@@ -95,7 +95,8 @@ export default function RoomDetailsScreen({ navigation, route }: RoomDetailsScre
   const photoWidth = width - 2 * Design.margins.x4;
   const photoHeight = photoWidth * 0.5625;
   // Pulled past the end, the reviews band's blue shows; pulled past the top, white.
-  const background = hasReviews && scrollY >= 0 ? Design.colors.blue[500] : Design.colors.white;
+  const background =
+    hasReviews && scrollY >= 0 ? Design.resolveColor('blue.500') : Design.resolveColor('white');
 
   return (
     <Screen title={roomType.title} noPadding testID="room_details">
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
     marginTop: Design.margins.x6,
     borderTopLeftRadius: Design.radius.x2,
     borderTopRightRadius: Design.radius.x2,
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     ...Design.shadows.s2,
   },
   // Each photo takes the card's rounded top corners; the card does not clip, so its shadow shows.

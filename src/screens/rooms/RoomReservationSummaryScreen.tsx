@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     marginBottom: Design.margins.x6,
     padding: Design.margins.x4,
     borderRadius: Design.radius.x2,
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     ...Design.shadows.s2,
   },
   detail: { marginBottom: Design.margins.x4 },

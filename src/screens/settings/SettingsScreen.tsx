@@ -54,7 +54,7 @@ export default function SettingsScreen({ navigation }: Props) {
   return (
     <Screen
       title="Paramètres"
-      backgroundColor={Design.colors.blue[500]}
+      backgroundColor={Design.resolveColor('blue.500')}
       withSafeAreaView
       noPadding
       noBorderBottom

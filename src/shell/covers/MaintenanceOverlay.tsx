@@ -29,7 +29,7 @@ export function MaintenanceOverlay({ message }: Props) {
       <View style={coverStyles.centred}>
         <AuthChoiceLogo size={logoPictureSide(width)} onDark />
       </View>
-      <Title size="t2" color={Design.namedColors.white} centered>
+      <Title size="t2" color="white" centered>
         {text}
       </Title>
       <Margin bottom="x10" />
@@ -38,5 +38,5 @@ export function MaintenanceOverlay({ message }: Props) {
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: Design.colors.blue[500] },
+  background: { backgroundColor: Design.resolveColor('blue.500') },
 });

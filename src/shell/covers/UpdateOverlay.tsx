@@ -30,5 +30,5 @@ export function UpdateOverlay() {
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: Design.colors.white },
+  background: { backgroundColor: Design.resolveColor('white') },
 });

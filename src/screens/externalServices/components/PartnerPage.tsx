@@ -23,8 +23,8 @@ import Design from '@/theme/Design';
  * more, and white, like the logo block at the top, while it is negative.
  */
 export function scrollBackgroundOf(offset: number | null): string {
-  if (offset === null || offset < 0) return Design.colors.white;
-  return Design.colors.blue[500];
+  if (offset === null || offset < 0) return Design.resolveColor('white');
+  return Design.resolveColor('blue.500');
 }
 
 /** The bar's bottom padding: the safe-area bottom inset when there is one, else x2. */
@@ -121,13 +121,13 @@ export default function PartnerPage({
 
 const styles = StyleSheet.create({
   container: { flex: 1, position: 'relative' },
-  content: { backgroundColor: Design.colors.white },
+  content: { backgroundColor: Design.resolveColor('white') },
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Design.namedColors.partnerBarVeil,
+    backgroundColor: Design.namedColors.barVeil,
     paddingHorizontal: Design.margins.x6,
     paddingTop: Design.margins.x2,
   },

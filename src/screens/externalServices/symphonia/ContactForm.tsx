@@ -265,9 +265,9 @@ export default function ContactForm({ analyticsScreenName, onClose }: ContactFor
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Design.colors.white },
+  root: { flex: 1, backgroundColor: Design.resolveColor('white') },
   bar: {
-    backgroundColor: Design.colors.blue[500],
+    backgroundColor: Design.resolveColor('blue.500'),
     paddingVertical: Design.margins.x6,
     paddingHorizontal: Design.margins.x4,
     flexDirection: 'row',

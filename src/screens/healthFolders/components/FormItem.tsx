@@ -78,7 +78,7 @@ function FormItem({ healthForm, onOpen, analyticsScreenName }: FormItemProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderRadius: Design.radius.x3,
     marginHorizontal: Design.margins.x4,
     marginTop: BADGE / 2 + Design.margins.x6,

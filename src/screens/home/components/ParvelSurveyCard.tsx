@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     borderRadius: Design.radius.x2,
-    backgroundColor: Design.colors.blue[100],
+    backgroundColor: Design.resolveColor('blue.100'),
     overflow: 'hidden',
   },
   pictureHalf: {

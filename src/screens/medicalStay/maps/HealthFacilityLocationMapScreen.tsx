@@ -30,7 +30,7 @@ export default function HealthFacilityLocationMapScreen({
       <ZoomableImage
         url={url}
         label="Plan de l'établissement"
-        backgroundColor={Design.colors.white}
+        backgroundColor={Design.resolveColor('white')}
         doubleTapInterval={DOUBLE_TAP_MS}
         testID="facility_plan.viewer"
       />

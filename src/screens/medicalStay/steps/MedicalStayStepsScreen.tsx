@@ -100,7 +100,7 @@ export default function MedicalStayStepsScreen({ route }: MedicalStayStepsScreen
 }
 
 const styles = StyleSheet.create({
-  band: { paddingTop: Design.margins.x1, backgroundColor: Design.colors.white },
+  band: { paddingTop: Design.margins.x1, backgroundColor: Design.resolveColor('white') },
   // Behind the top third of the band, the header's blue goes on.
   headerContinued: {
     position: 'absolute',
@@ -108,6 +108,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: '33%',
-    backgroundColor: Design.colors.blue[500],
+    backgroundColor: Design.resolveColor('blue.500'),
   },
 });

@@ -25,6 +25,6 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     overflow: 'hidden',
-    backgroundColor: Design.colors.blue[100],
+    backgroundColor: Design.resolveColor('blue.100'),
   },
 });
