@@ -10,15 +10,6 @@ import ArticleItem, { cardPicture } from './ArticleItem';
 import FadeInUp from './FadeInUp';
 import Title from './Title';
 
-/** The declared shape of the articles the card accepts. */
-export type ArticlePropTypes = Pick<Article, 'id' | 'title'> &
-  Partial<
-    Pick<
-      Article,
-      'type' | 'smallPictureUrl' | 'largePictureUrl' | 'youtubeId' | 'externalUrl' | 'content'
-    >
-  >;
-
 export type ArticleCardProps = {
   article: Article;
   onPress: (article: Article) => void;

@@ -11,7 +11,7 @@ import Title from './Title';
 export type ContactCardProps = ContactFields;
 
 /** Every word with a capital initial, the other letters as written. */
-export function capitalizeWords(text: string): string {
+function capitalizeWords(text: string): string {
   return (text ?? '').replace(
     /(^|\s)(\S)/g,
     (_match, space: string, letter: string) => space + letter.toUpperCase(),

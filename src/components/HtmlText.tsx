@@ -68,7 +68,7 @@ const ListItem = ({ children, testID }: { children: ReactNode; testID?: string }
 const LINK_SCHEMES = ['http', 'https', 'tel', 'mailto'] as const;
 
 /** Opens a link of server HTML with the system when it is a web, phone or mail address. */
-export function openHtmlLink(href: string): void {
+function openHtmlLink(href: string): void {
   if (!ValidationHelper.isLinkWithScheme(href, LINK_SCHEMES)) return;
   linking.openURL(href.trim()).catch(() => undefined);
 }

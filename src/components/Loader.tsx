@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { LoaderService } from '@/services/LoaderService';
-import { Design } from '@/theme';
+import Design from '@/theme/Design';
 
 import Text from './Text';
 import LoadingPicture from './LoadingPicture';

@@ -9,7 +9,7 @@ import Title from './Title';
 import type { TextBlockData } from './TitleBlock';
 
 /** Size of the quotation marks. */
-export const IconSize = 40;
+const IconSize = 40;
 
 function QuoteMark({ side, testID }: { side: 'opening' | 'closing'; testID?: string }) {
   return (

@@ -128,9 +128,7 @@ const shortcuts = { flex: { flex: 1 } } as const satisfies Record<string, ViewSt
 
 export type ColorHue = keyof typeof colors;
 export type MarginToken = keyof typeof margins;
-export type RadiusToken = keyof typeof radius;
 export type TitleSize = keyof typeof typography.titles;
-export type TextStyleName = keyof typeof typography.texts;
 
 /** Names a colour token can take ("blue.500", "white", "black.transparent"). */
 export type ColorToken = {
@@ -155,9 +153,6 @@ export type ColorName = ColorHue | 'transparent';
  * the component's default.
  */
 export type ColorProp = ColorToken | ColorName | RawColor;
-
-/** The name of a colour of `Design.namedColors`. */
-export type NamedColor = keyof typeof namedColors;
 
 const theme = { margins, radius, colors, fonts, typography, shadows, toast, shortcuts };
 

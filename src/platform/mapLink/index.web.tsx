@@ -95,4 +95,5 @@ const styles = StyleSheet.create({
   cancel: { fontSize: 16, textAlign: 'center', color: c.dialogTextMuted },
 });
 
-export default { MapAppChooser } satisfies MapLinkModule;
+// This module and its device twin hold to the same contract.
+({ MapAppChooser }) satisfies MapLinkModule;

@@ -29,12 +29,12 @@ import { useSignIn } from './useSignIn';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'AuthChoice'>;
 
-export const AUTH_CHOICE_SCREEN_NAME = 'AuthChoice';
+const AUTH_CHOICE_SCREEN_NAME = 'AuthChoice';
 
 /** Room kept between the focused field and the keyboard. */
 const KEYBOARD_ROOM = 60;
 
-export function AuthChoiceScreen({ navigation }: Props) {
+export default function AuthChoiceScreen({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const {
     control,
@@ -150,8 +150,6 @@ export function AuthChoiceScreen({ navigation }: Props) {
     </Screen>
   );
 }
-
-export default AuthChoiceScreen;
 
 const styles = StyleSheet.create({
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },

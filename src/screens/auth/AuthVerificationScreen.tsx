@@ -20,7 +20,7 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'Verification'>;
 /** Where the blue lower part of the screen begins. */
 const BLUE_FROM = 240;
 
-export function AuthVerificationScreen({ route }: Props) {
+export default function AuthVerificationScreen({ route }: Props) {
   const params = route.params;
   const [code, setCode] = useState('');
   const countdown = useResendCountdown();
@@ -85,5 +85,3 @@ export function AuthVerificationScreen({ route }: Props) {
     </SignedOutFrame>
   );
 }
-
-export default AuthVerificationScreen;

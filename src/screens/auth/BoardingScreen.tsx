@@ -11,7 +11,7 @@ import Design from '@/theme/Design';
 import { boardingPages } from './boardingPages';
 import { DOTS_BAND, Step } from './components/Step';
 
-export const BOARDING_SCREEN_NAME = 'OnBoarding';
+const BOARDING_SCREEN_NAME = 'OnBoarding';
 
 const GRADIENT = [
   Design.namedColors.boardingGradientTop,
@@ -45,8 +45,6 @@ export function BoardingScreen() {
     </Screen>
   );
 }
-
-export default BoardingScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -28,7 +28,7 @@ const BLUE_FROM = 300;
 
 type Consent = 'touAccepted' | 'personalDataMentionsAccepted';
 
-export function RegisterScreen({ navigation }: Props) {
+export default function RegisterScreen({ navigation }: Props) {
   const legal = useLegalTexts();
   const {
     control,
@@ -132,8 +132,6 @@ export function RegisterScreen({ navigation }: Props) {
     </SignedOutFrame>
   );
 }
-
-export default RegisterScreen;
 
 const styles = StyleSheet.create({
   // Within the scrolling content, so that the blue follows the form.

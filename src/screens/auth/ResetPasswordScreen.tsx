@@ -31,7 +31,7 @@ const BLUE_FROM = 240;
 
 const EMPTY_FORM: ResetPasswordForm = { email: '' };
 
-export function ResetPasswordScreen({ navigation }: Props) {
+export default function ResetPasswordScreen({ navigation }: Props) {
   const { control, submit } = useToastForm(ResetPasswordSchema, EMPTY_FORM);
   const isSubmitting = useRef(false);
 
@@ -89,8 +89,6 @@ export function ResetPasswordScreen({ navigation }: Props) {
     </SignedOutFrame>
   );
 }
-
-export default ResetPasswordScreen;
 
 const styles = StyleSheet.create({
   content: { padding: Design.margins.x4 },

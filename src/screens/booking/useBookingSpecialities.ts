@@ -24,7 +24,7 @@ import type { PlacePrediction, Specialist } from './schemas';
 import { useTypedSearch } from './useTypedSearch';
 
 export const SCREEN_NAME = 'BookingSpecialities';
-export const PREDICTIONS_DELAY_MS = 400;
+const PREDICTIONS_DELAY_MS = 400;
 
 export type Mode = 'location' | 'specialists';
 

@@ -9,7 +9,7 @@ import type { Emergency } from './schemas';
 export const EMERGENCIES_SCREEN_NAME = 'Emergencies';
 
 /** Reminds the user that the map holds only the group's own services, and the emergency numbers. */
-export function displayInitialAlert(): void {
+function displayInitialAlert(): void {
   alert.show(
     'Information',
     "Cette carte présente uniquement les services d'urgences ou de soins non programmés du groupe VARNO. En cas d'urgence absolue, composer le 15 ou le 112.",

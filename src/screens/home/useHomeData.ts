@@ -40,7 +40,7 @@ export interface HomeData {
 }
 
 /** The five requests, together; the first failure fails the load (a null home body is one). */
-export async function loadHomeData(): Promise<HomeData> {
+async function loadHomeData(): Promise<HomeData> {
   const [homeInfos, healthFolders, user, preventionCategories, news] = await Promise.all([
     HomeApi.getData(),
     HealthFoldersApi.getOnHomePage(),

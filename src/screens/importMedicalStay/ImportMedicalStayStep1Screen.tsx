@@ -21,7 +21,7 @@ import { IMPORT_CODE_LENGTH, initialActivationCode } from './importCodes';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ImportMedicalStayStep1'>;
 
-export const STEP1_SCREEN_NAME = 'ImportMedicalStay_Step1';
+const STEP1_SCREEN_NAME = 'ImportMedicalStay_Step1';
 
 export default function ImportMedicalStayStep1Screen({ navigation, route }: Props) {
   // Read once: opening the route again while this screen stands in the stack leaves the cells alone.

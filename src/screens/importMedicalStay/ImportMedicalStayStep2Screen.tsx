@@ -27,7 +27,7 @@ import { IMPORT_CODE_LENGTH } from './importCodes';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ImportMedicalStayStep2'>;
 
-export const STEP2_SCREEN_NAME = 'ImportMedicalStay_Step2';
+const STEP2_SCREEN_NAME = 'ImportMedicalStay_Step2';
 
 /** The toast of a refused SMS code. */
 function failureMessage({ status, code }: ApiProblem): string | null {

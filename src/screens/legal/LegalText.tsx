@@ -18,7 +18,7 @@ const framedBox: HtmlStyle = {
 };
 
 /** The class styles of the legal texts. */
-export const LEGAL_CLASSES: Record<string, HtmlStyle> = {
+const LEGAL_CLASSES: Record<string, HtmlStyle> = {
   centered: { textAlign: 'center' },
   'red-border': { ...framedBox, borderColor: Design.resolveColor('red.500') },
   'yellow-border': { ...framedBox, borderColor: Design.resolveColor('yellow.500') },

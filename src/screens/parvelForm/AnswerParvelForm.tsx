@@ -23,7 +23,7 @@ import { useParvelForm, type ParvelFormData } from './useParvelForm';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ParvelForm'>;
 
-export const PARVEL_FORM_SCREEN_NAME = 'AnswerParvelForm';
+const PARVEL_FORM_SCREEN_NAME = 'AnswerParvelForm';
 
 /** The slides: presentation, questions, confirmation. */
 type Slide = 0 | 1 | 2;

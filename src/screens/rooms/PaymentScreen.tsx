@@ -29,9 +29,9 @@ export type PaymentScreenProps = NativeStackScreenProps<
 
 const SCREEN_NAME = 'RoomOrderPayment';
 /** How long a payment page stays valid after it was opened. */
-export const PAYMENT_LINK_VALIDITY_MS = 25 * 60_000;
-export const PAYMENT_FAILED_TOAST = 'Le paiement a échoué. Veuillez réessayer.';
-export const PAYMENT_EXPIRED_TOAST = 'Le lien de paiement a expiré';
+const PAYMENT_LINK_VALIDITY_MS = 25 * 60_000;
+const PAYMENT_FAILED_TOAST = 'Le paiement a échoué. Veuillez réessayer.';
+const PAYMENT_EXPIRED_TOAST = 'Le lien de paiement a expiré';
 
 const event = (name: string) => AnalyticsHelper.saveEvent(SCREEN_NAME, name);
 

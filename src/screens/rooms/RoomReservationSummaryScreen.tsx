@@ -35,7 +35,7 @@ export type RoomReservationSummaryScreenProps = NativeStackScreenProps<
   'RoomReservationSummary'
 >;
 
-export const PAYMENT_FAILED_TEXT = 'Le paiement a échoué. Veuillez réessayer.';
+const PAYMENT_FAILED_TEXT = 'Le paiement a échoué. Veuillez réessayer.';
 
 function Detail({ label, value }: { label: string; value: string }) {
   return (

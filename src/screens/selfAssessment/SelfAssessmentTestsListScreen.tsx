@@ -28,7 +28,7 @@ const SCREEN_NAME = 'SelfAssessmentTests';
 const ignore = () => undefined;
 
 /** The share sheet's message, ending with the app's download link. */
-export function testsShareMessage(): string {
+function testsShareMessage(): string {
   return (
     'Je viens de trouver ces tests de santé pour détecter des fragilités (Visuel, continence urinaire, ' +
     'poids, mal de dos, articulations, sommeil) rédigés par des médecins spécialistes VARNO qui ' +

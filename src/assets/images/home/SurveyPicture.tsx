@@ -7,7 +7,7 @@ const VIEW_WIDTH = 295;
 const VIEW_HEIGHT = 297;
 
 /** Height over width of the drawing. */
-export const SURVEY_PICTURE_RATIO = VIEW_HEIGHT / VIEW_WIDTH;
+const SURVEY_PICTURE_RATIO = VIEW_HEIGHT / VIEW_WIDTH;
 
 function Line({ y, ticked }: { y: number; ticked: boolean }) {
   return (

@@ -51,7 +51,6 @@ function StepBase({ cardTitle, text, imageSource: Drawing, theme, navigation }: 
 }
 
 export const Step = withNavigation(StepBase);
-export default Step;
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: Design.margins.x4 },

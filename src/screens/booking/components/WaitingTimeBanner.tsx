@@ -7,7 +7,7 @@ import Design from '@/theme/Design';
 import SVGIcon from '@/theme/SVGIcon';
 
 /** Above this many minutes the wait is not announced. */
-export const MAX_ANNOUNCED_WAIT_MINUTES = 25;
+const MAX_ANNOUNCED_WAIT_MINUTES = 25;
 
 export type WaitingTimeBannerProps = { waitingTime?: number | null };
 

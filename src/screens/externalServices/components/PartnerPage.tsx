@@ -22,13 +22,13 @@ import Design from '@/theme/Design';
  * scroll event (`offset` null); then blue, like the reviews band at the end, while the offset is 0 or
  * more, and white, like the logo block at the top, while it is negative.
  */
-export function scrollBackgroundOf(offset: number | null): string {
+function scrollBackgroundOf(offset: number | null): string {
   if (offset === null || offset < 0) return Design.resolveColor('white');
   return Design.resolveColor('blue.500');
 }
 
 /** The bar's bottom padding: the safe-area bottom inset when there is one, else x2. */
-export function barBottomPaddingOf(bottomInset: number): number {
+function barBottomPaddingOf(bottomInset: number): number {
   return bottomInset > 0 ? bottomInset : Design.margins.x2;
 }
 

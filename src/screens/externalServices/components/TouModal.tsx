@@ -28,7 +28,7 @@ export function sheetMaxHeightOf(windowHeight: number): number {
 }
 
 /** The blue strip under the sheet: the bottom inset when it is above 60, else 60. */
-export function stripHeightOf(bottomInset: number): number {
+function stripHeightOf(bottomInset: number): number {
   return bottomInset > MIN_STRIP ? bottomInset : MIN_STRIP;
 }
 

@@ -37,7 +37,7 @@ export const SUCCESS_MESSAGE =
   'Votre demande a bien été traitée. Un conseiller vous contactera dans les meilleurs délais.';
 export const FAILURE_MESSAGE = 'Une erreur est survenue';
 /** The success message waits for the form's modal to be gone. */
-export const SUCCESS_MESSAGE_DELAY_MS = 500;
+const SUCCESS_MESSAGE_DELAY_MS = 500;
 
 /** Room kept between the focused field and the keyboard. */
 const KEYBOARD_ROOM = 20;

@@ -25,7 +25,7 @@ export type InformationsTabProps = {
 const ignore = () => undefined;
 
 /** Opens an article by its kind, after its analytics event. */
-export function openArticle(
+function openArticle(
   article: Article,
   navigation: NativeStackNavigationProp<AppStackParamList>,
   analyticsScreenName: string,

@@ -32,7 +32,7 @@ export type SubmissionConfirmationProps = {
 };
 
 /** The services flagged for this slide, by name in the order of character codes (stable). */
-export function servicesAfterForm(services: readonly HealthService[]): HealthService[] {
+function servicesAfterForm(services: readonly HealthService[]): HealthService[] {
   return services
     .filter((service) => service.displayedAfterParvelForm)
     .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));

@@ -16,7 +16,7 @@ export default function BotAvatar({ shown }: { shown: boolean }) {
   );
 }
 
-export const AVATAR_COLUMN = 50;
+const AVATAR_COLUMN = 50;
 
 const styles = StyleSheet.create({
   column: { width: AVATAR_COLUMN },

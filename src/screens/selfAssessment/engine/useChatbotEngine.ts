@@ -24,7 +24,7 @@ import {
 } from './types';
 
 /** The messages of a step that reveal its controls (the last one, unless the step says which). */
-export function revealingIndexes(messages: readonly BotMessage[]): number[] {
+function revealingIndexes(messages: readonly BotMessage[]): number[] {
   const explicit = messages.some((message) => typeof message !== 'string' && 'reveals' in message);
   if (!explicit) return messages.length > 0 ? [messages.length - 1] : [];
   return messages.flatMap((message, index) =>
