@@ -143,4 +143,5 @@ function CarouselInner<T>(
 // Drawn again only when its properties change: each drawing of the list schedules another pass over its cells.
 export const Carousel = memo(forwardRef(CarouselInner)) as CarouselComponent;
 
-export default { Carousel } satisfies CarouselModule;
+// This module holds to its contract (the browser build uses it too).
+({ Carousel }) satisfies CarouselModule;

@@ -1,12 +1,12 @@
 // The frequently asked questions, filtered on the device as the user types.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import PageDataLoader from '@/components/PageDataLoader';
 import Screen from '@/components/Screen';
 import ScrollView from '@/components/ScrollView';
 import { StringHelper } from '@/helpers/StringHelper';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import Design from '@/theme/Design';
 
 import QuestionItem from './components/QuestionItem';
@@ -15,7 +15,7 @@ import type { FaqQuestion } from './schemas';
 import { useFaq } from './useFaq';
 
 /** The questions whose text holds the search, in the reply's order; an empty search keeps them all. */
-export function filterQuestions(questions: readonly FaqQuestion[], searched: string | null) {
+function filterQuestions(questions: readonly FaqQuestion[], searched: string | null) {
   const search = (searched ?? '').trim();
   if (search === '') return [...questions];
   return questions.filter((question) => StringHelper.contains(question.question, search));
@@ -25,9 +25,7 @@ export default function FaqScreen() {
   const { state, data, loadData } = useFaq();
   const [searched, setSearched] = useState<string | null>(null);
 
-  useEffect(() => {
-    AnalyticsHelper.saveScreen('FAQ');
-  }, []);
+  useScreenOpen('FAQ');
 
   return (
     <Screen title="Foire aux questions" withSafeAreaView noPadding noBorderBottom testID="faq">

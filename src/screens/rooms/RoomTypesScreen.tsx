@@ -1,7 +1,7 @@
 // The room types offered for a stay's intervention day ("Mon confort hôtelier"), or why none can be
 // reserved; a type opens its details, its options or the summary.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import Text from '@/components/Text';
 import type { AppStackParamList } from '@/navigation/types';
 import type { RoomType } from '@/records/roomReservation';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import { BoardKeys, NavigationParametersHelper } from '@/services/NavigationParametersHelper';
 import Design from '@/theme/Design';
 
@@ -34,9 +35,7 @@ export default function RoomTypesScreen({ navigation, route }: RoomTypesScreenPr
   const [errorToShow, setErrorToShow] = useState<string | null>(null);
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    AnalyticsHelper.saveScreen(SCREEN_NAME);
-  }, []);
+  useScreenOpen(SCREEN_NAME);
 
   const onFocus = useCallback(() => {
     const value = NavigationParametersHelper.get<RoomTypesBoardValue>(BoardKeys.roomTypesParams);

@@ -31,5 +31,5 @@ function QuestionItem({ question }: { question: FaqQuestion }) {
 export default memo(QuestionItem);
 
 const styles = StyleSheet.create({
-  externalLinkContent: { color: Design.colors.blue[700], textDecorationLine: 'underline' },
+  externalLinkContent: { color: Design.resolveColor('blue.700'), textDecorationLine: 'underline' },
 });
