@@ -32,7 +32,7 @@ import WithoutContent from './components/WithoutContent';
 import { useAgenda, useOpeningScroll, type AgendaList } from './useAgenda';
 
 /** The screen cache of the agenda; the screens that change what it shows force it stale by this key. */
-export const DataLoadingKey = DataLoadingKeys.agenda;
+const DataLoadingKey = DataLoadingKeys.agenda;
 
 const SCREEN_NAME = 'Agenda';
 const BADGE = 'agenda';

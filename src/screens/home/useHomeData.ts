@@ -25,7 +25,7 @@ import { PreventionApi } from './PreventionApi';
 export const SCREEN_NAME = 'Home';
 
 /** The home's screen-cache key, for the screens that force it stale. */
-export const DataLoadingKey = DataLoadingKeys.home;
+const DataLoadingKey = DataLoadingKeys.home;
 
 /** What one home load brings, as it is kept in the screen cache. */
 export interface HomeData {

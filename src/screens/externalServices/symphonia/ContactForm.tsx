@@ -33,9 +33,9 @@ export type ContactFormProps = {
   onClose: () => void;
 };
 
-export const SUCCESS_MESSAGE =
+const SUCCESS_MESSAGE =
   'Votre demande a bien été traitée. Un conseiller vous contactera dans les meilleurs délais.';
-export const FAILURE_MESSAGE = 'Une erreur est survenue';
+const FAILURE_MESSAGE = 'Une erreur est survenue';
 /** The success message waits for the form's modal to be gone. */
 const SUCCESS_MESSAGE_DELAY_MS = 500;
 
