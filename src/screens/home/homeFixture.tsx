@@ -41,7 +41,7 @@ export function survey(parvelSurveyId: number, medicalStaySerialNumber: string) 
   };
 }
 
-function category(title: string, checks: object[]) {
+export function category(title: string, checks: object[]) {
   return {
     title,
     pictureUrl: `https://pictures.varno.test/${encodeURIComponent(title)}.png`,

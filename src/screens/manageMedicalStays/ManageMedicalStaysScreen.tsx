@@ -1,11 +1,12 @@
 // "Mes dossiers": the stays imported into the account, each removable after a confirmation.
 import dayjs from 'dayjs';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import PageDataLoader from '@/components/PageDataLoader';
 import Screen from '@/components/Screen';
-import ScrollView from '@/components/ScrollView';
 import Text from '@/components/Text';
+import VirtualList from '@/components/VirtualList';
 import { alert } from '@/platform/alert';
 import type { AccountMedicalStay } from '@/screens/account';
 import { useScreenOpen } from '@/services/useScreenOpen';
@@ -25,11 +26,20 @@ export default function ManageMedicalStaysScreen() {
 
   useScreenOpen(MANAGE_STAYS_SCREEN_NAME);
 
-  const askToDelete = (serialNumber: string) =>
-    alert.show('', 'Confirmez-vous la suppression de ce dossier ?', [
-      { text: 'Annuler', style: 'cancel' },
-      { text: 'Supprimer', style: 'destructive', onPress: () => void remove(serialNumber) },
-    ]);
+  const askToDelete = useCallback(
+    (serialNumber: string) =>
+      alert.show('', 'Confirmez-vous la suppression de ce dossier ?', [
+        { text: 'Annuler', style: 'cancel' },
+        { text: 'Supprimer', style: 'destructive', onPress: () => void remove(serialNumber) },
+      ]),
+    [remove],
+  );
+  const renderStay = useCallback(
+    ({ item }: ListRenderItemInfo<AccountMedicalStay>) => (
+      <StayRow stay={item} onDelete={askToDelete} />
+    ),
+    [askToDelete],
+  );
 
   return (
     <Screen title="Mes dossiers" withSafeAreaView noPadding testID="manage_medical_stays">
@@ -39,28 +49,29 @@ export default function ManageMedicalStaysScreen() {
             <Text centered>Aucun dossier importé</Text>
           </View>
         ) : (
-          <ScrollView testID="manage_medical_stays.list">
-            {stays.map((stay) => (
-              <StayRow
-                key={stay.serialNumber}
-                stay={stay}
-                onDelete={() => askToDelete(stay.serialNumber)}
-              />
-            ))}
-          </ScrollView>
+          <VirtualList
+            data={stays}
+            keyExtractor={keyOf}
+            renderItem={renderStay}
+            testID="manage_medical_stays.list"
+          />
         )}
       </PageDataLoader>
     </Screen>
   );
 }
 
-function StayRow({ stay, onDelete }: { stay: AccountMedicalStay; onDelete: () => void }) {
+const keyOf = (stay: AccountMedicalStay) => stay.serialNumber;
+
+type StayRowProps = { stay: AccountMedicalStay; onDelete: (serialNumber: string) => void };
+
+const StayRow = memo(function StayRow({ stay, onDelete }: StayRowProps) {
   const label = stayLabel(stay);
   return (
     <View style={styles.row} testID={`manage_medical_stays.stay.${stay.serialNumber}`}>
       <Text flex>{label}</Text>
       <Pressable
-        onPress={onDelete}
+        onPress={() => onDelete(stay.serialNumber)}
         style={styles.trash}
         accessibilityRole="button"
         accessibilityLabel={`Supprimer le dossier : ${label}`}
@@ -70,7 +81,7 @@ function StayRow({ stay, onDelete }: { stay: AccountMedicalStay; onDelete: () =>
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   empty: { margin: Design.margins.x4, padding: Design.margins.x4 },

@@ -1,6 +1,6 @@
 // "Mes dossiers"' data: the stays imported into the account, less those removed since the list was read,
 // and the removal of one (the home and the agenda load again at their next display).
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { AccountApi } from '@/screens/account';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
@@ -40,6 +40,10 @@ export function useImportedStays() {
     [submit],
   );
 
-  const stays = (data ?? []).filter((stay) => !removed.includes(stay.serialNumber));
+  // The same list between removals, so that the rows drawn are not drawn again at each render.
+  const stays = useMemo(() => {
+    const gone = new Set(removed);
+    return (data ?? []).filter((stay) => !gone.has(stay.serialNumber));
+  }, [data, removed]);
   return { state, stays, loadData, remove };
 }
