@@ -60,7 +60,7 @@ async function openNotification(data: Record<string, string>) {
 
 /** The tab view ends a change of tab on a short timer of its own; it runs inside the test. */
 async function settleTabChange() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
 const focusedTab = (containerRef: ReturnType<typeof renderRoot>) => {
@@ -76,7 +76,11 @@ beforeEach(() => {
   jest.spyOn(PushMessagingService, 'resetBadge').mockResolvedValue(undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+// A change of tab that a test did not wait for (a notification's, a slow machine's) ends inside it too.
+afterEach(async () => {
+  await settleTabChange();
+  jest.restoreAllMocks();
+});
 
 describe('tabs', () => {
   it('shows the four tabs in order, home first, and a tab press selects it', async () => {
@@ -95,6 +99,7 @@ describe('tabs', () => {
     renderRoot();
     expect(screen.queryByTestId('booking')).toBeNull();
     fireEvent.press(screen.getByLabelText('Prendre RDV'));
+    await settleTabChange();
     expect(await screen.findByTestId('booking')).toBeTruthy();
   });
 });
