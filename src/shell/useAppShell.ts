@@ -20,7 +20,7 @@ import { loadNavigation, type NavigationModule } from './loadNavigation';
 import { useMount } from '@/helpers/useMount';
 
 /** Delay between the end of the start-up task and push initialisation with the navigation. */
-const NAVIGATION_DELAY_MS = 500;
+export const NAVIGATION_DELAY_MS = 500;
 
 type StartRoute = Omit<RouteRecord, 'name'> & { name: string | null };
 
