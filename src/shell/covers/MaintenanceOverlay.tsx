@@ -8,7 +8,7 @@ import Design from '@/theme/Design';
 
 import { blockTouches, coverStyles, logoPictureSide } from '@/components/coverStyles';
 
-export const DEFAULT_MAINTENANCE_MESSAGE =
+const DEFAULT_MAINTENANCE_MESSAGE =
   'KESTI est actuellement en maintenance. Nous revenons le plus rapidement possible !';
 
 type Props = {
