@@ -3,7 +3,7 @@ import { expect, type Locator } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 
-export const ONBOARDING_TITLES = [
+const ONBOARDING_TITLES = [
   'Gardez le lien avec votre équipe médicale',
   'Prenez rendez-vous avec un spécialiste',
   'Consultez un médecin 7j/7 en vidéo',

@@ -47,7 +47,7 @@ describe('onboarding', () => {
   it('shows each page with its texts and a "Commencer" as the user swipes to it, and sends its open event', async () => {
     const saveScreen = jest.spyOn(AnalyticsHelper, 'saveScreen');
     await renderOnboarding();
-    expect(saveScreen).toHaveBeenCalledWith('OnBoarding');
+    expect(saveScreen).toHaveBeenCalledWith('OnBoarding', null);
     for (const [index, page] of boardingPages.entries()) {
       await swipeTo(index);
       expect(screen.getByText(page.cardTitle)).toBeTruthy();

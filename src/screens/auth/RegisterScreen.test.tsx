@@ -22,7 +22,7 @@ import {
 } from '@test/keyboard';
 import { act, fireEvent, renderScreen, screen, waitFor } from '@test/render';
 import { clearToastsAfterEach, settle } from '@test/toasts';
-import { RegisterScreen } from './RegisterScreen';
+import RegisterScreen from './RegisterScreen';
 
 // The wheel is a native control: the stand-in sets the date the test asks for.
 let mockWheelDate = new Date(1990, 6, 21, 10, 0);

@@ -58,13 +58,13 @@ beforeEach(() => jest.clearAllMocks());
 describe('PartnerPage', () => {
   it('keeps the scroll ground white until the first scroll, then blue past the end and white above the top', () => {
     renderPage();
-    expect(scrollColour()).toBe(Design.colors.white);
+    expect(scrollColour()).toBe(Design.resolveColor('white'));
     scrollTo(0);
-    expect(scrollColour()).toBe(Design.colors.blue[500]);
+    expect(scrollColour()).toBe(Design.resolveColor('blue.500'));
     scrollTo(640);
-    expect(scrollColour()).toBe(Design.colors.blue[500]);
+    expect(scrollColour()).toBe(Design.resolveColor('blue.500'));
     scrollTo(-40);
-    expect(scrollColour()).toBe(Design.colors.white);
+    expect(scrollColour()).toBe(Design.resolveColor('white'));
     expect(screen.getByTestId('page.scroll').props.scrollEventThrottle).toBe(8);
   });
 

@@ -39,8 +39,8 @@ beforeEach(async () => {
 describe('Stepper', () => {
   const colourOf = (testID: string) =>
     (screen.getByTestId(testID).props.style as { backgroundColor: string }).backgroundColor;
-  const blue = Design.colors.blue[500];
-  const grey = Design.colors.gray[500];
+  const blue = Design.resolveColor('blue.500');
+  const grey = Design.resolveColor('gray.500');
 
   it.each([
     [1, [blue, grey, grey, grey], [grey, grey, grey]],
