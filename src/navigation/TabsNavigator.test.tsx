@@ -60,7 +60,9 @@ async function openNotification(data: Record<string, string>) {
 
 /** The tab view ends a change of tab on a short timer of its own; it runs inside the test. */
 async function settleTabChange() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
 }
 
 const focusedTab = (containerRef: ReturnType<typeof renderRoot>) => {
@@ -68,7 +70,14 @@ const focusedTab = (containerRef: ReturnType<typeof renderRoot>) => {
   return route?.name;
 };
 
+// A tab other than the home is loaded when first opened; its module is loaded here once, so that the
+// test waits for the tab to draw, not for its code to load.
+beforeAll(async () => {
+  await import('@/screens/booking/BookingChoiceScreen');
+});
+
 beforeEach(() => {
+  jest.useFakeTimers();
   AuthService.resetForTests();
   PushMessagingService.resetForTests();
   NavigationParametersHelper.get('Home_params');
@@ -76,7 +85,10 @@ beforeEach(() => {
   jest.spyOn(PushMessagingService, 'resetBadge').mockResolvedValue(undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('tabs', () => {
   it('shows the four tabs in order, home first, and a tab press selects it', async () => {
@@ -96,6 +108,7 @@ describe('tabs', () => {
     expect(screen.queryByTestId('booking')).toBeNull();
     fireEvent.press(screen.getByLabelText('Prendre RDV'));
     expect(await screen.findByTestId('booking')).toBeTruthy();
+    await settleTabChange();
   });
 });
 
