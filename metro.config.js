@@ -3,6 +3,8 @@
 // the lazy imports set in babel.config.js apply to packages and "@/" modules as well.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSharedChunkFolded } = require('./scripts/metro-shared-chunk');
+
 const config = getDefaultConfig(__dirname);
 
 // The browser build's fonts are WOFF2 files (src/assets/fonts).
@@ -13,5 +15,9 @@ config.resolver.assetExts.push('wasm');
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+// The browser build's page loads only the shell: the modules the lazy chunks share travel with the chunk
+// the shell loads first (the navigation), not in a chunk of their own that the page loads at once.
+config.serializer.customSerializer = withSharedChunkFolded(config.serializer.customSerializer);
 
 module.exports = config;

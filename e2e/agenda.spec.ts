@@ -1,10 +1,12 @@
 // The agenda in the browser: the demo patient's months opened on the current one, a form and a stay page
-// opened from their cards, a room reserved from the home shown at once, and a personal appointment added,
+// opened from their cards, a room paid from the home shown at once, and a personal appointment added,
 // changed and deleted through the screens.
 import type { Page } from '@playwright/test';
 
 import { monthTitleOf } from './pages/AgendaPage';
+import { AlertDialog } from './pages/AlertDialog';
 import { expect, test } from './support/fixtures';
+import { expectClearOf, scrollToEnd } from './support/layout';
 import { signInThroughScreens } from './support/signIn';
 
 const DAY_MS = 86_400_000;
@@ -68,6 +70,22 @@ test("the agenda shows the demo patient's months, opened on the current one", as
   expect(seen).toEqual([...new Set(months)]);
 });
 
+test('at the end of the timeline, the last card opened stands clear of "Ajouter"', async ({
+  agenda,
+  tabs,
+}) => {
+  await agenda.openFromTab(tabs);
+  await scrollToEnd(agenda.list());
+  const header = agenda.cardHeaders().last();
+  await header.click();
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
+  await scrollToEnd(agenda.list());
+  const card = agenda
+    .list()
+    .getByTestId(String(await header.getAttribute('data-testid')).replace(/\.header$/, ''));
+  await expectClearOf(card, agenda.addButton());
+});
+
 test("the post-operative form opens from its card, on the form's own screen", async ({
   agenda,
   parvelForm,
@@ -95,10 +113,12 @@ test("a stay's card opens the stay page", async ({ agenda, medicalStay, tabs }) 
   await expect(medicalStay.card().getByText('Hospitalisation', { exact: true })).toBeVisible();
 });
 
-test('a room reserved from the home shows at once on the stay of the agenda', async ({
+test('a room paid from the home shows at once on the stay of the agenda', async ({
   agenda,
   home,
   homeModals,
+  payment,
+  roomOptions,
   roomSummary,
   roomTypes,
   tabs,
@@ -112,17 +132,22 @@ test('a room reserved from the home shows at once on the stay of the agenda', as
   await home.expectShown();
   await home.root().getByTestId('home.stay.VNO-2026-0042.room_card').click();
   await roomTypes.expectShown();
-  await roomTypes.open('Chambre double');
+  await roomTypes.open('Pack confort hôtelier');
+  await roomOptions.expectShown();
+  await roomOptions.add('Collation gourmande');
+  await roomOptions.button('Valider votre réservation').click();
   await roomSummary.expectShown();
   await roomSummary.reserveButton().click();
+  await payment.expectShown();
+  await payment.decide('Payer');
   await homeModals.closeReservationConfirmation();
   await home.expectShown();
 
-  // Within the agenda's ten minutes of cache: the reservation forced it stale, so the tab loads again.
+  // Within the agenda's ten minutes of cache: the payment forced it stale, so the tab loads again.
   await agenda.openFromTab(tabs);
   await agenda.openCard(stay);
   await expect(agenda.list().getByText('Votre réservation du confort hôtelier')).toBeVisible();
-  await expect(agenda.list().getByText('Chambre double', { exact: true })).toBeVisible();
+  await expect(agenda.list().getByText('Pack confort hôtelier', { exact: true })).toBeVisible();
 });
 
 test('a personal appointment is added, changed and deleted', async ({
@@ -174,12 +199,22 @@ test('a personal appointment is added, changed and deleted', async ({
   await expect(agenda.card(changedCard)).toBeVisible();
   await expect(agenda.card(addedCard)).toHaveCount(0);
   await agenda.openCard(changedCard);
+  // The alert without a title is named by its question; it takes the focus and gives it back.
+  const confirmation = new AlertDialog(
+    page,
+    'Confirmez-vous la suppression de ce rendez-vous personnel ?',
+  );
   await agenda.action('Supprimer le rendez-vous').click();
-  await expect(
-    agenda.dialog().getByText('Confirmez-vous la suppression de ce rendez-vous personnel ?'),
-  ).toBeVisible();
+  await confirmation.expectShown('Annuler');
+  await page.keyboard.press('Tab');
+  await expect(confirmation.button('Supprimer')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(confirmation.button('Annuler')).toBeFocused();
+  await confirmation.answer('Annuler');
+  await expect(agenda.action('Supprimer le rendez-vous')).toBeFocused();
+  await agenda.action('Supprimer le rendez-vous').click();
   const deleted = replyOf(page, 'DELETE', '/api/agenda/personalBookings/');
-  await agenda.dialog().getByRole('button', { name: 'Supprimer', exact: true }).click();
+  await confirmation.answer('Supprimer');
   expect((await deleted).status()).toBe(204);
   await app.seeText('Rendez-vous supprimé avec succès.');
   await agenda.expectShown();

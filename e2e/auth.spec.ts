@@ -76,6 +76,19 @@ test.describe('sign-in', () => {
   });
 });
 
+test('an e-mail typed with a blank before it is refused as typed, not trimmed by the browser', async ({
+  app,
+  control,
+  signIn,
+}) => {
+  await signIn.openFromStart();
+  await signIn.signIn(` ${DEMO_ACCOUNT.email}`, DEMO_ACCOUNT.password);
+  await app.seeText('Veuillez saisir une adresse mail valide');
+  await expect(signIn.emailField()).toHaveValue(` ${DEMO_ACCOUNT.email}`);
+  const logins = (await control.requests()).filter((request) => request.path.endsWith('/login'));
+  expect(logins).toEqual([]);
+});
+
 test.describe('registration', () => {
   const NEW_ACCOUNT: NewAccount = {
     email: 'lea.dubois@kesti.test',

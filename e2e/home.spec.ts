@@ -81,6 +81,10 @@ test('the second patient, without stays, sees the greeting and the invitation to
 
   await expect(home.text('Bonjour Julien,')).toBeVisible();
   await expect(home.importCard().getByText("Patient d'une clinique VARNO ?")).toBeVisible();
+  // The greeting's round portrait stands in line with the cards, not against the screen's edge.
+  const portrait = await home.root().getByLabel('Assistante').first().boundingBox();
+  const card = await home.importCard().boundingBox();
+  expect(portrait && card && Math.round(portrait.x - card.x)).toBe(0);
   await expect(home.surveyCard()).toHaveCount(0);
   await expect(home.text('Interventions futures')).toHaveCount(0);
   await expect(home.text('Interventions passées')).toHaveCount(0);

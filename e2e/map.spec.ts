@@ -33,6 +33,10 @@ test("a map of places opens from its link, and a marker opens the place's sheet"
   await chooser.getByRole('button', { name: 'Annuler' }).click();
   await expect(chooser).toHaveCount(0);
   await sheet.close();
+
+  // A tap outside the sheet closes it too.
+  const again = await placesMap.openPlace("Centre d'imagerie Varno Lyon Sud");
+  await again.closeByTappingBeside();
 });
 
 test('a link to a map the server does not have shows the error view', async ({

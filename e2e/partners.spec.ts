@@ -43,10 +43,7 @@ test('the meal-delivery call-back form is sent, and the emulator holds the reque
 }) => {
   await session.plant();
   const partner = partnerPage('foodDelivery');
-  await partner.openFromDeepLink();
-  await partner.button().click();
-
-  await form.expectShown();
+  await form.openFrom(partner);
   await form.send();
   await expect(app.byText('Veuillez corriger les erreurs')).toBeVisible();
 
@@ -80,4 +77,41 @@ test('the meal-delivery call-back form is sent, and the emulator holds the reque
   expect(held[0].contactPhoneNumber.replace(/\s/g, '')).toBe('0712345678');
   expect(dayjs(held[0].birthdate).format('YYYY-MM-DD')).toBe(day.format('YYYY-MM-DD'));
   await partner.expectShown();
+});
+
+test('the call-back form draws its fields as the device does and hands the focus on after the date', async ({
+  app,
+  partner: partnerPage,
+  contactForm: form,
+  session,
+}) => {
+  await session.plant();
+  await form.openFrom(partnerPage('foodDelivery'));
+
+  // The focus is the field's own blue border; the browser draws no outline inside it.
+  const city = form.field('Ville');
+  await city.focus();
+  await expect(city).toHaveCSS('outline-style', 'none');
+  await expect(app.byTestId('contact_form.city.box')).toHaveCSS(
+    'border-top-color',
+    'rgb(45, 119, 153)',
+  );
+
+  // Validated or cancelled, the closed date dialog leaves the focus on "Informations complémentaires".
+  const moreInfos = form.field('Informations complémentaires');
+  await form.pickDate(dayjs().add(3, 'day').format('YYYY-MM-DD'));
+  await expect(moreInfos).toBeFocused();
+  await city.focus();
+  await app.button('Date de livraison souhaitée').click();
+  await app.button('Annuler').click();
+  await expect(app.button('Annuler')).toBeHidden();
+  await expect(moreInfos).toBeFocused();
+
+  // Several lines are written from the top of their box.
+  await moreInfos.fill('Sans sel, merci\nLivraison avant midi');
+  const box = await app.byTestId('contact_form.more_infos.box').boundingBox();
+  const text = await moreInfos.boundingBox();
+  expect(box && text).toBeTruthy();
+  expect(text!.y - box!.y).toBeLessThan(40);
+  expect(text!.height).toBeGreaterThan(box!.height / 2);
 });

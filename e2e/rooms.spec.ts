@@ -54,8 +54,8 @@ async function homeLoads(control: EmulatorControl): Promise<number> {
 
 /**
  * Back on the home tab, with the room reservation's screens gone and its confirmation shown over the home,
- * then closed; the home has loaded its data again rather than show what it held from before the
- * reservation.
+ * then closed; the home shows what it held, within its ten minutes of cache: neither a payment nor a free
+ * reservation forces its data.
  */
 async function expectHome(
   tabs: TabsPage,
@@ -67,7 +67,7 @@ async function expectHome(
   await expect(tabs.tab('Accueil')).toHaveAttribute('aria-selected', 'true');
   await homeModals.closeReservationConfirmation();
   await home.expectShown();
-  await expect.poll(() => homeLoads(control)).toBe(loadsBefore + 1);
+  expect(await homeLoads(control)).toBe(loadsBefore);
 }
 
 test.beforeEach(async ({ app, control }) => {
@@ -96,6 +96,7 @@ test("a single room with an option, paid on the provider's page, ends on the hom
 
   await roomDetails.expectIntroduction();
   await expect(roomDetails.introduction()).toContainText('la chambre particulière vous offre');
+  await roomDetails.expectIntroductionFitted();
   await roomDetails.closeIntroduction();
   await expect(roomDetails.introduction()).toBeHidden();
   await roomDetails.expectShown();

@@ -66,7 +66,7 @@ test('the COPD test from the tests list to a danger result, then "Prendre RDV" o
   await bookingPlaces.expectShown();
 });
 
-test('the weight test asks again for a weight typed as "abc", then reads a decimal comma', async ({
+test('the weight test asks again for a weight typed as "abc" and a height of 300 cm, then reads a decimal comma', async ({
   app,
   control,
   page,
@@ -84,12 +84,20 @@ test('the weight test asks again for a weight typed as "abc", then reads a decim
 
   await chat.type('Votre poids en kg', 'abc');
   await expect(chat.message(/^abc$/)).toBeVisible();
-  await expect(chat.message(/Je n'ai pas compris ce poids/)).toBeVisible();
+  await expect(chat.message(/^Je n'ai pas pu lire votre poids\./)).toBeVisible();
   await expect(chat.message('Quel est votre poids actuel, en kilogrammes ?')).toHaveCount(2);
   await chat.expectSaid(/^Quel est votre poids actuel/, 'weight asked again');
 
   await chat.type('Votre poids en kg', '70');
   await chat.type('Votre poids en kg', '80,0');
+  // A number that reads but that no one measures is out of range, not unreadable.
+  await chat.type('Votre taille en cm', '300');
+  await expect(
+    chat.message(
+      /^Une taille de 300 cm est en dehors des valeurs attendues, comprises entre 50 et 250 cm\./,
+    ),
+  ).toBeVisible();
+  await expect(chat.message(/Je n'ai pas pu lire votre taille/)).toHaveCount(0);
   await chat.type('Votre taille en cm', '175');
   await chat.answer('Non');
   await expect(chat.panelButton('Terminer')).toBeVisible();

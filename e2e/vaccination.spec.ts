@@ -1,6 +1,7 @@
 // The vaccination calendar in the browser, opened from its link as the app is started on it: the demo
 // patient sees her age between two categories, a patient over 65 his category open; the "Infos" dialog.
 import { expect, test } from './support/fixtures';
+import { expectClearOf, scrollToEnd } from './support/layout';
 
 /** Whole years since a birth date, today. */
 function ageOf(year: number, month: number, day: number): number {
@@ -46,4 +47,8 @@ test('a patient of 65 or more finds "65 ans et plus" open', async ({ app, sessio
   await vaccines.expectOpen('65 ans et plus', true);
   await expect(vaccines.text('Zona')).toBeVisible();
   await expect(vaccines.ageMarker()).toHaveCount(0);
+
+  // At the end of the calendar, the last row scrolls clear of the floating "Infos".
+  await scrollToEnd(vaccines.scroll());
+  await expectClearOf(vaccines.row('65 ans et plus'), vaccines.infoButton());
 });

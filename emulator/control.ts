@@ -11,6 +11,9 @@ import { symphoniaRequests } from './routes/externalServices';
 /** More appointments than the bench's agenda needs would only slow the emulator down. */
 const MAX_SEEDED_BOOKINGS = 5000;
 
+/** A fault's raw body may be as large as the very long replies of the list tests. */
+const FAULT_BODY = { bodyLimit: 64 * 1024 * 1024 };
+
 /** A delay longer than this is a typo, not a test: no call of the app waits that long. */
 const MAX_FAULT_DELAY_MS = 300_000;
 
@@ -92,7 +95,7 @@ export default function registerControl(app: FastifyInstance, ctx: EmulatorConte
 
     control.post('/__emulator/tokens/expire', async () => ({ expired: ctx.tokens.expireAll() }));
 
-    control.post('/__emulator/faults', async (request, reply) => {
+    control.post('/__emulator/faults', FAULT_BODY, async (request, reply) => {
       const checked = faultOf(fieldsOf(request.body));
       if ('errors' in checked) return fail(reply, 400, 'invalid_request', checked.errors);
       ctx.faults.add(checked.fault);

@@ -241,6 +241,18 @@ describe('status and faults', () => {
     expect((await status()).body).toEqual(expect.objectContaining({ needUpdate: false }));
   });
 
+  it('sends a body of several megabytes, as the long-list tests do', async () => {
+    const news = Array.from({ length: 20_000 }, (_news, at) => ({
+      id: at + 1,
+      title: `Actualité ${at + 1}`,
+      summary: 'Les nouvelles de la clinique, de ses équipes et de ses services.',
+    }));
+    await control('faults', { method: 'POST', path: '/api/status', body: news, times: 1 });
+    const reply = await status();
+    expect(reply.status).toBe(200);
+    expect(reply.body).toHaveLength(20_000);
+  });
+
   it('delays and replaces the status until reset when no count is given', async () => {
     await control('faults', { method: 'post', path: '/api/status', status: 503, delayMs: 150 });
     const started = Date.now();

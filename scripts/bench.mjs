@@ -1,5 +1,6 @@
 // `npm run bench` (under tsx): cold start of the exported web build in headless Chromium against the emulator,
-// signed out and signed in, timed in the same run as a blank app of the same stack; the start-up overhead
+// signed out and signed in, timed in the same run as a blank app of the same stack, at full speed and with
+// the CPU throttled 4× (the slow-phone setting of web audits); the start-up overhead
 // (what the app costs beyond the blank app and the start-up timer), the modules evaluated before the
 // first draw, the size of the web bundle, the home's load once signed in (tabs drawn to home content
 // drawn), as it is and with each of its five calls delayed, and the agenda drawn with many events against
@@ -33,7 +34,10 @@ const RUNS = Number(process.env.BENCH_RUNS) || 10;
 /** How long to wait for a scenario's own screen before falling back to the app root. */
 const TARGET_TIMEOUT_MS = 15_000;
 /** The overhead the app may cost over the blank app and the start-up timer (median). */
-const OVERHEAD_GOAL_MS = 150;
+const OVERHEAD_GOAL_MS = 100;
+/** The CPU slow-down of the throttled cold starts, and the overhead they may cost there. */
+const CPU_THROTTLING_RATE = 4;
+const THROTTLED_OVERHEAD_GOAL_MS = 300;
 /** The agenda's list draws only what is on screen, so many events may cost at most this much more. */
 const AGENDA_RATIO_GOAL = 1.5;
 const AGENDA_EVENTS = { few: 10, many: 1000 };
@@ -119,12 +123,16 @@ function watchTargets(targets) {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function coldStart(browser, url, target, beforeLoad) {
+async function coldStart(browser, url, target, beforeLoad, throttling = 1) {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     if (beforeLoad) await beforeLoad(context);
     await context.addInitScript(watchTargets, [target, FALLBACK]);
     const page = await context.newPage();
+    if (throttling > 1) {
+      const devTools = await context.newCDPSession(page);
+      await devTools.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+    }
     await page.goto(url, { waitUntil: 'commit' });
     const waitFor = (key) =>
       page.waitForFunction((mark) => window.__benchMarks?.[mark] !== undefined, key, {
@@ -400,24 +408,31 @@ async function main() {
     await coldStart(browser, app.url, TARGETS.signedOut);
     await coldStart(browser, blank.url, TARGETS.blank);
 
-    const scenarios = {
-      blank: scenario('blank app', TARGETS.blank, (target) =>
-        coldStart(browser, blank.url, target),
+    const coldStarts = (label, throttling) => ({
+      blank: scenario(`blank app${label}`, TARGETS.blank, (target) =>
+        coldStart(browser, blank.url, target, undefined, throttling),
       ),
-      signedOut: scenario('signed out', TARGETS.signedOut, (target) =>
-        coldStart(browser, app.url, target),
+      signedOut: scenario(`signed out${label}`, TARGETS.signedOut, (target) =>
+        coldStart(browser, app.url, target, undefined, throttling),
       ),
-      signedIn: scenario('signed in', TARGETS.signedIn, async (target) => {
+      signedIn: scenario(`signed in${label}`, TARGETS.signedIn, async (target) => {
         const tokens = await signInThroughApi(app.url);
-        return coldStart(browser, app.url, target, (context) =>
-          storeSessionBeforeLoad(context, tokens),
+        return coldStart(
+          browser,
+          app.url,
+          target,
+          (context) => storeSessionBeforeLoad(context, tokens),
+          throttling,
         );
       }),
-    };
+    });
+    const scenarios = coldStarts('', 1);
+    const throttled = coldStarts(`, CPU ${CPU_THROTTLING_RATE}× slower`, CPU_THROTTLING_RATE);
     const home = homeScenarios(browser, app.url);
     // Interleaved, so that a slower spell of the machine weighs on the app and the blank app alike.
     for (let round = 1; round <= RUNS; round += 1) {
       for (const current of Object.values(scenarios)) await current.run(round);
+      for (const current of Object.values(throttled)) await current.run(round);
       await home.run(round);
     }
 
@@ -459,6 +474,18 @@ async function main() {
       signedOut: summarise(scenarios.signedOut.samples),
       signedIn: summarise(scenarios.signedIn.samples),
       blankApp: summarise(blankSamples),
+      throttled: {
+        measure: `the same cold starts with Chromium's CPU throttled ${CPU_THROTTLING_RATE}×, app and blank app interleaved`,
+        cpuThrottlingRate: CPU_THROTTLING_RATE,
+        startUpOverheadMs: {
+          signedOut: overhead(throttled.signedOut.samples, throttled.blank.samples, timerMs),
+          signedIn: overhead(throttled.signedIn.samples, throttled.blank.samples, timerMs),
+          goal: THROTTLED_OVERHEAD_GOAL_MS,
+        },
+        signedOut: summarise(throttled.signedOut.samples),
+        signedIn: summarise(throttled.signedIn.samples),
+        blankApp: summarise(throttled.blank.samples),
+      },
       homeLoad: home.summary(),
       signInToTabs: {
         measure:

@@ -55,6 +55,11 @@ export class AgendaPage extends ScreenPage {
     return this.list().getByRole('button', { name, exact: true });
   }
 
+  /** The headers of the cards, in list order. */
+  cardHeaders(): Locator {
+    return this.list().getByTestId(/^agenda\.\d{4}-\d{2}\.\d+\.header$/);
+  }
+
   addButton(): Locator {
     return this.root().getByRole('button', { name: 'Ajouter', exact: true });
   }

@@ -2,6 +2,7 @@
 // place's sheet.
 import { expect, type Locator } from '@playwright/test';
 
+import { AlertDialog } from './AlertDialog';
 import { MapScreenPage } from './MapScreenPage';
 
 export class EmergenciesPage extends MapScreenPage {
@@ -18,11 +19,14 @@ export class EmergenciesPage extends MapScreenPage {
     return this.root().locator('path.leaflet-interactive');
   }
 
-  /** Waits for the reminder that follows every load, then closes it with "Fermer". */
+  /**
+   * Waits for the reminder that follows every load, checks the page with it for accessibility, then closes
+   * it with "Fermer".
+   */
   async closeInformation(): Promise<void> {
-    const dialog = this.page.getByTestId('alert.dialog');
-    await expect(dialog.getByText('Information', { exact: true })).toBeVisible();
-    await dialog.getByRole('button', { name: 'Fermer' }).click();
-    await expect(dialog).toHaveCount(0);
+    const information = new AlertDialog(this.page, 'Information');
+    await information.expectShown('Fermer');
+    await information.answer('Fermer');
+    await expect(this.page.getByTestId('alert.dialog')).toHaveCount(0);
   }
 }

@@ -39,6 +39,16 @@ export class MapSheet {
       .toBe(true);
   }
 
+  /** Taps the dark space above the sheet, in the middle, as a user closes a dialog by tapping outside it. */
+  async closeByTappingBeside(): Promise<void> {
+    const cross = await this.dialog().getByTestId('modal.close_button').boundingBox();
+    const viewport = this.page.viewportSize();
+    expect(cross && viewport, 'the sheet is drawn').toBeTruthy();
+    if (!cross || !viewport) return;
+    await this.page.touchscreen.tap(viewport.width / 2, cross.y / 2);
+    await expect(this.dialog()).toHaveCount(0);
+  }
+
   async close(): Promise<void> {
     await this.button('Fermer').click();
     await expect(this.dialog()).toHaveCount(0);

@@ -84,6 +84,13 @@ export class ContactFormPage extends ScreenPage {
     await super.expectShown();
   }
 
+  /** Opens the form from the meal-delivery page, itself opened by its deep link. */
+  async openFrom(mealDelivery: PartnerPage): Promise<void> {
+    await mealDelivery.openFromDeepLink();
+    await mealDelivery.button().click();
+    await this.expectShown();
+  }
+
   async answer(isBeneficiary: boolean): Promise<void> {
     await this.page.getByRole('radio', { name: isBeneficiary ? 'Oui' : 'Non' }).click();
   }

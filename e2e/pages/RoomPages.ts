@@ -1,6 +1,6 @@
 // The room reservation's screens: the room types, one type's details, its options, the summary, and the
 // payment page with the provider's page in its frame.
-import type { Frame, FrameLocator, Locator } from '@playwright/test';
+import { expect, type Frame, type FrameLocator, type Locator } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 
@@ -64,6 +64,25 @@ export class RoomDetailsPage extends RoomScreenPage {
 
   async expectIntroduction(): Promise<void> {
     await this.expectState(this.introduction(), 'introduction');
+  }
+
+  /**
+   * The introduction stands 24 from the screen's sides, its drawing is drawn at its full 250 high, and its
+   * card ends with its content: the "Fermer" button, then the card's inner space of 24, and nothing more.
+   */
+  async expectIntroductionFitted(): Promise<void> {
+    const dialog = this.introduction();
+    const [frame, drawing, button] = await Promise.all([
+      dialog.getByTestId('modal.svg_container').boundingBox(),
+      dialog.getByTestId('modal.svg_container').locator('svg').first().boundingBox(),
+      dialog.getByRole('button', { name: 'Fermer', exact: true }).last().boundingBox(),
+    ]);
+    // The layer spans the screen's width: the dialog keeps only its own side margins of 24.
+    expect(frame?.x).toBe(24);
+    expect(drawing?.height).toBe(250);
+    expect(frame && button && Math.round(frame.y + frame.height - (button.y + button.height))).toBe(
+      24,
+    );
   }
 
   async closeIntroduction(): Promise<void> {

@@ -31,6 +31,20 @@ export class VaccinesPage extends ScreenPage {
     await expect(this.category(title)).toHaveAttribute('aria-expanded', String(open));
   }
 
+  /** The floating "Infos" button. */
+  infoButton(): Locator {
+    return this.root().getByRole('button', { name: 'Infos sur le calendrier' });
+  }
+
+  scroll(): Locator {
+    return this.root().getByTestId('vaccines.scroll');
+  }
+
+  /** A category row with its open vaccines, by its title. */
+  row(title: string): Locator {
+    return this.root().getByTestId(`vaccines.category.${title}`);
+  }
+
   ageMarker(): Locator {
     return this.root().getByTestId('vaccines.age');
   }
@@ -40,7 +54,7 @@ export class VaccinesPage extends ScreenPage {
   }
 
   async openInfo(): Promise<Locator> {
-    await this.root().getByRole('button', { name: 'Infos sur le calendrier' }).click();
+    await this.infoButton().click();
     const dialog = this.page.getByRole('dialog', {
       name: 'Calendrier simplifié des vaccinations 2020',
     });

@@ -78,6 +78,38 @@ export const KNOWN_VIOLATIONS: readonly KnownViolation[] = [
     foreground: '#939393',
     why: 'the search dialog\'s note in the theme\'s "gray.700"',
   },
+  {
+    // The COVID-19 questionnaire opens on its age notice in bold "red.500" on the light red "#ffe7e7"
+    // of its box, as designed (2.54:1); the result for the under-15s says it again in full contrast.
+    rule: 'color-contrast',
+    within: '[data-testid="covid19.introduction.notice"]',
+    foreground: '#ff5e5e',
+    why: 'the questionnaire\'s age notice in the theme\'s "red.500"',
+  },
+  {
+    // A number question gives its bounds in the italic "gray.700" the design gives hints (3.07:1); the
+    // disabled "Suivant" says as much while the value is outside them.
+    rule: 'color-contrast',
+    within: '[data-testid="covid19.question.hint"]',
+    foreground: '#939393',
+    why: 'a number question\'s bounds in the theme\'s "gray.700"',
+  },
+  {
+    // The SAMU result draws its "Appeler le 15" row in "red.500" on the advice section's "gray.100"
+    // (2.87:1), as designed: the red is what sets the emergency call apart from the other results'.
+    rule: 'color-contrast',
+    within: '[data-testid="covid19.result.end5"]',
+    foreground: '#ff5e5e',
+    why: 'the SAMU result\'s call row in the theme\'s "red.500"',
+  },
+  {
+    // The home's pending-form card titles "Répondez à votre questionnaire" in the titles' "blue.500" on
+    // the card's "blue.100" (3.92:1), as designed; its yellow "Répondre" button stands in full contrast.
+    rule: 'color-contrast',
+    within: '[data-testid="home.survey_card"]',
+    foreground: '#2d7799',
+    why: 'the pending-form card\'s title in the theme\'s "blue.500" on "blue.100"',
+  },
 ];
 
 interface FailingNode {

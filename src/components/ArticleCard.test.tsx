@@ -149,4 +149,16 @@ describe('small widgets', () => {
     expect(screen.getByText('AVIS DES CLIENTS')).toBeTruthy();
     expect(screen.getAllByTestId(/^reviews\.dot/)).toHaveLength(1);
   });
+
+  it('ReviewsSwiper draws a few of 10,000 reviews and a bounded row of dots', () => {
+    const reviews = Array.from({ length: 10_000 }, (_review, at) => ({
+      text: `Avis ${at + 1}`,
+      customer: 'Claire',
+    }));
+    renderWithProviders(<ReviewsSwiper reviews={reviews} />);
+    expect(screen.getByText('Avis 1')).toBeTruthy();
+    expect(screen.getAllByText(/^Avis \d+$/).length).toBeLessThanOrEqual(10);
+    expect(screen.getAllByTestId(/^reviews\.dot/)).toHaveLength(9);
+    expect(screen.getAllByTestId('reviews.dot.current')).toHaveLength(1);
+  });
 });

@@ -15,6 +15,8 @@ import Design from '@/theme/Design';
 /** The characters of an SMS code, and the cells the input draws by default. */
 export const SMS_CODE_LENGTH = 6;
 
+const NOT_A_DIGIT = /[^0-9]/g;
+
 export type CodeInputProps = {
   /** The characters typed so far. */
   value: string;
@@ -47,11 +49,17 @@ const CodeInput = forwardRef<TextInput, CodeInputProps>(function CodeInput(
   ref,
 ) {
   const numeric = keyboard === 'numeric';
+  // The device's number pad gives the digits 0 to 9 alone; a browser's keyboard may give anything, emoji
+  // and other scripts' digits included: the browser keeps the same digits only.
+  const changeText =
+    numeric && Platform.OS === 'web'
+      ? (text: string) => onChangeText(text.replace(NOT_A_DIGIT, ''))
+      : onChangeText;
   return (
     <CodeField
       ref={ref}
       value={value}
-      onChangeText={onChangeText}
+      onChangeText={changeText}
       cellCount={cellCount}
       autoFocus={autoFocus}
       keyboardType={numeric ? 'number-pad' : 'default'}

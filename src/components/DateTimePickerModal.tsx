@@ -1,6 +1,6 @@
 // The dialog of a date field: a wheel picker with "valider" and "Annuler".
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { StringHelper } from '@/helpers/StringHelper';
 import { InlineDateTimePicker } from '@/platform/dateTimePicker';
@@ -54,8 +54,12 @@ function DateTimePickerModal({
     setDate(value ?? new Date());
   }, [toggle, value]);
 
+  // In the browser the dialog gives the focus back to what had it before it opened, once its content is
+  // gone: the end of the closing is told after that, so that the focus the caller then moves stays.
+  const closed = Platform.OS === 'web' ? { onDismiss: onModalHide } : { onModalHide };
+
   return (
-    <ModalBase isVisible={isVisible} toggle={toggle} onModalHide={onModalHide}>
+    <ModalBase isVisible={isVisible} toggle={toggle} {...closed}>
       <ModalBody style={styles.body}>
         {!StringHelper.isNullOrEmpty(title) ? (
           <Title size="t1" centered>

@@ -1,6 +1,7 @@
 import { createRef, useState } from 'react';
 import { Button as NativeButton, StyleSheet, TextInput } from 'react-native';
 
+import { runAs } from '@test/keyboard';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import Input, { lookOf, type InputHandle } from './Input';
 
@@ -67,8 +68,32 @@ describe('Input text flow', () => {
   });
 
   it('cannot be edited while disabled, whatever editable says', () => {
+    // @ts-expect-error Editability follows `disabled` alone: the field takes no `editable`.
     renderWithProviders(<Input placeholder="Ville" disabled editable />);
     expect(field().props.editable).toBe(false);
+  });
+});
+
+describe('Input e-mail keyboard', () => {
+  const setAttribute = jest.fn();
+  beforeEach(() => {
+    setAttribute.mockClear();
+    Object.assign(TextInput.prototype, { setAttribute });
+  });
+  afterEach(() => {
+    delete (TextInput.prototype as { setAttribute?: unknown }).setAttribute;
+  });
+
+  it.each([
+    ['ios', 'email-address', 0],
+    ['android', 'email-address', 0],
+    // An e-mail input would trim the value: the browser gets a text input that asks for the e-mail keyboard.
+    ['web', undefined, 1],
+  ] as const)('on %s the field gets the keyboard %s', (os, keyboardType, inputModes) => {
+    runAs(os);
+    renderWithProviders(<Input placeholder="Ville" keyboardType="email-address" />);
+    expect(field().props.keyboardType).toBe(keyboardType);
+    expect(setAttribute.mock.calls).toEqual(inputModes ? [['inputmode', 'email']] : []);
   });
 });
 

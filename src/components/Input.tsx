@@ -2,12 +2,15 @@
 import {
   forwardRef,
   useCallback,
+  useContext,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text as NativeText,
@@ -18,12 +21,14 @@ import {
   type StyleProp,
   type TargetedEvent,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import Design from '@/theme/Design';
 
 import ClearButton from './ClearButton';
+import { FocusedFieldContext, type Measurable } from './keyboardFrame';
 
 export type InputHandle = {
   /** Gives the native field the focus. */
@@ -64,8 +69,6 @@ export type InputProps = Omit<
   disabled?: boolean;
   /** Extra style of the box; the scheme's background and border colours stay on top. */
   style?: StyleProp<ViewStyle>;
-  /** Ignored: editability follows `disabled` alone. */
-  editable?: boolean;
 };
 
 type Look = { background: string; border: string; text: string; label: string };
@@ -121,12 +124,22 @@ const Input = forwardRef<InputHandle, InputProps>(function Input(
     style,
     multiline,
     testID,
-    editable: _editable,
+    keyboardType,
     ...native
   },
   ref,
 ) {
   const field = useRef<TextInput>(null);
+  const keyboardAware = useContext(FocusedFieldContext);
+  // The browser trims the value of an e-mail input: its keyboard is asked for with the input mode alone,
+  // which the web build sets on the element, so that the text stays as typed.
+  const webEmail = Platform.OS === 'web' && keyboardType === 'email-address';
+  useEffect(() => {
+    if (!webEmail) return;
+    (
+      field.current as unknown as { setAttribute?(name: string, value: string): void } | null
+    )?.setAttribute?.('inputmode', 'email');
+  }, [webEmail]);
   const [text, setText] = useState(value ?? '');
   const [previousValue, setPreviousValue] = useState(value);
   const [isFocused, setFocused] = useState(autofocus);
@@ -173,7 +186,13 @@ const Input = forwardRef<InputHandle, InputProps>(function Input(
         testID={testID ? `${testID}.box` : undefined}
       >
         {prefix !== undefined ? <View style={styles.prefix}>{prefix}</View> : null}
-        <View style={[styles.textArea, hasTrailing && styles.textAreaBeforeTrailing]}>
+        <View
+          style={[
+            styles.textArea,
+            multiline && styles.textAreaMultiline,
+            hasTrailing && styles.textAreaBeforeTrailing,
+          ]}
+        >
           {placeholder ? (
             <NativeText
               allowFontScaling={false}
@@ -190,6 +209,7 @@ const Input = forwardRef<InputHandle, InputProps>(function Input(
             accessibilityLabel={placeholder}
             testID={testID}
             {...native}
+            keyboardType={webEmail ? undefined : keyboardType}
             value={text}
             editable={!disabled}
             autoFocus={autofocus}
@@ -199,13 +219,20 @@ const Input = forwardRef<InputHandle, InputProps>(function Input(
             onChangeText={changeText}
             onFocus={() => {
               setFocused(true);
+              keyboardAware?.fieldFocused(field.current as Measurable | null);
               onFocus?.();
             }}
             onBlur={(event) => {
               setFocused(false);
+              keyboardAware?.fieldBlurred(field.current as Measurable | null);
               onBlur?.(event);
             }}
-            style={[styles.text, multiline && styles.multiline, { color: look.text }]}
+            style={[
+              styles.text,
+              multiline && styles.multiline,
+              Platform.OS === 'web' && styles.webText,
+              { color: look.text },
+            ]}
           />
         </View>
         {showClear ? (
@@ -240,6 +267,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: Design.margins.x4,
     paddingBottom: Design.margins.x1,
   },
+  // Several lines start at the top of the box, as the text does.
+  textAreaMultiline: { justifyContent: 'flex-start' },
   textAreaBeforeTrailing: { paddingRight: 0 },
   labelFloating: { ...Design.typography.texts.nav, marginTop: Design.margins.x3 },
   labelResting: {
@@ -251,7 +280,10 @@ const styles = StyleSheet.create({
     right: 0,
   },
   text: { ...Design.typography.texts.l, padding: 0, paddingVertical: 0, minHeight: 22 },
-  multiline: { textAlignVertical: 'top', alignSelf: 'stretch' },
+  multiline: { flex: 1, textAlignVertical: 'top', alignSelf: 'stretch' },
+  // The box draws the focus (its border); the browser's own outline would be drawn inside it. The type
+  // knows only the device's outline styles, the browser's "none" among them not.
+  webText: { outlineStyle: 'none' as TextStyle['outlineStyle'] },
   trailing: { marginRight: Design.margins.x4, marginLeft: Design.margins.x2 },
   error: {
     ...Design.typography.texts.m,

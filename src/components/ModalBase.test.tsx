@@ -13,18 +13,9 @@ beforeEach(() => {
   resetAppStateForTests();
 });
 
-const BACKDROP_COLOR = 'rgba(33, 33, 33, 0.8)';
-
-function backdropOf(color: string) {
-  return screen.UNSAFE_root.findAll(
-    (node) =>
-      typeof node.type === 'string' &&
-      [node.props.style].flat(3).some((style) => style?.backgroundColor === color),
-  )[0];
-}
-
-function pressBackdrop(color = BACKDROP_COLOR) {
-  fireEvent.press(backdropOf(color));
+/** A tap in the dark space around the dialog: what the user reaches, above the layer's own backdrop. */
+function pressBackdrop() {
+  fireEvent.press(screen.getByTestId('modal.backdrop', { includeHiddenElements: true }));
 }
 
 function pressBackButton() {
@@ -59,14 +50,27 @@ describe('ModalBase', () => {
     const toggle = jest.fn();
     const onBackdropPress = jest.fn();
     renderWithProviders(
-      <ModalBase isVisible toggle={toggle} onBackdropPress={onBackdropPress} backdropColor="#000">
+      <ModalBase isVisible toggle={toggle} onBackdropPress={onBackdropPress}>
         <Text>Contenu</Text>
       </ModalBase>,
     );
-    pressBackdrop('#000');
+    pressBackdrop();
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     expect(toggle).not.toHaveBeenCalled();
     pressBackButton();
+    expect(toggle).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on a tap beside the dialog, not on a tap on its content', () => {
+    const toggle = jest.fn();
+    renderWithProviders(
+      <ModalBase isVisible toggle={toggle}>
+        <Text>Contenu</Text>
+      </ModalBase>,
+    );
+    fireEvent.press(screen.getByText('Contenu'));
+    expect(toggle).not.toHaveBeenCalled();
+    pressBackdrop();
     expect(toggle).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,6 @@
 // The layer under every dialog of the app: a full-screen modal over a dark backdrop, with the privacy cover.
 import { memo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,12 @@ export type ModalBaseProps = Partial<Omit<ModalProps, 'isVisible' | 'children'>>
 
 const noop = () => {};
 
+/**
+ * No horizontal margin, each side by name and as a plain object: the browser build draws the layer's
+ * own margin as an inline "margin", which a style sheet's class cannot override, nor "marginHorizontal".
+ */
+const LAYER_STYLE = { marginLeft: 0, marginRight: 0 };
+
 function ModalBase({
   isVisible = false,
   toggle = noop,
@@ -28,9 +34,12 @@ function ModalBase({
 }: ModalBaseProps) {
   const insets = useSafeAreaInsets();
   const close = noBackdropAction ? noop : toggle;
+  // The scroll view covers the layer's own backdrop, so the space around the dialog answers taps itself,
+  // as the backdrop would (a caller's own backdrop handler included).
+  const onBackdropPress = rest.onBackdropPress ?? close;
   return (
     <Modal
-      style={styles.layer}
+      style={LAYER_STYLE}
       useNativeDriver
       backdropColor={Design.colors.black.transparent}
       backdropOpacity={1}
@@ -48,6 +57,15 @@ function ModalBase({
         ]}
         keyboardShouldPersistTaps="handled"
       >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+          focusable={false}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          testID="modal.backdrop"
+        />
         {children}
       </ScrollView>
       <InactiveAppCover />
@@ -56,7 +74,6 @@ function ModalBase({
 }
 
 const styles = StyleSheet.create({
-  layer: { marginHorizontal: 0 },
   scroll: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center' },
 });

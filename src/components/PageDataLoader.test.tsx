@@ -1,22 +1,28 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import type { ApiProblem } from '@/services/ApiClientBase';
+import type { LoadState } from '@/services/useApiLoad';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 
 import PageDataLoader from './PageDataLoader';
 
+const serverProblem: ApiProblem = { kind: 'server', status: 500, code: null };
+const idle = { kind: 'idle' } as const;
+const failed = { kind: 'error' } as const;
+const ready = { kind: 'ready', data: null } as const;
+
 describe('PageDataLoader', () => {
-  it.each([
-    [true, undefined, 'loading'],
-    [true, { status: 500 }, 'loading'],
-    [false, { status: 500 }, 'error'],
-    [false, true, 'error'],
-    [false, false, 'content'],
-    [false, null, 'content'],
-    [false, undefined, 'content'],
-  ])('isLoading %p with loadingError %p shows the %s', (isLoading, loadingError, shown) => {
+  it.each<[string, LoadState<string> | { kind: 'error' }, string]>([
+    ['idle (before the first load)', idle, 'loading'],
+    ['loading', { kind: 'loading', data: null }, 'loading'],
+    ['loading again over shown data', { kind: 'loading', data: 'Contenu' }, 'loading'],
+    ['error with its problem', { kind: 'error', problem: serverProblem }, 'error'],
+    ['error given by the screen alone', failed, 'error'],
+    ['ready', { kind: 'ready', data: 'Contenu' }, 'content'],
+  ])('%s shows the %s', (_case, state, shown) => {
     renderWithProviders(
-      <PageDataLoader isLoading={isLoading} loadingError={loadingError} disableLoadOnMount>
+      <PageDataLoader state={state} disableLoadOnMount>
         <Text>Contenu</Text>
       </PageDataLoader>,
     );
@@ -28,38 +34,37 @@ describe('PageDataLoader', () => {
   it('loads once on mount, without arguments, and not again when its properties change', () => {
     const loadData = jest.fn();
     const { rerender } = renderWithProviders(
-      <PageDataLoader isLoading loadData={loadData} loadingText="Chargement du questionnaire" />,
+      <PageDataLoader state={idle} loadData={loadData} loadingText="Chargement du questionnaire" />,
     );
     expect(screen.getByText('Chargement du questionnaire')).toBeTruthy();
-    rerender(<PageDataLoader isLoading={false} loadData={() => loadData('other')} />);
-    rerender(<PageDataLoader isLoading={false} loadingError loadData={loadData} />);
+    rerender(<PageDataLoader state={ready} loadData={() => loadData('other')} />);
+    rerender(<PageDataLoader state={failed} loadData={loadData} />);
     expect(loadData).toHaveBeenCalledTimes(1);
     expect(loadData).toHaveBeenCalledWith();
   });
 
   it('does not load on mount with disableLoadOnMount', () => {
     const loadData = jest.fn();
-    renderWithProviders(
-      <PageDataLoader isLoading={false} loadData={loadData} disableLoadOnMount />,
-    );
+    renderWithProviders(<PageDataLoader state={ready} loadData={loadData} disableLoadOnMount />);
     expect(loadData).not.toHaveBeenCalled();
   });
 
   it('retries through the screen: "Réessayer" calls loadData again and the content follows', async () => {
     let attempts = 0;
     function Page() {
-      const [isLoading, setLoading] = useState(false);
-      const [loadingError, setError] = useState<unknown>(null);
+      const [state, setState] = useState<LoadState<null>>(idle);
       const loadData = async () => {
-        setLoading(true);
-        setError(null);
+        setState({ kind: 'loading', data: null });
         attempts += 1;
         await Promise.resolve();
-        if (attempts === 1) setError({ status: 503 });
-        setLoading(false);
+        setState(
+          attempts === 1
+            ? { kind: 'error', problem: { kind: 'server', status: 503, code: null } }
+            : ready,
+        );
       };
       return (
-        <PageDataLoader isLoading={isLoading} loadingError={loadingError} loadData={loadData}>
+        <PageDataLoader state={state} loadData={loadData}>
           <Text>Mes séjours</Text>
         </PageDataLoader>
       );
@@ -78,8 +83,7 @@ describe('PageDataLoader', () => {
     const onBack = jest.fn();
     renderWithProviders(
       <PageDataLoader
-        isLoading={false}
-        loadingError
+        state={failed}
         loadData={jest.fn()}
         disableLoadOnMount
         disableRetry
@@ -97,21 +101,18 @@ describe('PageDataLoader', () => {
   });
 
   it.each([
-    ['no loadData', { loadingError: true }],
-    [
-      'disableRetry and no back action',
-      { loadingError: true, loadData: jest.fn(), disableRetry: true },
-    ],
+    ['no loadData', {}],
+    ['disableRetry and no back action', { loadData: jest.fn(), disableRetry: true }],
   ])('shows no button with %s', (_case, props) => {
     renderWithProviders(
-      <PageDataLoader isLoading={false} disableLoadOnMount testIDPrefix="rooms" {...props} />,
+      <PageDataLoader state={failed} disableLoadOnMount testIDPrefix="rooms" {...props} />,
     );
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.getByTestId('rooms.error.smiley_sad')).toBeTruthy();
   });
 
   it('shows the default message for an empty error text', () => {
-    renderWithProviders(<PageDataLoader isLoading={false} loadingError errorText="" />);
+    renderWithProviders(<PageDataLoader state={failed} errorText="" />);
     expect(screen.getByText('Une erreur est survenue\nMerci de réessayer')).toBeTruthy();
   });
 });

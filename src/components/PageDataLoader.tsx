@@ -2,14 +2,17 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Text as NativeText, StyleSheet, View } from 'react-native';
 
+import type { LoadKind, LoadState } from '@/services/useApiLoad';
+
 import LoadingError from './LoadingError';
 import LoadingPicture from './LoadingPicture';
 
 export type PageDataLoaderProps = {
-  /** The screen is loading its data. */
-  isLoading: boolean;
-  /** Counts as true when the last load failed (the reply record, or true). */
-  loadingError?: unknown;
+  /**
+   * Where the screen's load stands (`useApiLoad`'s `state`): "idle" and "loading" show the loading view,
+   * "error" the error view, "ready" the content. A screen that decides by itself gives just the kind.
+   */
+  state: LoadState<unknown> | { kind: LoadKind };
   /** Text of the loading view. */
   loadingText?: string;
   /** The screen's loading operation, called without arguments. */
@@ -30,8 +33,7 @@ export type PageDataLoaderProps = {
 };
 
 function PageDataLoader({
-  isLoading,
-  loadingError,
+  state,
   loadingText = 'Chargement',
   loadData,
   disableLoadOnMount = false,
@@ -52,7 +54,8 @@ function PageDataLoader({
     load();
   }, []);
 
-  if (isLoading) {
+  // Before its first load a screen has nothing to show but the loading view.
+  if (state.kind === 'idle' || state.kind === 'loading') {
     return (
       <View
         style={styles.loading}
@@ -66,11 +69,11 @@ function PageDataLoader({
     );
   }
 
-  if (loadingError) {
+  if (state.kind === 'error') {
     const retry = !disableRetry && typeof loadData === 'function' ? () => loadData() : undefined;
     return (
       <LoadingError
-        error={loadingError}
+        error={'problem' in state ? state.problem : true}
         onRetry={retry}
         onGoBack={errorOnGoBack}
         smiling={errorSmiling}
@@ -83,7 +86,7 @@ function PageDataLoader({
   return children === undefined || children === null || children === false ? null : <>{children}</>;
 }
 
-/** Shows what the screen's `isLoading` and `loadingError` say; loads once when first shown. */
+/** Shows what the screen's load state says; loads once when first shown. */
 export default memo(PageDataLoader);
 
 const styles = StyleSheet.create({

@@ -8,6 +8,7 @@ import SVGIcon from '@/theme/SVGIcon';
 
 import Text from './Text';
 import Title from './Title';
+import { visibleDots } from './visibleDots';
 
 export type Review = { text: string; customer?: string | null };
 
@@ -66,10 +67,10 @@ function ReviewsSwiper({ reviews, title = 'Avis des clients' }: ReviewsSwiperPro
         testID="reviews.carousel"
       />
       <View style={styles.dots}>
-        {reviews.map((_review, at) => (
+        {visibleDots(reviews.length, index).map(({ index: at, edge }) => (
           <View
             key={at}
-            style={[styles.dot, at === index && styles.dotCurrent]}
+            style={[styles.dot, at === index && styles.dotCurrent, edge && styles.dotEdge]}
             testID={at === index ? 'reviews.dot.current' : 'reviews.dot'}
           />
         ))}
@@ -100,6 +101,7 @@ const styles = StyleSheet.create({
     opacity: 0.4,
   },
   dotCurrent: { opacity: 1 },
+  dotEdge: { transform: [{ scale: 0.6 }] },
 });
 
 export default memo(ReviewsSwiper);

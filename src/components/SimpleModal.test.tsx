@@ -3,15 +3,9 @@ import { Modal, Text } from 'react-native';
 import { fireEvent, renderWithProviders, screen } from '@test/render';
 import SimpleModal from './SimpleModal';
 
-const BACKDROP_COLOR = 'rgba(33, 33, 33, 0.8)';
-
+/** A tap in the dark space around the card: what the user reaches, above the layer's own backdrop. */
 function pressBackdrop() {
-  const backdrop = screen.UNSAFE_root.findAll(
-    (node) =>
-      typeof node.type === 'string' &&
-      [node.props.style].flat(3).some((style) => style?.backgroundColor === BACKDROP_COLOR),
-  )[0];
-  fireEvent.press(backdrop);
+  fireEvent.press(screen.getByTestId('modal.backdrop', { includeHiddenElements: true }));
 }
 
 function pressBackButton() {

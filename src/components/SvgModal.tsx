@@ -48,8 +48,11 @@ function SvgModal({ title, children, SvgComponent, ...base }: SvgModalProps) {
 
 const styles = StyleSheet.create({
   container: { marginHorizontal: Design.margins.x6 },
-  header: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  body: { flex: 1 },
+  // Header and card grow into room the container is given, never below their content: "flex: 1" would
+  // split the container's height evenly in the browser build, leaving a card with an empty lower half
+  // and a drawing squeezed to the header's half.
+  header: { flexGrow: 1, flexShrink: 0, justifyContent: 'flex-end', alignItems: 'center' },
+  body: { flexGrow: 1, flexShrink: 0 },
   titleBand: { backgroundColor: Design.colors.blue[500], padding: Design.margins.x6 },
   content: { padding: Design.margins.x6 },
 });

@@ -78,6 +78,28 @@ describe('Swiper', () => {
     for (const dot of dots()) expect(dot).toHaveStyle({ width: 13, height: 13, borderRadius: 6.5 });
   });
 
+  it('draws a few of 10,000 pages and a bounded row of dots that follows the swipes', async () => {
+    renderWithProviders(
+      <Swiper>
+        {Array.from({ length: 10_000 }, (_page, at) => (
+          <Text key={at}>{`Photo ${at + 1}`}</Text>
+        ))}
+      </Swiper>,
+    );
+    fireEvent(screen.getByTestId('swiper'), 'layout', {
+      nativeEvent: { layout: { width: WIDTH, height: HEIGHT, x: 0, y: 0 } },
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getAllByTestId(/^swiper\.page\./).length).toBeLessThanOrEqual(10);
+    expect(dots()).toHaveLength(9);
+    expect(dots()[0].props['aria-label']).toBe('Page 1 sur 10000');
+
+    settleAt(5000 * WIDTH);
+    expect(dots()).toHaveLength(9);
+    expect(dots()[currentDot()].props['aria-label']).toBe('Page 5001 sur 10000');
+    expect(dots()[0].props['aria-label']).toBe('Page 4997 sur 10000');
+  });
+
   it('draws all its dots opaque, in their colours, when the current one has a colour of its own', async () => {
     await renderSwiper({ dotColor: 'white', currentDotColor: 'yellow.500' });
     expect(dots()[0]).toHaveStyle({ backgroundColor: '#fcd161' });

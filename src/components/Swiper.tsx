@@ -5,6 +5,8 @@ import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { Carousel } from '@/platform/carousel';
 import Design, { type ColorProp } from '@/theme/Design';
 
+import { visibleDots } from './visibleDots';
+
 export type SwiperProps = {
   children: ReactNode;
   /** Colour of the dots; "blue.500", with the other pages' dots at 40 % opacity, when absent. */
@@ -30,6 +32,9 @@ export type SwiperProps = {
 type Size = { width: number; height: number };
 
 const DOT = 12;
+
+/** Pages drawn from the first frame; past them, a page is drawn as the swipes bring it near. */
+const PAGES_AT_FIRST = 8;
 
 const keyOf = (_page: unknown, at: number) => String(at);
 
@@ -82,8 +87,7 @@ function Swiper({
           renderItem={renderPage}
           itemWidth={size.width}
           onIndexChange={setIndex}
-          // A swiper holds a few pages; all of them are there from the first frame.
-          initialNumToRender={pages.length}
+          initialNumToRender={Math.min(pages.length, PAGES_AT_FIRST)}
           style={styles.pager}
           testID={`${testID}.pages`}
         />
@@ -95,7 +99,7 @@ function Swiper({
         aria-label={accessibilityLabel}
         testID={`${testID}.dots`}
       >
-        {pages.map((_page, at) => {
+        {visibleDots(pages.length, index).map(({ index: at, edge }) => {
           const isCurrent = at === index;
           return (
             <View
@@ -110,6 +114,7 @@ function Swiper({
                 current !== undefined
                   ? { backgroundColor: isCurrent ? current : dot }
                   : [{ backgroundColor: dot }, !isCurrent && styles.dotFaded],
+                edge && styles.dotEdge,
               ]}
               testID={`${testID}.dot.${at + 1}`}
             />
@@ -134,6 +139,7 @@ const styles = StyleSheet.create({
   dotsBelow: { top: '100%', marginTop: 36 },
   dot: { marginHorizontal: 8 },
   dotFaded: { opacity: 0.4 },
+  dotEdge: { transform: [{ scale: 0.6 }] },
 });
 
 export default memo(Swiper);

@@ -38,4 +38,19 @@ describe('MedicalHelper', () => {
   ])('reads the height %p as %p', (typed, value) => {
     expect(MedicalHelper.readMeasure(typed, HEIGHT_BOUNDS)).toBe(value);
   });
+
+  it.each<[string, string, ReturnType<typeof MedicalHelper.parseMeasure>]>([
+    ['175', '175', { kind: 'measure', value: 175 }],
+    ['a height of 300 cm', '300', { kind: 'outOfRange', value: 300 }],
+    ['a height of 0', '0', { kind: 'outOfRange', value: 0 }],
+    ['a negative height', '-170', { kind: 'outOfRange', value: -170 }],
+    ['a decimal height below the bounds', '1,75', { kind: 'outOfRange', value: 1.75 }],
+    ['a word', 'abc', { kind: 'unreadable' }],
+    ['a number with its unit', '170 cm', { kind: 'unreadable' }],
+    ['two separators', '1,7,5', { kind: 'unreadable' }],
+    ['an exponent', '1e2', { kind: 'unreadable' }],
+    ['blanks only', '   ', { kind: 'unreadable' }],
+  ])('tells %s (%p) from a text that is no number', (_case, typed, reading) => {
+    expect(MedicalHelper.parseMeasure(typed, HEIGHT_BOUNDS)).toEqual(reading);
+  });
 });

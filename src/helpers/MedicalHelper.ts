@@ -7,7 +7,17 @@ export type MeasureBounds = { min: number; max: number };
 export const WEIGHT_BOUNDS: MeasureBounds = { min: 20, max: 400 };
 export const HEIGHT_BOUNDS: MeasureBounds = { min: 50, max: 250 };
 
-const DECIMAL = /^\d+(\.\d+)?$|^\d*\.\d+$/;
+/** A plain decimal number, a point as the decimal separator, with an optional minus sign. */
+const DECIMAL = /^-?(\d+(\.\d+)?|\d*\.\d+)$/;
+
+/**
+ * How a typed measure reads: a measure within its bounds, a number outside them (a height of 300 cm),
+ * or a text that is no number.
+ */
+export type MeasureReading =
+  | { kind: 'measure'; value: number }
+  | { kind: 'outOfRange'; value: number }
+  | { kind: 'unreadable' };
 
 export class MedicalHelper {
   /** weight / (height / 100)², the weight in kilograms and the height in centimetres; not rounded. */
@@ -17,15 +27,19 @@ export class MedicalHelper {
     return w / ((h / 100) * (h / 100));
   }
 
-  /**
-   * A typed measure as a number, every comma read as a decimal point ("72,5" is 72.5); null when the
-   * text is not a plain positive decimal number within `bounds`.
-   */
-  static readMeasure(typed: string, bounds: MeasureBounds): number | null {
+  /** Reads a typed measure, every comma read as a decimal point ("72,5" is 72.5). */
+  static parseMeasure(typed: string, bounds: MeasureBounds): MeasureReading {
     const text = typed.trim().replace(/,/g, '.');
-    if (!DECIMAL.test(text)) return null;
+    if (!DECIMAL.test(text)) return { kind: 'unreadable' };
     const value = Number(text);
-    if (!Number.isFinite(value) || value < bounds.min || value > bounds.max) return null;
-    return value;
+    if (!Number.isFinite(value)) return { kind: 'unreadable' };
+    if (value < bounds.min || value > bounds.max) return { kind: 'outOfRange', value };
+    return { kind: 'measure', value };
+  }
+
+  /** A typed measure as a number; null when it is no number or lies outside `bounds`. */
+  static readMeasure(typed: string, bounds: MeasureBounds): number | null {
+    const reading = MedicalHelper.parseMeasure(typed, bounds);
+    return reading.kind === 'measure' ? reading.value : null;
   }
 }

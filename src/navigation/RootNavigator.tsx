@@ -1,23 +1,21 @@
 // The root navigation container: the signed-out stack or the signed-in stack, following the session.
-import {
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 
 import { useMount } from '@/helpers/useMount';
 import { AuthNavigator } from '@/screens/auth/AuthNavigator';
 import { AuthService } from '@/services/AuthService';
 
 import { AppNavigator } from './AppNavigator';
+import { browserHistory } from './browserHistory';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type Props = {
   /** The root's handle on the container: whether it is ready, and navigation from outside a screen. */
-  containerRef: NavigationContainerRefWithCurrent<RootStackParamList>;
+  containerRef: Ref<NavigationContainerRef<RootStackParamList>>;
   /** Called once the container can navigate. */
   onReady?: () => void;
 };
@@ -35,7 +33,12 @@ export function RootNavigator({ containerRef, onReady }: Props) {
   });
 
   return (
-    <NavigationContainer ref={containerRef} onReady={onReady} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={containerRef}
+      onReady={onReady}
+      linking={browserHistory}
+      documentTitle={{ enabled: false }}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {isLogged ? (
           <Stack.Screen name="Authentified" component={AppNavigator} />

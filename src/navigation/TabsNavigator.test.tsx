@@ -85,7 +85,9 @@ beforeEach(() => {
   jest.spyOn(PushMessagingService, 'resetBadge').mockResolvedValue(undefined);
 });
 
-afterEach(() => {
+// A change of tab that a test did not wait for (a notification's) ends inside it too.
+afterEach(async () => {
+  await settleTabChange();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -107,8 +109,8 @@ describe('tabs', () => {
     renderRoot();
     expect(screen.queryByTestId('booking')).toBeNull();
     fireEvent.press(screen.getByLabelText('Prendre RDV'));
-    expect(await screen.findByTestId('booking')).toBeTruthy();
     await settleTabChange();
+    expect(await screen.findByTestId('booking')).toBeTruthy();
   });
 });
 

@@ -24,3 +24,21 @@ export const NewsSchema = v.object({
   contentDeeplinkTitle: text,
 });
 export type News = v.InferOutput<typeof NewsSchema>;
+
+/**
+ * One news item as its page reads it. The list's reading leaves a default for a field of the wrong
+ * type, so that one broken field never hides a card; a page drawn from such defaults would show
+ * nothing but an empty band. So here the fields the page is made of (its title, picture, body and
+ * update date) must have their type when they are present, and the title is required: anything else
+ * is an unreadable reply, shown by the page's error view. A broken link still reads as none.
+ */
+export const FullNewsSchema = v.object({
+  ...NewsSchema.entries,
+  title: v.string(),
+  largePictureUrl: v.nullish(v.string(), ''),
+  structuredContent: v.nullish(StructuredContentSchema, null),
+  updatedAt: v.pipe(
+    v.nullish(v.string(), null),
+    v.transform((value) => (value === '' ? null : value)),
+  ),
+}) satisfies v.GenericSchema<unknown, News>;

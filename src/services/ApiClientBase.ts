@@ -2,7 +2,14 @@ import { Config } from '@/config';
 import { crypto } from '@/platform/crypto';
 
 import { LoggingService } from './LoggingService';
-import type { HttpMethod, RefreshFailedRecord, ReplyRecord } from './ReplyRecord';
+import { INVALID_REPLY } from './parseReply';
+import {
+  isApiFailure,
+  type ApiFailure,
+  type HttpMethod,
+  type RefreshFailedRecord,
+  type ReplyRecord,
+} from './ReplyRecord';
 
 const DEFAULT_TIMEOUT_SECONDS = 30;
 
@@ -207,4 +214,76 @@ export async function readReply(
 /** The base URL of a configured endpoint: "/" appended when it does not end with one. */
 export function withTrailingSlash(endpoint: string): string {
   return endpoint.endsWith('/') ? endpoint : `${endpoint}/`;
+}
+
+/**
+ * What a failed call amounts to, as screens branch on it:
+ * - "timeout": no reply within `API_TIMEOUT`; "cannot-connect": no reply for another reason;
+ * - "bad-data": a reply that does not have the shape the screen needs (`invalid_reply`);
+ * - "unauthorized" (401), "forbidden" (403), "not-found" (404), "rejected" (any other 4xx),
+ *   "server" (5xx);
+ * - "unknown": a 3xx, or a failure that does not come from the clients at all (a route without the id
+ *   it needs, a thrown error).
+ */
+export type ApiProblemKind =
+  | 'timeout'
+  | 'cannot-connect'
+  | 'bad-data'
+  | 'unauthorized'
+  | 'forbidden'
+  | 'not-found'
+  | 'rejected'
+  | 'server'
+  | 'unknown';
+
+/** The typed failure of a call, derived once from what it rejected with. */
+export interface ApiProblem {
+  kind: ApiProblemKind;
+  /**
+   * The record's status, which callers branch on (400 also when no reply came or the reply did not fit);
+   * null when the failure did not come from the clients.
+   */
+  status: number | null;
+  /**
+   * The server's error code: `data.error`, or the whole body when it is a bare text (the room-reservation
+   * resources answer so); null when there is none.
+   */
+  code: string | null;
+}
+
+/** The server's code: `data.error`, or the whole body when it is a bare text; null when none. */
+function codeOf(failure: ApiFailure): string | null {
+  if (!('data' in failure)) return null;
+  const { data } = failure;
+  if (typeof data === 'string') return data;
+  if (typeof data !== 'object' || data === null) return null;
+  const code = (data as { error?: unknown }).error;
+  return typeof code === 'string' ? code : null;
+}
+
+const KIND_OF_STATUS: Readonly<Record<number, ApiProblemKind>> = {
+  401: 'unauthorized',
+  403: 'forbidden',
+  404: 'not-found',
+};
+
+function kindOf(failure: ApiFailure, code: string | null): ApiProblemKind {
+  const { status } = failure;
+  // A call that got no reply fails with status 400 and the transport's failure itself in `data`.
+  if ('data' in failure && failure.data instanceof Error) {
+    return failure.data.message === 'Timeout' ? 'timeout' : 'cannot-connect';
+  }
+  if (status === 400 && code === INVALID_REPLY) return 'bad-data';
+  const known = KIND_OF_STATUS[status];
+  if (known) return known;
+  if (status >= 400 && status < 500) return 'rejected';
+  if (status >= 500) return 'server';
+  return 'unknown';
+}
+
+/** The typed failure of whatever a call rejected with: the reply record, `{status: 401}`, or anything else. */
+export function apiProblemOf(failure: unknown): ApiProblem {
+  if (!isApiFailure(failure)) return { kind: 'unknown', status: null, code: null };
+  const code = codeOf(failure);
+  return { kind: kindOf(failure, code), status: failure.status, code };
 }

@@ -41,6 +41,16 @@ describe('DataLoadingHelper', () => {
     expect(DataLoadingHelper.get('HomeScreen')).toBeNull();
   });
 
+  it('forceHomeAndAgenda forces the home and the agenda, and no other screen', () => {
+    DataLoadingHelper.set('HomeScreen', 'accueil');
+    DataLoadingHelper.set('AgendaScreen', 'agenda');
+    DataLoadingHelper.set('BookingChoiceScreen', 'attente');
+    DataLoadingHelper.forceHomeAndAgenda();
+    expect(DataLoadingHelper.get('HomeScreen')).toBeNull();
+    expect(DataLoadingHelper.get('AgendaScreen')).toBeNull();
+    expect(DataLoadingHelper.get('BookingChoiceScreen')).toBe('attente');
+  });
+
   it('clearAll forgets every key', () => {
     DataLoadingHelper.set('HomeScreen', 1);
     DataLoadingHelper.clearAll();

@@ -1,4 +1,4 @@
-import type { DataLoadingKey } from './StorageKeys';
+import { DataLoadingKeys, type DataLoadingKey } from './StorageKeys';
 
 /** A screen's cached data and the moment it stops being served. */
 interface MemoryEntry {
@@ -34,6 +34,14 @@ export class DataLoadingHelper {
       return;
     }
     for (const key of keys) this.forceUpdate(key);
+  }
+
+  /**
+   * The home and the agenda load again at their next display: what importing or removing a stay, or
+   * opening a patient form, changes shows on both tabs.
+   */
+  static forceHomeAndAgenda(): void {
+    this.forceUpdate([DataLoadingKeys.home, DataLoadingKeys.agenda]);
   }
 
   static clearAll(): void {

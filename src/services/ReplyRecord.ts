@@ -36,17 +36,3 @@ export function isApiFailure(value: unknown): value is ApiFailure {
     typeof (value as { status?: unknown }).status === 'number'
   );
 }
-
-/** The server's error code (`data.error`) of a failure, or null when it has none. */
-export function getErrorCode(failure: unknown): string | null {
-  if (!isApiFailure(failure) || !('data' in failure)) return null;
-  const data = failure.data;
-  if (typeof data !== 'object' || data === null) return null;
-  const code = (data as { error?: unknown }).error;
-  return typeof code === 'string' ? code : null;
-}
-
-/** The status of a failure, or null when the caught value is not a failure of the clients. */
-export function getFailureStatus(failure: unknown): number | null {
-  return isApiFailure(failure) ? failure.status : null;
-}

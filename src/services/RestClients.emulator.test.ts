@@ -13,7 +13,8 @@ import { DeviceApi } from './DeviceApi';
 import { IDPApiClient } from './IDPApiClient';
 import { LoggingService } from './LoggingService';
 import { VarnoApiClient } from './VarnoApiClient';
-import { getErrorCode, type ReplyRecord } from './ReplyRecord';
+import { apiProblemOf } from './ApiClientBase';
+import type { ReplyRecord } from './ReplyRecord';
 
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
 
@@ -133,7 +134,7 @@ describe('REST clients against the emulator', () => {
       challenge_code_method: 'S256',
     }).catch((e: unknown) => e)) as ReplyRecord;
     expect(failure.status).toBe(400);
-    expect(getErrorCode(failure)).toBe('access_denied');
+    expect(apiProblemOf(failure).code).toBe('access_denied');
     expect(typeof failure.tid).toBe('string');
     expect(LoggingService.logs).toHaveLength(1);
   });

@@ -9,7 +9,7 @@ import { useApiLoad } from './useApiLoad';
 
 /** A screen that loads its text through the shared hook; "Actualiser" loads again, as a focus does. */
 function NewsScreen({ load }: { load: () => Promise<string> }) {
-  const { isLoading, loadingError, data, loadData } = useApiLoad(load, [load], {
+  const { state, data, loadData } = useApiLoad(load, [load], {
     cacheKey: 'HomeScreen',
   });
   return (
@@ -19,7 +19,7 @@ function NewsScreen({ load }: { load: () => Promise<string> }) {
         accessibilityLabel="Actualiser"
         onPress={() => loadData({ ignoreCache: true })}
       />
-      <PageDataLoader isLoading={isLoading} loadingError={loadingError} loadData={loadData}>
+      <PageDataLoader state={state} loadData={loadData}>
         <Text>{data}</Text>
       </PageDataLoader>
     </>
@@ -106,6 +106,61 @@ describe('useApiLoad', () => {
     await act(async () => first.pending[0].resolve('Séjour 1'));
     expect(screen.getByText('Séjour 2')).toBeTruthy();
     expect(screen.queryByText('Séjour 1')).toBeNull();
+  });
+});
+
+describe('useApiLoad state', () => {
+  /** A focus-driven screen: nothing loads until "Charger", and the page shows the state as it goes. */
+  function StateScreen({ load }: { load: () => Promise<string> }) {
+    const { state, data, loadData } = useApiLoad(load, [load]);
+    return (
+      <>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Charger"
+          onPress={() => loadData()}
+        />
+        <Text>{`état ${state.kind}, données ${data ?? 'aucune'}`}</Text>
+        {state.kind === 'error' ? (
+          <Text>{`échec ${state.problem.kind} ${state.problem.status} ${state.problem.code}`}</Text>
+        ) : null}
+        <PageDataLoader state={state} loadData={loadData} disableLoadOnMount>
+          <Text>{`Contenu : ${data}`}</Text>
+        </PageDataLoader>
+      </>
+    );
+  }
+
+  it('shows the loading view from the very first frame, before any load has started', () => {
+    const { load } = answers();
+    renderWithProviders(<StateScreen load={load} />);
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.getByText('état idle, données aucune')).toBeTruthy();
+    expect(screen.getByText('Chargement')).toBeTruthy();
+    expect(screen.queryByText(/Contenu/)).toBeNull();
+  });
+
+  it('keeps the shown data while it loads again, and gives a failure as its typed problem', async () => {
+    const { load, pending } = answers();
+    renderWithProviders(<StateScreen load={load} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Charger' }));
+    expect(screen.getByText('état loading, données aucune')).toBeTruthy();
+    await act(async () => pending[0].resolve('Séjour'));
+    expect(screen.getByText('Contenu : Séjour')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Charger' }));
+    expect(screen.getByText('état loading, données Séjour')).toBeTruthy();
+    await act(async () =>
+      pending[1].reject({
+        status: 404,
+        tid: null,
+        data: { error: 'unknown_stay' },
+        requestId: 'r',
+      }),
+    );
+    expect(screen.getByText('état error, données aucune')).toBeTruthy();
+    expect(screen.getByText('échec not-found 404 unknown_stay')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Réessayer' })).toBeTruthy();
   });
 });
 

@@ -1,9 +1,27 @@
-// The one way a screen loads its data: the loading and error states `PageDataLoader` shows, the screen
-// caches, and a load generation so that a reply that arrives after a newer load started is dropped.
+// The one way a screen loads its data: the load state `PageDataLoader` shows, the screen caches, and the
+// guard that drops a reply arriving after a newer load started or after the screen has gone.
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
+import { useLatestCall } from '@/helpers/useLatestCall';
+
+import { apiProblemOf, type ApiProblem } from './ApiClientBase';
 import { DataLoadingHelper } from './DataLoadingHelper';
 import type { DataLoadingKey } from './StorageKeys';
+
+/**
+ * Where a screen's load stands:
+ * - "idle": nothing asked yet (the first drawing, before the loader's or the focus' first load);
+ * - "loading": a load runs; `data` is what the screen held before it (null at first);
+ * - "error": the last load failed, with its typed failure;
+ * - "ready": the last load succeeded (or the screen cache served it).
+ */
+export type LoadState<T> =
+  | { kind: 'idle' }
+  | { kind: 'loading'; data: T | null }
+  | { kind: 'error'; problem: ApiProblem }
+  | { kind: 'ready'; data: T };
+
+export type LoadKind = LoadState<unknown>['kind'];
 
 export interface ApiLoadOptions<T = unknown> {
   /** The screen cache the data is served from while it is valid, and kept in after each load. */
@@ -23,19 +41,17 @@ export interface LoadDataOptions {
 }
 
 export interface ApiLoad<T> {
-  isLoading: boolean;
-  /** The failure of the last load (the reply record, or true), null when it did not fail. */
-  loadingError: unknown;
-  /** The data of the last load that succeeded; null before it and after a failure. */
+  /** What `PageDataLoader` shows. */
+  state: LoadState<T>;
+  /** The data of the last load that succeeded, kept while a newer one runs; null before it and after a failure. */
   data: T | null;
   /** Starts a load; any load started before it can no longer change the state. */
   loadData: (options?: LoadDataOptions) => Promise<void>;
 }
 
-interface LoadState<T> {
-  isLoading: boolean;
-  loadingError: unknown;
-  data: T | null;
+/** The data a state holds, if any. */
+export function dataOf<T>(state: LoadState<T>): T | null {
+  return state.kind === 'ready' || state.kind === 'loading' ? state.data : null;
 }
 
 const sameDeps = (a: DependencyList, b: DependencyList) =>
@@ -51,12 +67,8 @@ export function useApiLoad<T>(
   deps: DependencyList,
   { cacheKey, cacheMinutes, onData }: ApiLoadOptions<T> = {},
 ): ApiLoad<T> {
-  const [state, setState] = useState<LoadState<T>>({
-    isLoading: false,
-    loadingError: null,
-    data: null,
-  });
-  const generation = useRef(0);
+  const [state, setState] = useState<LoadState<T>>({ kind: 'idle' });
+  const calls = useLatestCall();
   const latestLoad = useRef(load);
   const latestOnData = useRef(onData);
   const depsRef = useRef(deps);
@@ -65,40 +77,32 @@ export function useApiLoad<T>(
     latestLoad.current = load;
     latestOnData.current = onData;
   });
-  useEffect(
-    () => () => {
-      // Whatever is still running belongs to a screen that is gone.
-      generation.current += 1;
-    },
-    [],
-  );
 
   const loadData = useCallback(
     async ({ ignoreCache = false }: LoadDataOptions = {}) => {
-      generation.current += 1;
-      const attempt = generation.current;
+      const isCurrent = calls.begin();
       loadedDeps.current = depsRef.current;
       if (cacheKey && !ignoreCache) {
         const cached = DataLoadingHelper.get<T>(cacheKey);
         if (cached !== null) {
           latestOnData.current?.(cached);
-          setState({ isLoading: false, loadingError: null, data: cached });
+          setState({ kind: 'ready', data: cached });
           return;
         }
       }
-      setState((current) => ({ ...current, isLoading: true, loadingError: null }));
+      setState((current) => ({ kind: 'loading', data: dataOf(current) }));
       try {
         const data = await latestLoad.current();
-        if (attempt !== generation.current) return;
+        if (!isCurrent()) return;
         if (cacheKey) DataLoadingHelper.set(cacheKey, data, cacheMinutes);
         latestOnData.current?.(data);
-        setState({ isLoading: false, loadingError: null, data });
+        setState({ kind: 'ready', data });
       } catch (failure) {
-        if (attempt !== generation.current) return;
-        setState({ isLoading: false, loadingError: failure ?? true, data: null });
+        if (!isCurrent()) return;
+        setState({ kind: 'error', problem: apiProblemOf(failure) });
       }
     },
-    [cacheKey, cacheMinutes],
+    [calls, cacheKey, cacheMinutes],
   );
 
   useEffect(() => {
@@ -107,5 +111,5 @@ export function useApiLoad<T>(
     if (loaded !== null && !sameDeps(loaded, deps)) loadData({ ignoreCache: true });
   });
 
-  return { ...state, loadData };
+  return { state, data: dataOf(state), loadData };
 }

@@ -1,10 +1,15 @@
 // The guard of a form that calls the server: one call at a time, the global loader shown while it runs.
 import { useCallback, useRef } from 'react';
 
+import { apiProblemOf, type ApiProblem } from './ApiClientBase';
 import { LoaderService } from './LoaderService';
 
-/** How a guarded call ended; `null` from `submit` means it did not start. */
-export type SubmissionOutcome<T> = { ok: true; value: T } | { ok: false; failure: unknown };
+/**
+ * How a guarded call ended; `null` from `submit` means it did not start. A failure comes with its typed
+ * problem; `failure` is what the call rejected with (the reply record), for the per-field errors.
+ */
+export type SubmissionOutcome<T> =
+  { ok: true; value: T } | { ok: false; problem: ApiProblem; failure: unknown };
 
 /**
  * Gives `submit(action)`, which runs `action` unless a call started by this screen is still running (a
@@ -20,7 +25,7 @@ export function useSubmission() {
     try {
       return { ok: true, value: await action() };
     } catch (failure) {
-      return { ok: false, failure };
+      return { ok: false, problem: apiProblemOf(failure), failure };
     } finally {
       isSubmitting.current = false;
       LoaderService.hide();

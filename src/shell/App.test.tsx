@@ -11,8 +11,10 @@ import { SECURITY_KEY } from '@/services/AppSecurity';
 import { AuthService } from '@/services/AuthService';
 import { NavigationParametersHelper } from '@/services/NavigationParametersHelper';
 import { PushMessagingService } from '@/services/PushMessagingService';
+import * as NavigationModule from '@/navigation/Navigation';
 
 import App from './App';
+import { NAVIGATION_DELAY_MS } from './useAppShell';
 
 const { emitAppState, resetAppStateForTests } =
   jest.requireMock<typeof import('@test/mocks/appState')>('@/platform/appState');
@@ -187,6 +189,48 @@ describe('start-up', () => {
     });
     expect(events.slice(7)).toEqual(['push', 'registration']);
     expect(screen.getAllByText('Accueil').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['signed in', true, 'Accueil'],
+    ['signed out', false, 'Commencer'],
+  ])(
+    '%s: the first screen’s code is made ready while the timer runs, and drawn when it fires',
+    async (_case, session, firstText) => {
+      setUp({ session });
+      const prepare = jest.spyOn(NavigationModule, 'prepareFirstScreen');
+      render(<App />);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(events).toContain('splash');
+      expect(prepare).toHaveBeenCalledWith(session);
+      expect(screen.queryByText(firstText)).toBeNull();
+
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(NAVIGATION_DELAY_MS);
+      });
+      expect(screen.getAllByText(firstText).length).toBeGreaterThan(0);
+      expect(prepare).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('does not ask for the navigation’s code before the status has answered', async () => {
+    setUp({});
+    let answer: (reply: unknown) => void = () => undefined;
+    jest
+      .spyOn(VarnoApiClient, 'post')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const prepare = jest.spyOn(NavigationModule, 'prepareFirstScreen');
+    render(<App />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(prepare).not.toHaveBeenCalled();
+    expect(events).not.toContain('splash');
+
+    await act(async () => answer({}));
+    expect(prepare).toHaveBeenCalledWith(false);
   });
 
   it('signed out: neither the opening URL nor the notification is read, and the onboarding shows', async () => {

@@ -5,9 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { InactiveAppCover } from '@/components/InactiveAppCover';
 import Loader from '@/components/Loader';
-import { RootNavigator } from '@/navigation/RootNavigator';
 import { TabNavigationContextProvider } from '@/navigation/TabNavigationContext';
-import { ActionSheetProvider } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alert';
 import { useAppFonts } from '@/theme/fonts';
 
@@ -17,6 +15,7 @@ import { useAppShell } from './useAppShell';
 
 export default function App() {
   const shell = useAppShell();
+  const { Navigation } = shell;
   const [fontsLoaded, fontsError] = useAppFonts();
   // Texts are drawn once the theme's fonts can be (or have failed to load: the system font then stands in).
   const canDraw = shell.isTreeDrawn && (fontsLoaded || fontsError !== null);
@@ -29,16 +28,14 @@ export default function App() {
           {canDraw ? (
             <RootErrorBoundary>
               <View style={styles.root}>
-                <ActionSheetProvider>
-                  <TabNavigationContextProvider>
-                    {shell.isNavigationMounted ? (
-                      <RootNavigator
-                        containerRef={shell.containerRef}
-                        onReady={shell.onNavigationReady}
-                      />
-                    ) : null}
-                  </TabNavigationContextProvider>
-                </ActionSheetProvider>
+                <TabNavigationContextProvider>
+                  {Navigation ? (
+                    <Navigation
+                      containerRef={shell.containerRef}
+                      onReady={shell.onNavigationReady}
+                    />
+                  ) : null}
+                </TabNavigationContextProvider>
                 <Loader />
                 {shell.isLockShown ? (
                   <AppSecurityOverlay onValidated={shell.onLockValidated} />
@@ -50,7 +47,8 @@ export default function App() {
               </View>
             </RootErrorBoundary>
           ) : null}
-          <AlertHost />
+          {/* Nothing shows an alert before the tree is drawn: its host comes with the tree. */}
+          {canDraw ? <AlertHost /> : null}
           <InactiveAppCover />
         </View>
       </RootSiblingParent>

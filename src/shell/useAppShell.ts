@@ -1,8 +1,7 @@
 // Start-up, foreground handling and the lock rule of the root component.
-import { createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { navigateTo } from '@/navigation/navigateTo';
 import type { RootStackParamList } from '@/navigation/types';
 import { appState, type AppStateName } from '@/platform/appState';
 import { openingUrl } from '@/platform/openingUrl';
@@ -17,6 +16,7 @@ import type { RouteParams, RouteRecord } from '@/services/routing/types';
 import { AppSecurity } from '@/services/AppSecurity';
 import { fetchAppStatus, NO_STATUS, type AppStatus } from './appStatus';
 import { isLockDue } from './lockRule';
+import { loadNavigation, type NavigationModule } from './loadNavigation';
 import { useMount } from '@/helpers/useMount';
 
 /** Delay between the end of the start-up task and push initialisation with the navigation. */
@@ -30,12 +30,14 @@ function ignore() {
 
 export function useAppShell() {
   const [isTreeDrawn, setTreeDrawn] = useState(false);
-  const [isNavigationMounted, setNavigationMounted] = useState(false);
+  // The navigation's module once it is mounted: its code is loaded while the start-up timer runs.
+  const [navigation, setNavigation] = useState<NavigationModule | null>(null);
+  const mountedNavigation = useRef<NavigationModule | null>(null);
   const [appStatus, setAppStatus] = useState<AppStatus>(NO_STATUS);
   const [isLockShown, setLockShown] = useState(false);
   const startUpFinished = useRef(false);
   const departureTime = useRef<number | null>(null);
-  const [containerRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
+  const containerRef = useRef<NavigationContainerRef<RootStackParamList>>(null);
   const heldNavigation = useRef<{ name: string; params?: RouteParams } | null>(null);
 
   const checkAppStatus = useCallback(async () => {
@@ -72,19 +74,22 @@ export function useAppShell() {
   }, []);
 
   // A navigation asked for before the container is ready waits for it, and is performed once.
-  const navigate = useCallback(
-    (name: string, params?: RouteParams) => {
-      if (containerRef.isReady()) navigateTo(containerRef, name, params);
-      else heldNavigation.current = { name, params };
-    },
-    [containerRef],
-  );
+  // The container exists only once the navigation's module is mounted; that module opens the route.
+  const navigate = useCallback((name: string, params?: RouteParams) => {
+    const container = containerRef.current;
+    const module = mountedNavigation.current;
+    if (module && container?.isReady()) module.navigateTo(container, name, params);
+    else heldNavigation.current = { name, params };
+  }, []);
 
   const onNavigationReady = useCallback(() => {
     const held = heldNavigation.current;
+    const container = containerRef.current;
+    const module = mountedNavigation.current;
+    if (!held || !module || !container) return;
     heldNavigation.current = null;
-    if (held) navigateTo(containerRef, held.name, held.params);
-  }, [containerRef]);
+    module.navigateTo(container, held.name, held.params);
+  }, []);
 
   useMount(() => {
     let alive = true;
@@ -140,6 +145,9 @@ export function useAppShell() {
 
       await splash.hide();
 
+      // The script thread is idle while the timer runs: the navigation's code, and the first screen's, is
+      // fetched and evaluated then, so that only mounting is left when it fires.
+      const navigationCode = loadNavigation(AuthService.isLogged());
       timer = setTimeout(async () => {
         try {
           await PushMessagingService.init();
@@ -149,7 +157,11 @@ export function useAppShell() {
         if (!alive) return;
         if (AuthService.isLogged()) PushMessagingService.updateAuthorization().catch(ignore);
         startUpFinished.current = true;
-        setNavigationMounted(true);
+        // A chunk the browser could not fetch in time is asked for once more.
+        const module = (await navigationCode) ?? (await loadNavigation(AuthService.isLogged()));
+        if (!alive || !module) return;
+        mountedNavigation.current = module;
+        setNavigation(module);
       }, NAVIGATION_DELAY_MS);
 
       // The navigation is held until the container is ready; board parameters are set at once, so the
@@ -171,7 +183,8 @@ export function useAppShell() {
 
   return {
     isTreeDrawn,
-    isNavigationMounted,
+    /** The navigation to draw, once start-up has mounted it. */
+    Navigation: navigation?.Navigation ?? null,
     appStatus,
     isLockShown,
     containerRef,

@@ -1,5 +1,4 @@
 // The app's theme: every spacing, radius, colour, font, text style and shadow comes from here.
-import Toast from 'react-native-root-toast';
 import { processColor, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, namedColors } from './palette';
@@ -116,7 +115,9 @@ const shadows = {
 } as const satisfies Record<string, ViewStyle>;
 
 const toast = {
-  duration: Toast.durations.LONG,
+  // The toast library's long duration (its `durations.LONG`), written out: the root reads the theme before
+  // the status call, and the library would come with it.
+  duration: 3500,
   position: 40,
   shadow: true,
   animation: true,

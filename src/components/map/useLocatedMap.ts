@@ -2,6 +2,7 @@
 // load behind the global loader, then, after every load, a glide back to the user's position.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatestCall } from '@/helpers/useLatestCall';
 import { useMount } from '@/helpers/useMount';
 import type { Coordinates } from '@/platform/location';
 import type { MapRegion, MapViewHandle } from '@/platform/map';
@@ -42,13 +43,13 @@ export function useLocatedMap<T>(load: () => Promise<T>, onLoadEnd?: () => void)
   const mapRef = useRef<MapViewHandle>(null);
   const [initialRegion, setInitialRegion] = useState<MapRegion | null>(null);
   const [loadsEnded, setLoadsEnded] = useState(0);
-  const alive = useRef(true);
+  const calls = useLatestCall();
   const latest = useRef({ load, onLoadEnd });
   useEffect(() => {
     latest.current = { load, onLoadEnd };
   });
 
-  const { data, isLoading, loadingError, loadData } = useApiLoad(async () => {
+  const { state, data, loadData } = useApiLoad(async () => {
     LoaderService.show();
     try {
       return await latest.current.load();
@@ -65,11 +66,12 @@ export function useLocatedMap<T>(load: () => Promise<T>, onLoadEnd?: () => void)
   }, []);
 
   const reload = useCallback(async () => {
+    const isCurrent = calls.begin();
     await loadData();
-    if (!alive.current) return;
+    if (!isCurrent()) return;
     latest.current.onLoadEnd?.();
     setLoadsEnded((count) => count + 1);
-  }, [loadData]);
+  }, [calls, loadData]);
 
   // Runs once the state of the ended load is drawn, so that the map it shows can be moved.
   useEffect(() => {
@@ -77,8 +79,9 @@ export function useLocatedMap<T>(load: () => Promise<T>, onLoadEnd?: () => void)
   }, [loadsEnded, getLocation]);
 
   useMount(() => {
+    const isCurrent = calls.begin();
     const start = (region: MapRegion) => {
-      if (!alive.current) return;
+      if (!isCurrent()) return;
       setInitialRegion(region);
       reload();
     };
@@ -88,17 +91,13 @@ export function useLocatedMap<T>(load: () => Promise<T>, onLoadEnd?: () => void)
       onCantGetLocation,
       onCantGetLocation,
     ).catch(onCantGetLocation);
-    return () => {
-      alive.current = false;
-    };
   });
 
   return {
     mapRef,
     initialRegion,
-    /** True from the start until the first load has ended, and during every load. */
-    isLoading: initialRegion === null || isLoading,
-    loadingError,
+    /** Idle from the start until the position is known, then the load's own state. */
+    state,
     data,
     loadData: reload,
     getLocation,

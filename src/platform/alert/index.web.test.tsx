@@ -3,6 +3,22 @@ import { act } from 'react';
 
 import { alert, AlertHost, resetAlertsForTests } from './index.web';
 
+/** The host elements whose `role` is the alert dialog's. */
+function alertDialogs() {
+  return screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.role === 'alertdialog',
+  );
+}
+
+/** The text of the element an id reference points at (`aria-labelledby`, `aria-describedby`). */
+function textOfId(id: string | undefined): string | null {
+  if (!id) return null;
+  const [node] = screen.UNSAFE_root.findAll(
+    (candidate) => typeof candidate.type === 'string' && candidate.props.nativeID === id,
+  );
+  return node ? [node.props.children].flat().join('') : null;
+}
+
 afterEach(() => act(() => resetAlertsForTests()));
 
 describe('browser alert', () => {
@@ -45,11 +61,48 @@ describe('browser alert', () => {
     const onDismiss = jest.fn();
     render(<AlertHost />);
     act(() => alert.show('Titre', undefined, [{ text: 'OK' }], { cancelable, onDismiss }));
-    fireEvent.press(
-      screen.getByLabelText('Fond de la boîte de dialogue', { includeHiddenElements: true }),
-    );
+    fireEvent.press(screen.getByTestId('alert.backdrop', { includeHiddenElements: true }));
     expect(onDismiss).toHaveBeenCalledTimes(dismissals);
     if (left) expect(screen.getByText(left)).toBeTruthy();
     else expect(screen.queryByTestId('alert.dialog')).toBeNull();
   });
+
+  it.each([
+    [
+      'a title and a message',
+      'Géolocalisation',
+      'Autorisez la localisation.',
+      'Géolocalisation',
+      'Autorisez la localisation.',
+    ],
+    ['a title alone', 'Information', undefined, 'Information', null],
+    [
+      'a message alone',
+      '',
+      'Confirmez-vous la suppression de ce dossier ?',
+      'Confirmez-vous la suppression de ce dossier ?',
+      null,
+    ],
+  ])(
+    'with %s is one modal alert dialog, named by its title (else its message) and described by its message',
+    (_case, title, message, name, description) => {
+      render(<AlertHost />);
+      act(() => alert.show(title, message));
+      const [dialog, ...others] = alertDialogs();
+      expect(others).toHaveLength(0);
+      expect(dialog.props['aria-modal']).toBe(true);
+      expect(textOfId(dialog.props['aria-labelledby'])).toBe(name);
+      expect(textOfId(dialog.props['aria-describedby'])).toBe(description);
+      // One role, the dialog's: no live region inside it, no label on a presentation role beside it.
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(
+        screen.UNSAFE_root.findAll(
+          (node) =>
+            typeof node.type === 'string' &&
+            (node.props.accessibilityLabel ?? node.props['aria-label']) !== undefined &&
+            ['none', 'presentation'].includes(node.props.accessibilityRole ?? node.props.role),
+        ),
+      ).toHaveLength(0);
+    },
+  );
 });

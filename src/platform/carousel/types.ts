@@ -19,7 +19,10 @@ export type CarouselProps<T> = {
   width?: number;
   /** Called when a swipe settles on another index (not when `scrollToIndex` is called). */
   onIndexChange?(index: number): void;
-  /** How many items are drawn before the strip is first laid out; 3 when absent. */
+  /**
+   * How many items are drawn before the strip is first laid out, and stay drawn; 3 when absent. The
+   * others are drawn as the swipes bring them near.
+   */
   initialNumToRender?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;

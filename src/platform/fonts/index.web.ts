@@ -42,13 +42,18 @@ export const fontsPlatform = {
     const [state, setState] = useState<[boolean, Error | null]>([false, null]);
     useEffect(() => {
       let current = true;
-      loadFonts(request.fonts, request.awaited).then(
-        () => current && setState([true, null]),
-        (error: unknown) =>
-          current && setState([false, error instanceof Error ? error : new Error(String(error))]),
-      );
+      // Made in a task of their own: what the first drawing's effects started (the root's start-up, with
+      // its status call) goes out first, and the files download meanwhile.
+      const later = setTimeout(() => {
+        loadFonts(request.fonts, request.awaited).then(
+          () => current && setState([true, null]),
+          (error: unknown) =>
+            current && setState([false, error instanceof Error ? error : new Error(String(error))]),
+        );
+      }, 0);
       return () => {
         current = false;
+        clearTimeout(later);
       };
     }, [request]);
     return state;

@@ -2,7 +2,7 @@ import { Config } from '@/config';
 import { AuthService } from '@/services/AuthService';
 import { IDPApiClient } from '@/services/IDPApiClient';
 import { INVALID_REPLY } from '@/services/parseReply';
-import { getErrorCode } from '@/services/ReplyRecord';
+import { apiProblemOf } from '@/services/ApiClientBase';
 
 import { ACCOUNT_REPLY } from '@test/fixtures/account';
 import { installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
@@ -60,7 +60,7 @@ describe('AccountApi', () => {
   ])('fails with an invalid reply on %s', async (_case, body) => {
     answer({ body });
     const failure = await AccountApi.getUser().catch((error: unknown) => error);
-    expect(getErrorCode(failure)).toBe(INVALID_REPLY);
+    expect(apiProblemOf(failure).code).toBe(INVALID_REPLY);
   });
 
   it.each([
@@ -138,7 +138,7 @@ describe('AccountApi', () => {
       countryCode: 33,
       phoneNumber: '712345678',
     }).catch((error: unknown) => error);
-    expect(getErrorCode(failure)).toBe(INVALID_REPLY);
+    expect(apiProblemOf(failure).code).toBe(INVALID_REPLY);
   });
 
   it('delete goes to the main API with the bearer token, never to the identity provider', async () => {

@@ -194,6 +194,16 @@ describe('ChangeInformationsScreen', () => {
     expect(updates()).toHaveLength(1);
   });
 
+  it.each([
+    ['Adresse email', 'email', 'username'],
+    ['Nom', 'family-name', 'familyName'],
+    ['Prénom', 'given-name', 'givenName'],
+  ])('autofills "%s" as %s', async (label, autoComplete, textContentType) => {
+    serve(ACCOUNT_REPLY);
+    await openForm();
+    expect(screen.getByLabelText(label).props).toMatchObject({ autoComplete, textContentType });
+  });
+
   it('offers no birth date after the moment the form was drawn', async () => {
     serve(ACCOUNT_REPLY);
     const before = Date.now();

@@ -1,32 +1,38 @@
 // "Mon mot de passe": the current password and the new one twice; the identity provider checks the current one.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
+import { FormPasswordInput } from '@/components/FormFields';
 import Hr from '@/components/Hr';
-import PasswordInput, { type PasswordInputHandle } from '@/components/PasswordInput';
+import KeyboardAwareScrollView from '@/components/KeyboardAwareScrollView';
+import type { PasswordInputHandle } from '@/components/PasswordInput';
 import Screen from '@/components/Screen';
-import ScrollView from '@/components/ScrollView';
 import type { AppStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
-import { getErrorCode } from '@/services/ReplyRecord';
 import { ToastService } from '@/services/ToastService';
+import { useSubmission } from '@/services/useSubmission';
+import { useToastForm } from '@/services/useToastForm';
 import Design from '@/theme/Design';
 
 import { AccountApi } from './AccountApi';
+import { ChangePasswordSchema, type ChangePasswordForm } from './forms';
 import { AccountErrorCodes } from './types';
-import { useSubmission } from '@/services/useSubmission';
 
 const SCREEN_NAME = 'ChangePassword';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ChangePassword'>;
 
+const EMPTY_FORM: ChangePasswordForm = {
+  oldPassword: '',
+  newPassword: '',
+  newPasswordConfirmation: '',
+};
+
 export default function ChangePasswordScreen({ navigation }: Props) {
-  const submit = useSubmission();
-  const [oldPassword, setOldPassword] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const [newPasswordConfirmation, setNewPasswordConfirmation] = useState('');
+  const guarded = useSubmission();
+  const { control, getValues, submit } = useToastForm(ChangePasswordSchema, EMPTY_FORM);
   const newPasswordField = useRef<PasswordInputHandle>(null);
   const confirmationField = useRef<PasswordInputHandle>(null);
 
@@ -34,21 +40,8 @@ export default function ChangePasswordScreen({ navigation }: Props) {
     AnalyticsHelper.saveScreen(SCREEN_NAME).catch(() => undefined);
   }, []);
 
-  const save = async () => {
-    Keyboard.dismiss();
-    if (!oldPassword || !newPassword || !newPasswordConfirmation) {
-      ToastService.show('Veuillez renseigner tous les champs.');
-      return;
-    }
-    if (newPassword !== newPasswordConfirmation) {
-      ToastService.show('La confirmation ne correspond pas au mot de passe saisi.');
-      return;
-    }
-    if (!newPasswordField.current?.validate(newPassword)) {
-      ToastService.show("Le nouveau mot de passe n'est pas assez sécurisé.");
-      return;
-    }
-    const outcome = await submit(() => {
+  const send = async ({ oldPassword, newPassword }: ChangePasswordForm) => {
+    const outcome = await guarded(() => {
       AnalyticsHelper.saveFormSubmit(SCREEN_NAME).catch(() => undefined);
       return AccountApi.changePassword(oldPassword, newPassword);
     });
@@ -57,43 +50,46 @@ export default function ChangePasswordScreen({ navigation }: Props) {
       AnalyticsHelper.saveFormSuccessSubmit(SCREEN_NAME).catch(() => undefined);
       ToastService.show('Mot de passe modifié avec succès.');
       navigation.goBack();
-    } else if (getErrorCode(outcome.failure) === AccountErrorCodes.invalidOldPassword) {
+    } else if (outcome.problem.code === AccountErrorCodes.invalidOldPassword) {
       ToastService.show("L'ancien mot de passe saisi est invalide");
     } else {
       ToastService.errorSave();
     }
   };
+  // A refused new password also shows, under its field, what it lacks.
+  const save = () => {
+    Keyboard.dismiss();
+    submit(send, (errors) => {
+      if (errors.newPassword) newPasswordField.current?.validate(getValues('newPassword'));
+    });
+  };
 
   return (
     <Screen title="Mon mot de passe" testID="change_password">
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <PasswordInput
-          value={oldPassword}
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+        <FormPasswordInput
+          control={control}
+          name="oldPassword"
           placeholder="Ancien mot de passe"
-          onChangeText={setOldPassword}
           onSubmitEditing={() => newPasswordField.current?.focus()}
           testID="change_password.old_password"
         />
         <Hr style={styles.rule} />
-        <PasswordInput
+        <FormPasswordInput
+          control={control}
+          name="newPassword"
           ref={newPasswordField}
-          value={newPassword}
           placeholder="Nouveau mot de passe"
-          onChangeText={setNewPassword}
           displayPasswordRequirements
           onSubmitEditing={() => confirmationField.current?.focus()}
           testID="change_password.new_password"
         />
         <View style={styles.gap} />
-        <PasswordInput
+        <FormPasswordInput
+          control={control}
+          name="newPasswordConfirmation"
           ref={confirmationField}
-          value={newPasswordConfirmation}
           placeholder="Confirmation mot de passe"
-          onChangeText={setNewPasswordConfirmation}
           returnKeyType="done"
           onSubmitEditing={save}
           testID="change_password.confirmation"
@@ -107,7 +103,7 @@ export default function ChangePasswordScreen({ navigation }: Props) {
             testID="change_password.submit"
           />
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </Screen>
   );
 }

@@ -313,15 +313,20 @@ describe('deletion of a personal appointment', () => {
     );
   }
 
-  it('deletes it, tells so, and reloads the agenda, which scrolls back to the current month', async () => {
+  /** An agenda of `before` until the deletion succeeds, of `after` from then on. */
+  function serveDeletion(before: unknown[], after: unknown[]) {
     let removed = false;
     stub = installFetchStub((request) => {
       if (request.method === 'DELETE') {
         removed = true;
         return { status: 204 };
       }
-      return { body: removed ? [MAY] : [MARCH, MAY] };
+      return { body: removed ? after : before };
     });
+  }
+
+  it('deletes it, tells so, and reloads the agenda, which scrolls back to the current month', async () => {
+    serveDeletion([MARCH, MAY], [MAY]);
     await openAgenda();
     await advance(200);
     await deleteMarch();
@@ -336,6 +341,18 @@ describe('deletion of a personal appointment', () => {
     await advance(500);
     // The scroll of the first load found its list gone; the reload scrolls in its turn.
     expect(scrolls).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the next appointment as it was: the opened card was the deleted one', async () => {
+    const later = bookingEvent('PB-MAR-2', '2026-03-28T08:30:00', 'Échographie cardiaque');
+    serveDeletion([MARCH, later], [later]);
+    await openAgenda();
+    await deleteMarch();
+    await settle();
+    expect(screen.queryByText(/kinésithérapeute/)).toBeNull();
+    const remaining = screen.getByRole('button', { name: /Échographie cardiaque$/ });
+    expect(remaining.props.accessibilityState).toMatchObject({ expanded: false });
+    expect(screen.queryByRole('button', { name: 'Supprimer le rendez-vous' })).toBeNull();
   });
 
   it('keeps the list and tells the failure when the server refuses', async () => {

@@ -22,7 +22,7 @@ import Design from '@/theme/Design';
 
 import { AgendaApi } from './AgendaApi';
 import { agendaLayout, separatorHeight } from './agendaGeometry';
-import { monthTitle, type AgendaSection } from './agendaSections';
+import { agendaRowKeys, monthTitle, type AgendaSection } from './agendaSections';
 import BookingItem from './components/BookingItem';
 import HospitalizationItem from './components/HospitalizationItem';
 import ParvelFormItem from './components/ParvelFormItem';
@@ -45,10 +45,8 @@ export default function AgendaScreen() {
   const { setBadgeVisible } = useTabNavigation();
   const submit = useSubmission();
   const list = useRef<AgendaList>(null);
-  const { isLoading, loadingError, data: sections, loadData, wasLoaded } = useAgenda();
-  // Until the first focus has loaded or read the cache, the loading view shows.
-  const loading = isLoading || (sections === null && !loadingError);
-  useOpeningScroll(list, sections, loading, wasLoaded);
+  const { state, data: sections, loadData, wasLoaded } = useAgenda();
+  useOpeningScroll(list, state, wasLoaded);
 
   useEffect(() => {
     AnalyticsHelper.saveScreen(SCREEN_NAME).catch(() => undefined);
@@ -107,6 +105,11 @@ export default function AgendaScreen() {
   );
 
   const layout = useMemo(() => agendaLayout(sections ?? []), [sections]);
+  const rowKeys = useMemo(() => agendaRowKeys(sections ?? []), [sections]);
+  const keyOf = useCallback(
+    (item: AgendaEvent, index: number) => rowKeys.get(item) ?? String(index),
+    [rowKeys],
+  );
   const getItemLayout = useCallback(
     (_data: unknown, index: number) => layout[index] ?? { length: 0, offset: 0, index },
     [layout],
@@ -122,13 +125,7 @@ export default function AgendaScreen() {
       testID="agenda"
     >
       <NavigationEvents onFocus={onWillFocus} />
-      <PageDataLoader
-        isLoading={loading}
-        loadingError={loadingError}
-        loadData={reload}
-        disableLoadOnMount
-        testIDPrefix="agenda"
-      >
+      <PageDataLoader state={state} loadData={reload} disableLoadOnMount testIDPrefix="agenda">
         {isEmpty ? <WithoutContent onAddPersonalBooking={addPersonalBooking} /> : null}
         {sections && !isEmpty ? (
           <View style={styles.filled}>
@@ -139,7 +136,7 @@ export default function AgendaScreen() {
               renderSectionHeader={({ section }) => (
                 <SectionHeader text={monthTitle(section.key)} testID={`agenda.${section.key}`} />
               )}
-              keyExtractor={(_item, index) => String(index)}
+              keyExtractor={keyOf}
               getItemLayout={getItemLayout}
               ItemSeparatorComponent={Separator}
               contentContainerStyle={styles.listContent}

@@ -7,10 +7,10 @@ import PageDataLoader from '@/components/PageDataLoader';
 import Screen from '@/components/Screen';
 import type { AppStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
-import { useApiLoad } from '@/services/useApiLoad';
 
 import { AgendaApi, type PersonalBookingBody } from './AgendaApi';
 import PersonalBookingForm from './components/PersonalBookingForm';
+import { usePersonalBooking } from './usePersonalBooking';
 import { usePersonalBookingSubmission } from './usePersonalBookingSubmission';
 
 const SCREEN_NAME = 'EditPersonalBooking';
@@ -19,10 +19,7 @@ type Props = NativeStackScreenProps<AppStackParamList, 'EditPersonalBooking'>;
 
 export default function EditPersonalBookingScreen({ route }: Props) {
   const { bookingSerialNumber } = route.params;
-  const { isLoading, loadingError, data, loadData } = useApiLoad(
-    () => AgendaApi.getPersonalBooking(bookingSerialNumber),
-    [bookingSerialNumber],
-  );
+  const { state, data, loadData } = usePersonalBooking(bookingSerialNumber);
   const edit = useCallback(
     (body: PersonalBookingBody) => AgendaApi.editPersonalBooking(bookingSerialNumber, body),
     [bookingSerialNumber],
@@ -41,12 +38,7 @@ export default function EditPersonalBookingScreen({ route }: Props) {
 
   return (
     <Screen title="Modifier un RDV" noPadding testID="edit_personal_booking">
-      <PageDataLoader
-        isLoading={isLoading}
-        loadingError={loadingError}
-        loadData={loadData}
-        testIDPrefix="edit_personal_booking"
-      >
+      <PageDataLoader state={state} loadData={loadData} testIDPrefix="edit_personal_booking">
         {data ? (
           <PersonalBookingForm
             key={data.serialNumber}

@@ -5,7 +5,8 @@ import Screen from '@/components/Screen';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 
 import { AgendaApi, type PersonalBookingBody } from './AgendaApi';
-import PersonalBookingForm, { type PersonalBookingValues } from './components/PersonalBookingForm';
+import PersonalBookingForm from './components/PersonalBookingForm';
+import type { PersonalBookingValues } from './personalBookingForm';
 import { usePersonalBookingSubmission } from './usePersonalBookingSubmission';
 
 const SCREEN_NAME = 'AddPersonalBooking';

@@ -5,11 +5,13 @@ import { OTHER_AGENDA_EVENT, type AgendaEvent } from '@/records/agenda';
 
 import { agendaLayout, SECTION_HEADER_HEIGHT } from './agendaGeometry';
 import {
+  agendaRowKeys,
   groupByMonth,
   monthTitle,
   openingSectionIndex,
   type AgendaSection,
 } from './agendaSections';
+import { formEvent, stayEvent } from './testFixtures';
 
 // Noon in the middle of the month, so that no time zone moves a date into another month.
 const NOW = new Date('2026-03-15T12:00:00Z');
@@ -161,5 +163,31 @@ describe('agendaLayout', () => {
       const before = layout.slice(0, index).reduce((sum, { length }) => sum + length, 0);
       expect(element).toEqual({ length: element.length, offset: before, index });
     });
+  });
+});
+
+describe('agendaRowKeys', () => {
+  it('keys each row by what it stands for, unique within its month even when the reply repeats a stay', () => {
+    const stay = stayEvent({ serialNumber: 'VNO-1', date: '2026-03-20T07:15:00' });
+    const again = stayEvent({ serialNumber: 'VNO-1', date: '2026-03-21T07:15:00' });
+    const form = formEvent({ startDate: '2026-03-10T08:00:00', endDate: '2026-03-19T08:00:00' });
+    const april = stayEvent({ serialNumber: 'VNO-1', date: '2026-04-02T07:15:00' });
+    const sections: AgendaSection[] = [
+      {
+        key: '2026-03',
+        data: [form, booking('PB-1', '2026-03-12T09:00:00'), stay, again, other('2026-03-30')],
+      },
+      { key: '2026-04', data: [april] },
+    ];
+    const keys = agendaRowKeys(sections);
+    expect(sections[0].data.map((event) => keys.get(event))).toEqual([
+      'form.VNO-2026-0042.7001',
+      'booking.PB-1',
+      'stay.VNO-1',
+      'stay.VNO-1.2',
+      'other.4',
+    ]);
+    // Another month is another list: the same stay keeps its plain key there.
+    expect(keys.get(april)).toBe('stay.VNO-1');
   });
 });

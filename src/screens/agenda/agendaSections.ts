@@ -53,6 +53,39 @@ export function groupByMonth(events: readonly AgendaEvent[], now: Date): AgendaS
   return [...sections, { key: current, data: [] }].sort((a, b) => (a.key < b.key ? -1 : 1));
 }
 
+/** What an event stands for; an event of another type has none and draws nothing: its place serves. */
+function identityOf(event: AgendaEvent, index: number): string {
+  switch (event.type) {
+    case 'HOSPITALIZATION':
+      return `stay.${event.medicalStay.serialNumber}`;
+    case 'PARVEL_SURVEY':
+      return `form.${event.medicalStaySerialNumber}.${event.survey.parvelSurveyId}`;
+    case 'PERSONAL_BOOKING':
+      return `booking.${event.booking.serialNumber}`;
+    default:
+      return `other.${index}`;
+  }
+}
+
+/**
+ * The key of each row within its month: what the event stands for (the stay, the form of its stay, the
+ * appointment), so that a row keeps its own state (an opened card, an exported stay) when an appointment
+ * above it is deleted. The same stay twice in a month (the reply may repeat it) gets its rank after the first.
+ */
+export function agendaRowKeys(sections: readonly AgendaSection[]): Map<AgendaEvent, string> {
+  const keys = new Map<AgendaEvent, string>();
+  for (const section of sections) {
+    const seen = new Map<string, number>();
+    section.data.forEach((event, index) => {
+      const identity = identityOf(event, index);
+      const rank = (seen.get(identity) ?? 0) + 1;
+      seen.set(identity, rank);
+      keys.set(event, rank === 1 ? identity : `${identity}.${rank}`);
+    });
+  }
+  return keys;
+}
+
 /** The first month, in the list's order, that is the current month or a later one; null when none. */
 export function openingSectionIndex(sections: readonly AgendaSection[], now: Date): number | null {
   const current = monthKeyOf(now);

@@ -6,7 +6,7 @@ import type { SectionList } from 'react-native';
 import type { AgendaEvent } from '@/records/agenda';
 import { RoomsReservationsApi } from '@/screens/rooms';
 import { DataLoadingKeys } from '@/services/StorageKeys';
-import { useApiLoad } from '@/services/useApiLoad';
+import { useApiLoad, type LoadState } from '@/services/useApiLoad';
 
 import { AgendaApi } from './AgendaApi';
 import { groupByMonth, openingSectionIndex, type AgendaSection } from './agendaSections';
@@ -57,13 +57,13 @@ export function useAgenda() {
  */
 export function useOpeningScroll(
   list: RefObject<AgendaList | null>,
-  sections: AgendaSection[] | null,
-  isLoading: boolean,
+  state: LoadState<AgendaSection[]>,
   wasLoaded: (sections: AgendaSection[]) => boolean,
 ) {
   const scrolledFor = useRef<AgendaSection[] | null>(null);
+  const sections = state.kind === 'ready' ? state.data : null;
   useEffect(() => {
-    if (isLoading || !sections || !wasLoaded(sections) || scrolledFor.current === sections) return;
+    if (!sections || !wasLoaded(sections) || scrolledFor.current === sections) return;
     const sectionIndex = openingSectionIndex(sections, new Date());
     if (sectionIndex === null) return;
     const timer = setTimeout(() => {
@@ -75,5 +75,5 @@ export function useOpeningScroll(
       }
     }, SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [list, sections, isLoading, wasLoaded]);
+  }, [list, sections, wasLoaded]);
 }

@@ -2,7 +2,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { StringHelper } from '@/helpers/StringHelper';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { DataLoadingHelper } from '@/services/DataLoadingHelper';
 import { DataLoadingKeys } from '@/services/StorageKeys';
@@ -10,19 +9,11 @@ import { ToastService } from '@/services/ToastService';
 import { useSubmission } from '@/services/useSubmission';
 
 import type { PersonalBookingBody } from './AgendaApi';
-import type { PersonalBookingValues } from './components/PersonalBookingForm';
-
-/** The messages of what is missing, in the form's order. */
-export function missingFields({ object, startDate }: PersonalBookingValues): string[] {
-  const messages: string[] = [];
-  if (StringHelper.isNullOrEmpty(object)) messages.push("Veuillez saisir l'objet");
-  if (!startDate) messages.push('Veuillez saisir la date');
-  return messages;
-}
+import type { PersonalBookingValues } from './personalBookingForm';
 
 /**
- * `submit(values)`: checks the form, sends it with `send` (one request at a time, the loader shown), then
- * marks the agenda stale and goes back; a refusal leaves the form as typed.
+ * `submit(values)`: sends the checked form with `send` (one request at a time, the loader shown), then marks
+ * the agenda stale and goes back; a refusal leaves the form as typed.
  */
 export function usePersonalBookingSubmission(
   screenName: string,
@@ -33,11 +24,8 @@ export function usePersonalBookingSubmission(
   const guarded = useSubmission();
   return useCallback(
     async (values: PersonalBookingValues) => {
-      const missing = missingFields(values);
-      if (missing.length > 0 || !values.startDate) {
-        ToastService.show(missing.join('\r\n'));
-        return;
-      }
+      // The form's check lets no appointment through without its date.
+      if (!values.startDate) return;
       const body = {
         object: values.object,
         startDate: values.startDate,

@@ -39,7 +39,7 @@ function ArticleContent({ article }: { article: FullArticle }) {
 }
 
 export default function ArticleScreen({ route }: ArticleScreenProps) {
-  const { isLoading, loadingError, article, loadData } = useArticle(route.params?.id);
+  const { state, article, loadData } = useArticle(route.params?.id);
 
   useEffect(() => {
     AnalyticsHelper.saveScreen('Article').catch(() => undefined);
@@ -47,12 +47,7 @@ export default function ArticleScreen({ route }: ArticleScreenProps) {
 
   return (
     <Screen title="" noPadding withSafeAreaView testID="article">
-      <PageDataLoader
-        isLoading={isLoading}
-        loadingError={loadingError}
-        loadData={loadData}
-        testIDPrefix="article"
-      >
+      <PageDataLoader state={state} loadData={loadData} testIDPrefix="article">
         {article ? <ArticleContent article={article} /> : null}
       </PageDataLoader>
     </Screen>

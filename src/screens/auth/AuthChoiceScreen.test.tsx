@@ -16,6 +16,15 @@ import {
   type StubRequest,
 } from '@test/fetchStub';
 import { flushPromises } from '@test/flushPromises';
+import {
+  placeFields,
+  placeScrollViews,
+  placeViews,
+  runAs,
+  showKeyboard,
+  watchScrolls,
+  type Os,
+} from '@test/keyboard';
 import { act, fireEvent, renderScreen, screen } from '@test/render';
 import { clearToastsAfterEach, settle } from '@test/toasts';
 import { createHash } from 'crypto';
@@ -243,5 +252,23 @@ describe('remembered e-mail', () => {
     await renderSignIn(() => ({ body: LOGIN_REPLY }));
     expect(emailField()).toHaveDisplayValue('');
     expect(rememberBox()).not.toBeChecked();
+  });
+});
+
+describe.each<Os>(['android', 'ios'])('the sheet and the keyboard on %s', (os) => {
+  it('rises above the keyboard and keeps the focused field 60 above it', async () => {
+    runAs(os);
+    placeViews({ y: 290, height: 554 });
+    placeScrollViews({ y: 300, height: 544 });
+    placeFields({ 'auth_choice.password': { y: 640, height: 55 } });
+    const scrolls = watchScrolls();
+    await renderSignIn(() => ({ body: LOGIN_REPLY }));
+    fireEvent(passwordField(), 'focus');
+    await showKeyboard(450);
+    expect(screen.getByTestId('auth_choice.sheet_box.keyboard_spacer').props.style.height).toBe(
+      394,
+    );
+    // The field ends at 695, 245 under the keyboard's top.
+    expect(scrolls).toHaveBeenLastCalledWith({ y: 305, animated: true });
   });
 });

@@ -1,22 +1,19 @@
 // The welcome and sign-in form: account creation, e-mail and password, the remembered e-mail, password reset.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useRef } from 'react';
+import { Controller } from 'react-hook-form';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AuthChoiceLogo, BlueBackground } from '@/assets/images/onboarding';
 import Button from '@/components/Button';
 import CheckBox from '@/components/CheckBox';
-import type { InputHandle } from '@/components/Input';
+import { emailFieldProps } from '@/components/emailField';
+import { FormInput, FormPasswordInput } from '@/components/FormFields';
+import KeyboardAvoidingBox from '@/components/KeyboardAvoidingBox';
+import KeyboardAwareScrollView from '@/components/KeyboardAwareScrollView';
 import Margin from '@/components/Margin';
-import PasswordInput, { type PasswordInputHandle } from '@/components/PasswordInput';
+import type { PasswordInputHandle } from '@/components/PasswordInput';
 import Screen from '@/components/Screen';
-import ScrollView from '@/components/ScrollView';
 import Text from '@/components/Text';
 import Title from '@/components/Title';
 import { useMount } from '@/helpers/useMount';
@@ -24,22 +21,28 @@ import type { AuthStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { CacheHelper } from '@/services/CacheHelper';
 import { CacheKeys } from '@/services/StorageKeys';
+import { useToastForm } from '@/services/useToastForm';
 import Design from '@/theme/Design';
 
-import { EmailInput } from './components/EmailInput';
+import { EMPTY_SIGN_IN_FORM, SignInSchema } from './forms';
 import { useSignIn } from './useSignIn';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'AuthChoice'>;
 
 export const AUTH_CHOICE_SCREEN_NAME = 'AuthChoice';
 
+/** Room kept between the focused field and the keyboard. */
+const KEYBOARD_ROOM = 60;
+
 export function AuthChoiceScreen({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [saveEmail, setSaveEmail] = useState(false);
+  const {
+    control,
+    getValues,
+    setValue,
+    submit: check,
+  } = useToastForm(SignInSchema, EMPTY_SIGN_IN_FORM);
   const passwordField = useRef<PasswordInputHandle>(null);
-  const emailField = useRef<InputHandle>(null);
   const signIn = useSignIn(navigation);
 
   useMount(() => {
@@ -50,15 +53,15 @@ export function AuthChoiceScreen({ navigation }: Props) {
       .then((stored) => {
         if (!mounted || typeof stored !== 'string' || stored === '') return;
         // What the user has begun typing meanwhile stays.
-        setEmail((typed) => (typed === '' ? stored : typed));
-        setSaveEmail(true);
+        if (getValues('email') === '') setValue('email', stored);
+        setValue('saveEmail', true);
       });
     return () => {
       mounted = false;
     };
   });
 
-  const submit = () => signIn({ email, password, saveEmail });
+  const submit = () => check(signIn);
 
   return (
     <Screen noHeader noPadding backgroundColor={Design.colors.blue[500]} testID="auth_choice">
@@ -66,12 +69,12 @@ export function AuthChoiceScreen({ navigation }: Props) {
       <View style={styles.logo}>
         <AuthChoiceLogo size={Math.min(width * 0.8, 200)} onDark />
       </View>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingBox testID="auth_choice.sheet_box">
         <View style={[styles.sheet, { maxHeight: height * 0.66 }]}>
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            automaticallyAdjustKeyboardInsets
+          <KeyboardAwareScrollView
+            extraScrollHeight={KEYBOARD_ROOM}
             contentContainerStyle={styles.sheetContent}
+            testID="auth_choice.scroll"
           >
             <Title size="t2" bold>
               Bienvenue sur KESTI
@@ -90,30 +93,39 @@ export function AuthChoiceScreen({ navigation }: Props) {
               </Text>
               <View style={styles.line} />
             </View>
-            <EmailInput
-              ref={emailField}
-              value={email}
+            <FormInput
+              control={control}
+              name="email"
+              {...emailFieldProps}
               placeholder="Mon adresse email"
-              onChangeText={setEmail}
-              submitBehavior="submit"
               onSubmitEditing={() => passwordField.current?.focus()}
               testID="auth_choice.email"
             />
             <Margin top="x3" />
-            <PasswordInput
+            <FormPasswordInput
+              control={control}
+              name="password"
               ref={passwordField}
-              value={password}
               placeholder="Mon mot de passe"
               autoComplete="current-password"
-              onChangeText={setPassword}
               returnKeyType="done"
               onSubmitEditing={submit}
               testID="auth_choice.password"
             />
             <Margin top="x4" />
-            <CheckBox checked={saveEmail} onChange={setSaveEmail} testID="auth_choice.save_email">
-              <Text>Se souvenir de mon email afin de faciliter ma prochaine connexion</Text>
-            </CheckBox>
+            <Controller
+              control={control}
+              name="saveEmail"
+              render={({ field }) => (
+                <CheckBox
+                  checked={field.value}
+                  onChange={field.onChange}
+                  testID="auth_choice.save_email"
+                >
+                  <Text>Se souvenir de mon email afin de faciliter ma prochaine connexion</Text>
+                </CheckBox>
+              )}
+            />
             <Margin top="x5" />
             <Text
               bold
@@ -126,9 +138,9 @@ export function AuthChoiceScreen({ navigation }: Props) {
             </Text>
             <Margin top="x5" />
             <Button text="Se connecter" color="secondary" size="l" block onPress={submit} />
-          </ScrollView>
+          </KeyboardAwareScrollView>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingBox>
     </Screen>
   );
 }

@@ -2,7 +2,7 @@ import { Config } from '@/config';
 import { AuthService } from '@/services/AuthService';
 import { IDPApiClient } from '@/services/IDPApiClient';
 import { LoggingService } from '@/services/LoggingService';
-import { getErrorCode } from '@/services/ReplyRecord';
+import { apiProblemOf } from '@/services/ApiClientBase';
 
 import { installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
 import { withoutGlobalCrypto } from '@test/globals';
@@ -99,7 +99,7 @@ describe('AuthenticationApi', () => {
     AuthService.refreshToken = 'a-session-refresh-token-00';
     answer({ status: 401, body: { error: 'access_denied' } });
     const failure = await send().catch((e: unknown) => e);
-    expect(getErrorCode(failure)).toBe('access_denied');
+    expect(apiProblemOf(failure).code).toBe('access_denied');
     expect(stub.requests).toHaveLength(1);
   });
 
@@ -144,7 +144,7 @@ describe('AuthenticationApi', () => {
     answer({ status: 200, body });
     const failure = await send().catch((e: unknown) => e);
     expect(failure).toMatchObject({ status: 400 });
-    expect(getErrorCode(failure)).toBe('invalid_reply');
+    expect(apiProblemOf(failure).code).toBe('invalid_reply');
   });
 
   it('register sends sex and country code as texts; logout sends completeLogout as a number, for the signed-in user', async () => {

@@ -12,6 +12,14 @@ import {
   type StubReply,
   type StubRequest,
 } from '@test/fetchStub';
+import {
+  placeFields,
+  placeScrollViews,
+  runAs,
+  showKeyboard,
+  watchScrolls,
+  type Os,
+} from '@test/keyboard';
 import { act, fireEvent, renderScreen, screen, waitFor } from '@test/render';
 import { clearToastsAfterEach, settle } from '@test/toasts';
 import { RegisterScreen } from './RegisterScreen';
@@ -336,5 +344,18 @@ describe('submission', () => {
     await settle();
     expect(registerCalls()).toHaveLength(1);
     expect(await screen.findByText('Une erreur est survenue.')).toBeTruthy();
+  });
+});
+
+describe.each<Os>(['android', 'ios'])('the form and the keyboard on %s', (os) => {
+  it('scrolls the focused field above the keyboard', async () => {
+    runAs(os);
+    placeScrollViews({ y: 40, height: 804 });
+    placeFields({ 'register.phone': { y: 700, height: 55 } });
+    const scrolls = watchScrolls();
+    await renderRegister();
+    fireEvent(screen.getByLabelText('N° de téléphone portable'), 'focus');
+    await showKeyboard(480);
+    expect(scrolls).toHaveBeenLastCalledWith({ y: 275, animated: true });
   });
 });

@@ -1,6 +1,7 @@
 // Account creation: both legal texts load first, since each consent is given through its own text.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
+import { useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
@@ -10,15 +11,15 @@ import Text from '@/components/Text';
 import Title from '@/components/Title';
 import { useMount } from '@/helpers/useMount';
 import type { AuthStackParamList } from '@/navigation/types';
-import { LegalApi } from '@/screens/legal';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
-import { useApiLoad } from '@/services/useApiLoad';
+import { useToastForm } from '@/services/useToastForm';
 import Design from '@/theme/Design';
 
 import AcceptModal from './components/AcceptModal';
 import RegisterFields, { type RegisterFieldsHandle } from './components/RegisterFields';
 import { FormScroll, SignedOutFrame, signedOutStyles } from './components/SignedOutFrame';
-import { EMPTY_REGISTER_FORM, type RegisterForm } from './registerForm';
+import { EMPTY_REGISTER_FORM, RegisterSchema } from './forms';
+import { useLegalTexts } from './useLegalTexts';
 import { REGISTER_SCREEN_NAME, useRegister } from './useRegister';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Register'>;
@@ -28,34 +29,32 @@ const BLUE_FROM = 300;
 
 type Consent = 'touAccepted' | 'personalDataMentionsAccepted';
 
-async function loadLegalTexts() {
-  const [termsOfUse, personalDataMentions] = await Promise.all([
-    LegalApi.getTermsOfUse(),
-    LegalApi.getPersonalDataMentions(),
-  ]);
-  return { termsOfUse, personalDataMentions };
-}
-
 export function RegisterScreen({ navigation }: Props) {
-  const legal = useApiLoad(loadLegalTexts, []);
-  const [form, setForm] = useState<RegisterForm>(EMPTY_REGISTER_FORM);
+  const legal = useLegalTexts();
+  const {
+    control,
+    getValues,
+    setValue,
+    submit: check,
+  } = useToastForm(RegisterSchema, EMPTY_REGISTER_FORM);
+  const consents = useWatch({ control, name: ['touAccepted', 'personalDataMentionsAccepted'] });
   const [openedSheet, setOpenedSheet] = useState<Consent | null>(null);
   const fields = useRef<RegisterFieldsHandle>(null);
-  const checkPassword = useCallback(
-    (password: string) => fields.current?.validatePassword(password) ?? false,
-    [],
+  const register = useRegister(navigation);
+  // A refused password also shows, under its field, what it lacks.
+  const showPasswordRules = useCallback(
+    (errors: { password?: unknown }) => {
+      if (errors.password) fields.current?.validatePassword(getValues('password'));
+    },
+    [getValues],
   );
-  const submit = useRegister(navigation, checkPassword);
+  const submit = () => check(register, showPasswordRules);
 
   useMount(() => {
     AnalyticsHelper.saveScreen(REGISTER_SCREEN_NAME);
   });
 
-  const change = useCallback(
-    <K extends keyof RegisterForm>(field: K, value: RegisterForm[K]) =>
-      setForm((current) => ({ ...current, [field]: value })),
-    [],
-  );
+  const given = (consent: Consent) => consents[consent === 'touAccepted' ? 0 : 1];
 
   const texts = legal.data;
   const textOf = (consent: Consent) =>
@@ -64,12 +63,12 @@ export function RegisterScreen({ navigation }: Props) {
   // Only "J'accepte" gives a consent; a tap on a given one withdraws it.
   const tapConsent = (consent: Consent) => {
     Keyboard.dismiss();
-    if (form[consent]) change(consent, false);
+    if (given(consent)) setValue(consent, false);
     else if (textOf(consent)) setOpenedSheet(consent);
   };
 
   const accept = () => {
-    if (openedSheet) change(openedSheet, true);
+    if (openedSheet) setValue(openedSheet, true);
     setOpenedSheet(null);
   };
 
@@ -90,22 +89,17 @@ export function RegisterScreen({ navigation }: Props) {
 
   return (
     <SignedOutFrame testID="register">
-      <PageDataLoader
-        isLoading={legal.isLoading || (texts === null && !legal.loadingError)}
-        loadingError={legal.loadingError}
-        loadData={legal.loadData}
-        testIDPrefix="register"
-      >
+      <PageDataLoader state={legal.state} loadData={legal.loadData} testIDPrefix="register">
         {texts ? (
-          <FormScroll>
+          <FormScroll testID="register.scroll">
             <View style={styles.blue} />
             <View style={signedOutStyles.card}>
               <Title size="st" color="blue.500">
                 Créer un compte
               </Title>
-              <RegisterFields ref={fields} form={form} onChange={change} />
+              <RegisterFields ref={fields} control={control} />
               <CheckBox
-                checked={form.touAccepted}
+                checked={given('touAccepted')}
                 onChange={() => tapConsent('touAccepted')}
                 testID="register.tou"
               >
@@ -117,7 +111,7 @@ export function RegisterScreen({ navigation }: Props) {
               </CheckBox>
               <View style={styles.gap} />
               <CheckBox
-                checked={form.personalDataMentionsAccepted}
+                checked={given('personalDataMentionsAccepted')}
                 onChange={() => tapConsent('personalDataMentionsAccepted')}
                 testID="register.personal_data"
               >
@@ -128,13 +122,7 @@ export function RegisterScreen({ navigation }: Props) {
                 </Text>
               </CheckBox>
             </View>
-            <Button
-              text="Créer un compte"
-              size="l"
-              block
-              style={styles.submit}
-              onPress={() => submit(form)}
-            />
+            <Button text="Créer un compte" size="l" block style={styles.submit} onPress={submit} />
           </FormScroll>
         ) : null}
       </PageDataLoader>

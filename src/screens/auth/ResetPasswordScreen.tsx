@@ -1,24 +1,26 @@
 // Password reset: the identity provider e-mails a link to choose a new password outside the app.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
+import { emailFieldProps } from '@/components/emailField';
+import { FormInput } from '@/components/FormFields';
 import Margin from '@/components/Margin';
 import Text from '@/components/Text';
 import Title from '@/components/Title';
 import { useMount } from '@/helpers/useMount';
-import { ValidationHelper } from '@/helpers/ValidationHelper';
 import type { AuthStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { LoaderService } from '@/services/LoaderService';
-import { getErrorCode } from '@/services/ReplyRecord';
+import { apiProblemOf } from '@/services/ApiClientBase';
 import { ToastService } from '@/services/ToastService';
+import { useToastForm } from '@/services/useToastForm';
 import Design from '@/theme/Design';
 
 import { AuthenticationApi } from './AuthenticationApi';
-import { EmailInput } from './components/EmailInput';
 import { SignedOutFrame } from './components/SignedOutFrame';
+import { ResetPasswordMessages, ResetPasswordSchema, type ResetPasswordForm } from './forms';
 import { AuthErrorCodes } from './types';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>;
@@ -27,35 +29,17 @@ const SCREEN_NAME = 'ResetPassword';
 /** Where the blue lower part of the screen begins. */
 const BLUE_FROM = 240;
 
-export const ResetPasswordMessages = {
-  missingEmail: 'Veuillez saisir votre adresse e-mail',
-  invalidEmail: 'Veuillez saisir une adresse mail valide',
-  sent: 'Un mail avec un lien de réinitialisation vous a été envoyé',
-  unknownEmail: 'Aucun compte utilisateur ne correspond à cette adresse e-mail',
-} as const;
-
-function validateForm(email: string): boolean {
-  if (email === '') {
-    ToastService.show(ResetPasswordMessages.missingEmail);
-    return false;
-  }
-  if (!ValidationHelper.isEmail(email)) {
-    ToastService.show(ResetPasswordMessages.invalidEmail);
-    return false;
-  }
-  return true;
-}
+const EMPTY_FORM: ResetPasswordForm = { email: '' };
 
 export function ResetPasswordScreen({ navigation }: Props) {
-  const [email, setEmail] = useState('');
+  const { control, submit } = useToastForm(ResetPasswordSchema, EMPTY_FORM);
   const isSubmitting = useRef(false);
 
   useMount(() => {
     AnalyticsHelper.saveScreen(SCREEN_NAME);
   });
 
-  const onSubmit = async () => {
-    if (!validateForm(email)) return;
+  const send = async ({ email }: ResetPasswordForm) => {
     if (isSubmitting.current) return;
     isSubmitting.current = true;
     LoaderService.show();
@@ -68,13 +52,14 @@ export function ResetPasswordScreen({ navigation }: Props) {
       navigation.goBack();
     } catch (failure) {
       LoaderService.hide();
-      if (getErrorCode(failure) === AuthErrorCodes.unknownEmail) {
+      if (apiProblemOf(failure).code === AuthErrorCodes.unknownEmail) {
         ToastService.show(ResetPasswordMessages.unknownEmail);
       } else ToastService.defaultError();
     } finally {
       isSubmitting.current = false;
     }
   };
+  const onSubmit = () => submit(send);
 
   return (
     <SignedOutFrame blueFrom={BLUE_FROM} testID="reset_password">
@@ -88,10 +73,12 @@ export function ResetPasswordScreen({ navigation }: Props) {
             Veuillez saisir l&apos;adresse e-mail rattachée à votre compte utilisateur KESTI
           </Text>
           <Margin top="x4" />
-          <EmailInput
-            value={email}
+          <FormInput
+            control={control}
+            name="email"
+            {...emailFieldProps}
+            submitBehavior="blurAndSubmit"
             placeholder="Adresse e-mail"
-            onChangeText={setEmail}
             returnKeyType="done"
             onSubmitEditing={onSubmit}
             testID="reset_password.email"

@@ -8,7 +8,7 @@ import { AuthService } from '@/services/AuthService';
 import { LoaderService } from '@/services/LoaderService';
 import { BoardKeys, NavigationParametersHelper } from '@/services/NavigationParametersHelper';
 import { PushMessagingService } from '@/services/PushMessagingService';
-import { getErrorCode } from '@/services/ReplyRecord';
+import { apiProblemOf } from '@/services/ApiClientBase';
 import { ToastService } from '@/services/ToastService';
 import { SMS_CODE_LENGTH } from '@/components/CodeInput';
 
@@ -43,7 +43,7 @@ async function checkCode(params: VerificationParams, code: string): Promise<Chec
       });
       authorizationCode = reply.code;
     } catch (failure) {
-      return { errorCode: getErrorCode(failure) };
+      return { errorCode: apiProblemOf(failure).code };
     }
     try {
       const tokens = await AuthenticationApi.getTokens({
@@ -64,7 +64,7 @@ async function checkCode(params: VerificationParams, code: string): Promise<Chec
     });
     return { tokens };
   } catch (failure) {
-    return { errorCode: getErrorCode(failure) };
+    return { errorCode: apiProblemOf(failure).code };
   }
 }
 

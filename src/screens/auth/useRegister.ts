@@ -1,38 +1,27 @@
-// Registration's submission: the checks, one `register` at a time, then the SMS code screen.
+// Registration's submission once its checks passed: one `register` at a time, then the SMS code screen.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 
 import type { AuthStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { LoaderService } from '@/services/LoaderService';
-import { getErrorCode } from '@/services/ReplyRecord';
+import { apiProblemOf } from '@/services/ApiClientBase';
 import { ToastService } from '@/services/ToastService';
 
 import { AuthenticationApi } from './AuthenticationApi';
-import {
-  RegisterMessages,
-  registerBody,
-  registerFormError,
-  type RegisterForm,
-} from './registerForm';
+import { RegisterMessages, registerBody, type RegisterForm } from './forms';
 import { AuthErrorCodes, type RegisterReply } from './types';
 
 export const REGISTER_SCREEN_NAME = 'Register';
 
-/** The form's submit; `checkPassword` is the password field's rule check. */
+/** The form's submit: call it with the checked form. */
 export function useRegister(
   navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'push'>,
-  checkPassword: (password: string) => boolean,
 ) {
   const isSubmitting = useRef(false);
 
   return useCallback(
     async (form: RegisterForm) => {
-      const error = registerFormError(form, checkPassword);
-      if (error !== null) {
-        ToastService.show(error);
-        return;
-      }
       if (isSubmitting.current) return;
       isSubmitting.current = true;
       LoaderService.show();
@@ -41,7 +30,7 @@ export function useRegister(
       try {
         reply = await AuthenticationApi.register(registerBody(form));
       } catch (failure) {
-        if (getErrorCode(failure) === AuthErrorCodes.emailAlreadyUsed) {
+        if (apiProblemOf(failure).code === AuthErrorCodes.emailAlreadyUsed) {
           ToastService.show(RegisterMessages.emailAlreadyUsed);
         } else ToastService.defaultError();
       } finally {
@@ -56,6 +45,6 @@ export function useRegister(
         registerInfos: { transaction_id: reply.transaction_id },
       });
     },
-    [navigation, checkPassword],
+    [navigation],
   );
 }

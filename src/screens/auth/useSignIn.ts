@@ -1,50 +1,26 @@
-// The sign-in form's submission: its checks, one `login` at a time, the remembered e-mail, then the SMS code screen.
+// The sign-in form's submission once its checks passed: one `login` at a time, the remembered e-mail, then
+// the SMS code screen.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 
-import { ValidationHelper } from '@/helpers/ValidationHelper';
 import type { AuthStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { CacheHelper } from '@/services/CacheHelper';
 import { LoaderService } from '@/services/LoaderService';
-import { getErrorCode, getFailureStatus } from '@/services/ReplyRecord';
+import { apiProblemOf } from '@/services/ApiClientBase';
 import { CacheKeys } from '@/services/StorageKeys';
 import { ToastService } from '@/services/ToastService';
 
 import { AuthenticationApi } from './AuthenticationApi';
+import { SignInMessages, type SignInForm } from './forms';
 import { IDPHelper } from './IDPHelper';
 import { AuthErrorCodes, type LoginReply } from './types';
 
 const SCREEN_NAME = 'AuthChoice';
 
-export interface SignInForm {
-  email: string;
-  password: string;
-  /** The box that remembers the e-mail on the device is ticked. */
-  saveEmail: boolean;
-}
-
-export const SignInMessages = {
-  missingFields: 'Veuillez renseigner toutes les informations',
-  invalidEmail: 'Veuillez saisir une adresse mail valide',
-  wrongCredentials: 'Aucun compte utilisateur ne correspond à ces identifiants',
-} as const;
-
-/** Whether the form may be sent; shows the first message that stops it. */
-function checkForm({ email, password }: SignInForm): boolean {
-  if (email === '' || password === '') {
-    ToastService.show(SignInMessages.missingFields);
-    return false;
-  }
-  if (!ValidationHelper.isEmail(email)) {
-    ToastService.show(SignInMessages.invalidEmail);
-    return false;
-  }
-  return true;
-}
-
 function showFailure(failure: unknown): void {
-  if (getFailureStatus(failure) === 400 && getErrorCode(failure) === AuthErrorCodes.accessDenied) {
+  const { status, code } = apiProblemOf(failure);
+  if (status === 400 && code === AuthErrorCodes.accessDenied) {
     ToastService.show(SignInMessages.wrongCredentials);
   } else {
     ToastService.defaultError();
@@ -60,13 +36,12 @@ async function rememberEmail({ email, saveEmail }: SignInForm): Promise<void> {
   await CacheHelper.setItem(CacheKeys.loginEmail, email).catch(() => undefined);
 }
 
-/** The form's submit: call it with the fields as they are. */
+/** The form's submit: call it with the checked fields. */
 export function useSignIn(navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'push'>) {
   const isSubmitting = useRef(false);
 
   return useCallback(
     async (form: SignInForm) => {
-      if (!checkForm(form)) return;
       if (isSubmitting.current) return;
       isSubmitting.current = true;
       LoaderService.show();

@@ -18,6 +18,7 @@ export type BookingDoctolibScreenProps = NativeStackScreenProps<
 >;
 
 const SCREEN_NAME = 'Doctolib';
+const LOADING = { kind: 'loading' } as const;
 
 export default function BookingDoctolibScreen({ route }: BookingDoctolibScreenProps) {
   const requested = route.params?.url ?? '';
@@ -41,7 +42,7 @@ export default function BookingDoctolibScreen({ route }: BookingDoctolibScreenPr
       />
       {loading ? (
         <View style={styles.cover}>
-          <PageDataLoader isLoading disableLoadOnMount testIDPrefix="booking_doctolib" />
+          <PageDataLoader state={LOADING} disableLoadOnMount testIDPrefix="booking_doctolib" />
         </View>
       ) : null}
     </Screen>

@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatestCall } from '@/helpers/useLatestCall';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { LoaderService } from '@/services/LoaderService';
 import { ToastService } from '@/services/ToastService';
@@ -48,35 +49,37 @@ export function useBookingSpecialities(
   useEffect(() => {
     ids.current = specialitiesIds;
   }, [specialitiesIds]);
-  const mounted = useRef(true);
-  const predictionsGeneration = useRef(0);
-  const specialistsGeneration = useRef(0);
+  // Each kind of request is guarded on its own: a search never drops a list of practitioners.
+  const predictionCalls = useLatestCall();
+  const specialistCalls = useLatestCall();
+  const opening = useLatestCall();
 
   const showMode = (next: Mode) => {
     modeNow.current = next;
     setMode(next);
   };
 
-  const askPredictions = useCallback(async (text: string) => {
-    predictionsGeneration.current += 1;
-    const attempt = predictionsGeneration.current;
-    const isCurrent = () => mounted.current && attempt === predictionsGeneration.current;
-    LoaderService.show();
-    try {
-      const reply = await PlacesApi.autocomplete(text);
-      if (!isCurrent()) return;
-      if (reply.status === 'OK' || reply.status === 'ZERO_RESULTS') {
-        setLocationResults(reply.status === 'OK' ? reply.predictions : []);
-        setSearched(true);
-      } else {
-        ToastService.errorLoad();
+  const askPredictions = useCallback(
+    async (text: string) => {
+      const isCurrent = predictionCalls.begin();
+      LoaderService.show();
+      try {
+        const reply = await PlacesApi.autocomplete(text);
+        if (!isCurrent()) return;
+        if (reply.status === 'OK' || reply.status === 'ZERO_RESULTS') {
+          setLocationResults(reply.status === 'OK' ? reply.predictions : []);
+          setSearched(true);
+        } else {
+          ToastService.errorLoad();
+        }
+      } catch {
+        if (isCurrent()) ToastService.errorLoad();
+      } finally {
+        LoaderService.hide();
       }
-    } catch {
-      if (isCurrent()) ToastService.errorLoad();
-    } finally {
-      LoaderService.hide();
-    }
-  }, []);
+    },
+    [predictionCalls],
+  );
 
   const {
     text: search,
@@ -86,7 +89,7 @@ export function useBookingSpecialities(
   } = useTypedSearch(PREDICTIONS_DELAY_MS, {
     onPause: askPredictions,
     onShort: () => {
-      predictionsGeneration.current += 1;
+      predictionCalls.dropAll();
       setLocationResults([]);
       setSearched(false);
     },
@@ -100,37 +103,34 @@ export function useBookingSpecialities(
         const places = withPlaceTaken(previousNow.current, place);
         await savePlaces(places).catch(ignore);
         Keyboard.dismiss();
-        specialistsGeneration.current += 1;
-        const attempt = specialistsGeneration.current;
+        const isCurrent = specialistCalls.begin();
         try {
           const specialists = await BookingApi.searchSpecialists(
             ids.current,
             place.latitude,
             place.longitude,
           );
-          if (!mounted.current || attempt !== specialistsGeneration.current) return;
+          if (!isCurrent()) return;
           previousNow.current = places;
           setPreviousLocations(places);
           setSpecialistsResults(specialists);
           showMode('specialists');
           showText(place.name ?? AROUND_ME);
         } catch {
-          if (mounted.current && attempt === specialistsGeneration.current) {
-            ToastService.defaultError();
-          }
+          if (isCurrent()) ToastService.defaultError();
         }
       } finally {
         LoaderService.hide();
       }
     },
-    [showText],
+    [showText, specialistCalls],
   );
 
   useEffect(() => {
-    mounted.current = true;
+    const isCurrent = opening.begin();
     AnalyticsHelper.saveScreen(SCREEN_NAME).catch(ignore);
     readSavedPlaces().then((places) => {
-      if (!mounted.current) return;
+      if (!isCurrent()) return;
       if (places.length === 0) {
         field.current?.focus();
         return;
@@ -139,10 +139,7 @@ export function useBookingSpecialities(
       setPreviousLocations(places);
       takePlace(places[0]);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [field, takePlace]);
+  }, [field, opening, takePlace]);
 
   const onFocus = useCallback(() => {
     if (modeNow.current !== 'specialists') return;

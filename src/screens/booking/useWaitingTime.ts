@@ -4,6 +4,7 @@
 // dropped.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatestCall } from '@/helpers/useLatestCall';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { DataLoadingHelper } from '@/services/DataLoadingHelper';
 import { DataLoadingKeys } from '@/services/StorageKeys';
@@ -17,18 +18,11 @@ const CACHE_MINUTES = 5;
 
 export function useWaitingTime(screenName: string, afterData: () => void) {
   const [data, setData] = useState<BookingChoiceData | null>(null);
-  const generation = useRef(0);
-  const mounted = useRef(true);
+  const calls = useLatestCall();
   const afterDataNow = useRef(afterData);
   useEffect(() => {
     afterDataNow.current = afterData;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const onFocus = useCallback(async () => {
     AnalyticsHelper.saveScreen(screenName).catch(() => undefined);
@@ -38,8 +32,7 @@ export function useWaitingTime(screenName: string, afterData: () => void) {
       afterDataNow.current();
       return;
     }
-    generation.current += 1;
-    const attempt = generation.current;
+    const isCurrent = calls.begin();
     let loaded: BookingChoiceData;
     try {
       const waitingTime = await TeleconsultationApi.getWaitingTime();
@@ -47,11 +40,11 @@ export function useWaitingTime(screenName: string, afterData: () => void) {
     } catch {
       return;
     }
-    if (!mounted.current || attempt !== generation.current) return;
+    if (!isCurrent()) return;
     DataLoadingHelper.set(DataLoadingKeys.bookingChoice, loaded, CACHE_MINUTES);
     setData(loaded);
     afterDataNow.current();
-  }, [screenName]);
+  }, [calls, screenName]);
 
   return { waitingTime: data?.waitingTime, onFocus };
 }

@@ -65,9 +65,13 @@ afterEach(() => {
 describe('Covid19Orientation', () => {
   it('opens on the information page, with the questionnaire built behind it and the result not yet', async () => {
     await openTest();
+    // In the design's red.500, bold, on its light red box.
     expect(
       screen.getByText("Ce questionnaire s'adresse uniquement aux personnes de plus de 15 ans."),
-    ).toBeTruthy();
+    ).toHaveStyle({ color: Design.colors.red[500] });
+    expect(screen.getByTestId('covid19.introduction.notice')).toHaveStyle({
+      backgroundColor: '#ffe7e7',
+    });
     expect(screen.getByRole('link', { name: /un algorithme publié et recommandé/ })).toBeTruthy();
     expect(stepStates()).toEqual({
       Informations: 'current',

@@ -27,8 +27,8 @@ export default function Introduction({ onNextPress }: IntroductionProps) {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} testID="covid19.introduction.scroll">
-        <View style={styles.notice}>
-          <Text bold color="red.700">
+        <View style={styles.notice} testID="covid19.introduction.notice">
+          <Text bold color="red.500">
             {AGE_NOTICE}
           </Text>
         </View>

@@ -19,8 +19,7 @@ import type { Emergency } from './schemas';
 import { EMERGENCIES_SCREEN_NAME, emergencyLabel, useEmergencies } from './useEmergencies';
 
 export default function EmergenciesScreen() {
-  const { mapRef, initialRegion, isLoading, loadingError, urgencies, loadData, getLocation } =
-    useEmergencies();
+  const { mapRef, initialRegion, state, urgencies, loadData, getLocation } = useEmergencies();
   const [emergencySelected, setEmergencySelected] = useState<Emergency | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
 
@@ -39,8 +38,7 @@ export default function EmergenciesScreen() {
   return (
     <Screen title="Urgences" noPadding testID="emergencies">
       <PageDataLoader
-        isLoading={isLoading}
-        loadingError={loadingError}
+        state={state}
         loadData={loadData}
         disableLoadOnMount
         testIDPrefix="emergencies"

@@ -1,4 +1,5 @@
 import { installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
+import { settleLists } from '@test/lists';
 import { act, fireEvent, renderScreen, screen } from '@test/render';
 import { AuthService } from '@/services/AuthService';
 
@@ -40,7 +41,7 @@ const shownQuestions = () =>
 
 async function search(text: string) {
   fireEvent.changeText(screen.getByLabelText('Recherchez dans nos articles'), text);
-  await act(async () => undefined);
+  await settleLists();
 }
 
 beforeEach(() => {
@@ -100,6 +101,35 @@ describe('FaqScreen', () => {
         screen.getByRole('button', { name: question.question }).props.accessibilityState.expanded,
     );
     expect(expanded).toEqual([true, false, false]);
+  });
+
+  it('draws the first cards of 10,000 questions, and a card stays open through the searches', async () => {
+    const many = Array.from({ length: 10_000 }, (_question, at) => ({
+      id: at + 1,
+      question: `Question ${at + 1} ?`,
+      answer: `Réponse ${at + 1}.`,
+    }));
+    await openFaq({ body: many });
+    expect(shownQuestions()[0]).toBe('Question 1 ?');
+    expect(shownQuestions().length).toBeLessThanOrEqual(10);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Question 5 ?' }));
+    await search('question 5');
+    expect(shownQuestions().slice(0, 3)).toEqual([
+      'Question 5 ?',
+      'Question 50 ?',
+      'Question 51 ?',
+    ]);
+    await search('question 9999');
+    expect(shownQuestions()).toEqual(['Question 9999 ?']);
+    await search('5 ?');
+    const five = screen.getByRole('button', { name: 'Question 5 ?' });
+    expect(five.props.accessibilityState.expanded).toBe(false);
+    fireEvent.press(five);
+    await search('');
+    expect(
+      screen.getByRole('button', { name: 'Question 5 ?' }).props.accessibilityState.expanded,
+    ).toBe(true);
   });
 
   it('shows the search field and nothing under it for an empty list', async () => {

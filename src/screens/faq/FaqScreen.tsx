@@ -1,19 +1,20 @@
 // The frequently asked questions, filtered on the device as the user types.
-import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import PageDataLoader from '@/components/PageDataLoader';
 import Screen from '@/components/Screen';
-import ScrollView from '@/components/ScrollView';
+import VirtualList from '@/components/VirtualList';
 import { StringHelper } from '@/helpers/StringHelper';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
-import { useApiLoad } from '@/services/useApiLoad';
 import Design from '@/theme/Design';
 
 import QuestionItem from './components/QuestionItem';
 import SearchInput from './components/SearchInput';
-import { FaqApi } from './FaqApi';
 import type { FaqQuestion } from './schemas';
+import { useFaq } from './useFaq';
+
+type QuestionId = FaqQuestion['id'];
 
 /** The questions whose text holds the search, in the reply's order; an empty search keeps them all. */
 export function filterQuestions(questions: readonly FaqQuestion[], searched: string | null) {
@@ -22,30 +23,62 @@ export function filterQuestions(questions: readonly FaqQuestion[], searched: str
   return questions.filter((question) => StringHelper.contains(question.question, search));
 }
 
+const keyOf = (question: FaqQuestion) => String(question.id);
+
 export default function FaqScreen() {
-  const { isLoading, loadingError, data, loadData } = useApiLoad(() => FaqApi.getAll(), []);
+  const { state, data, loadData } = useFaq();
   const [searched, setSearched] = useState<string | null>(null);
+  // The open cards, kept here rather than in the cards: the list lets go of a card scrolled far
+  // away, and the card must be as the user left it when it comes back.
+  const [opened, setOpened] = useState<ReadonlySet<QuestionId>>(() => new Set());
 
   useEffect(() => {
     AnalyticsHelper.saveScreen('FAQ').catch(() => undefined);
   }, []);
 
+  const shown = useMemo(() => filterQuestions(data ?? [], searched), [data, searched]);
+
+  const search = useCallback(
+    (text: string) => {
+      setSearched(text);
+      // A card that leaves the list comes back closed; those that stay keep their state.
+      const kept = new Set(filterQuestions(data ?? [], text).map((question) => question.id));
+      setOpened((previous) => {
+        const stillShown = [...previous].filter((id) => kept.has(id));
+        return stillShown.length === previous.size ? previous : new Set(stillShown);
+      });
+    },
+    [data],
+  );
+
+  const toggle = useCallback((id: QuestionId) => {
+    setOpened((previous) => {
+      const next = new Set(previous);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
+  }, []);
+
+  const renderQuestion = useCallback(
+    ({ item }: ListRenderItemInfo<FaqQuestion>) => (
+      <QuestionItem question={item} opened={opened.has(item.id)} onToggle={toggle} />
+    ),
+    [opened, toggle],
+  );
+
   return (
     <Screen title="Foire aux questions" withSafeAreaView noPadding noBorderBottom testID="faq">
-      <PageDataLoader
-        isLoading={isLoading || (data === null && !loadingError)}
-        loadingError={loadingError}
-        loadData={loadData}
-        testIDPrefix="faq"
-      >
+      <PageDataLoader state={state} loadData={loadData} testIDPrefix="faq">
         {data ? (
           <>
-            <SearchInput onChanged={setSearched} />
-            <ScrollView contentContainerStyle={styles.list} testID="faq.list">
-              {filterQuestions(data, searched).map((question) => (
-                <QuestionItem key={question.id} question={question} />
-              ))}
-            </ScrollView>
+            <SearchInput onChanged={search} />
+            <VirtualList
+              data={shown}
+              keyExtractor={keyOf}
+              renderItem={renderQuestion}
+              contentContainerStyle={styles.list}
+              testID="faq.list"
+            />
           </>
         ) : null}
       </PageDataLoader>

@@ -95,7 +95,7 @@ export default function HealthFolderScreen({ route, navigation }: HealthFolderSc
     id: route.params?.id,
     analyticsScreenName: `HealthFolder_${route.params?.id}`,
   }));
-  const { isLoading, loadingError, healthFolder, loadData } = useHealthFolder(id);
+  const { state, healthFolder, loadData } = useHealthFolder(id);
 
   useEffect(() => {
     AnalyticsHelper.saveScreen(analyticsScreenName).catch(ignore);
@@ -114,12 +114,7 @@ export default function HealthFolderScreen({ route, navigation }: HealthFolderSc
       }
       testID="health_folder"
     >
-      <PageDataLoader
-        isLoading={isLoading}
-        loadingError={loadingError}
-        loadData={loadData}
-        testIDPrefix="health_folder"
-      >
+      <PageDataLoader state={state} loadData={loadData} testIDPrefix="health_folder">
         {healthFolder ? (
           <FolderContent
             healthFolder={healthFolder}

@@ -12,6 +12,7 @@ import { LoggingService } from '@/services/LoggingService';
 
 import {
   NOW,
+  category,
   homeReplies,
   openHome,
   sentEvents,
@@ -207,7 +208,10 @@ describe('pending forms', () => {
   it('puts the first form of the list at the top, whichever stay it belongs to, in place of the greeting', async () => {
     await show(withHome([COMING, ENDED], SURVEYS));
     expect(screen.queryByText('Bonjour Camille,')).toBeNull();
-    expect(screen.getByText('Répondez à votre questionnaire')).toBeTruthy();
+    // The design's blue.500 title, kept although it is short of contrast on the card's blue.100.
+    expect(screen.getByText('Répondez à votre questionnaire')).toHaveStyle({
+      color: Design.colors.blue[500],
+    });
     await pressed(screen.getByTestId('home.survey_card'));
     opened('ParvelForm {"formId":7003,"medicalStaySerialNumber":"VNO-2026-0029"}');
     expect(sentEvents()).toEqual(['Home_open', 'Home_goToParvelForm']);
@@ -478,5 +482,51 @@ describe('prevention carousel', () => {
       screen.getByText(/^PreventionCategory \{"category":\{"title":"Dépistages"/),
     ).toBeTruthy();
     expect(sentEvents()).toEqual(['Home_open']);
+  });
+});
+
+describe('long replies', () => {
+  const drawn = (pattern: RegExp) => screen.queryAllByTestId(pattern).length;
+  const dotsOf = (carousel: string) =>
+    screen.getByTestId(`${carousel}.dots`, { includeHiddenElements: true }).children.length;
+
+  it('draws the first of 1,000 stays, and the cards and carousels under the list', async () => {
+    const stays = Array.from({ length: 1000 }, (_stay, at) =>
+      stay(
+        `VNO-2026-${String(at).padStart(4, '0')}`,
+        dayjs(NOW)
+          .add(at + 1, 'day')
+          .toISOString(),
+      ),
+    );
+    await show(withHome(stays));
+    expect(screen.getByTestId('home.stay.VNO-2026-0000')).toBeTruthy();
+    expect(drawn(/^home\.stay\.[^.]+$/)).toBeGreaterThan(0);
+    expect(drawn(/^home\.stay\.[^.]+$/)).toBeLessThanOrEqual(10);
+    expect(screen.getByTestId('home.emergencies_card')).toBeTruthy();
+    expect(screen.getByText('Vous avez une autre intervention?')).toBeTruthy();
+  });
+
+  it('draws a few of 10,000 news with a bounded row of dots', async () => {
+    const news = Array.from({ length: 10_000 }, (_news, at) => ({
+      id: at + 1,
+      type: 'text',
+      title: `Actualité ${at + 1}`,
+      summary: 'Les nouvelles de la clinique.',
+    }));
+    await show(homeReplies({ news: { body: news } }));
+    expect(screen.getByTestId('home.news.1')).toBeTruthy();
+    expect(drawn(/^home\.news\.\d+$/)).toBeLessThanOrEqual(10);
+    expect(dotsOf('home.news')).toBe(9);
+  });
+
+  it('draws a few of 10,000 prevention categories with a bounded row of dots', async () => {
+    const categories = Array.from({ length: 10_000 }, (_category, at) =>
+      category(`Dépistage ${at + 1}`, [{ minAge: 18, maxAge: 120, specificSex: null }]),
+    );
+    await show(homeReplies({ prevention: { body: categories } }));
+    expect(screen.getByTestId('prevention_category.Dépistage 1')).toBeTruthy();
+    expect(drawn(/^prevention_category\./)).toBeLessThanOrEqual(10);
+    expect(dotsOf('home.prevention')).toBe(9);
   });
 });

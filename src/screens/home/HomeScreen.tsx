@@ -7,6 +7,7 @@ import NavigationEvents from '@/components/NavigationEvents';
 import PageDataLoader from '@/components/PageDataLoader';
 import ParametersButton from '@/components/ParametersButton';
 import Screen from '@/components/Screen';
+import type { LoadKind } from '@/services/useApiLoad';
 import SVGIcon from '@/theme/SVGIcon';
 
 import { useHomeModals } from './modals/useHomeModals';
@@ -39,11 +40,22 @@ const HomeOfferModals = lazy(() =>
   import('./modals/HomeModals').then((module) => ({ default: module.HomeOfferModals })),
 );
 
+const LOADING = { kind: 'loading' } as const;
+const FAILED = { kind: 'error' } as const;
+
 export default function HomeScreen() {
   const modals = useHomeModals();
-  const { isLoading, loadingError, data, loadData, onFocus } = useHomeData(modals.readDisplayFlags);
+  const { state, data, loadData, onFocus } = useHomeData(modals.readDisplayFlags);
   const { Content, failed, fetchContent } = useHomeContent();
-  const error = loadingError ?? (failed || null);
+  // The page needs both the data and the code of its body: either failing shows the error view.
+  const page: { kind: LoadKind } =
+    state.kind === 'loading' || state.kind === 'error'
+      ? state
+      : failed
+        ? FAILED
+        : state.kind === 'ready' && Content
+          ? state
+          : LOADING;
   const retry = useCallback(() => {
     if (failed) fetchContent();
     return loadData();
@@ -58,13 +70,7 @@ export default function HomeScreen() {
     >
       <NavigationEvents onFocus={onFocus} />
       <View style={styles.page}>
-        <PageDataLoader
-          isLoading={isLoading || ((data === null || Content === null) && !error)}
-          loadingError={error}
-          loadData={retry}
-          disableLoadOnMount
-          testIDPrefix="home"
-        >
+        <PageDataLoader state={page} loadData={retry} disableLoadOnMount testIDPrefix="home">
           {data && Content ? (
             <>
               <Content screenName={SCREEN_NAME} data={data} />

@@ -1,5 +1,5 @@
 // The main API's news: the list for the running app's version, and one item with its body.
-import { NewsSchema, type News } from '@/records/news';
+import { FullNewsSchema, NewsSchema, type News } from '@/records/news';
 import { apiPath } from '@/services/apiPath';
 import { listOf } from '@/records/listOf';
 import { parseReply } from '@/services/parseReply';
@@ -15,8 +15,8 @@ export class NewsApi {
     );
   }
 
-  /** GET news/{id}: one news item with its body. */
+  /** GET news/{id}: one news item with its body; a field of the wrong type fails the call. */
   static async get(id: string | number): Promise<News> {
-    return parseReply(NewsSchema, await VarnoApiClient.get(apiPath`news/${id}`));
+    return parseReply(FullNewsSchema, await VarnoApiClient.get(apiPath`news/${id}`));
   }
 }

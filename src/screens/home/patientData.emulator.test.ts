@@ -9,7 +9,7 @@ import { Config } from '@/config';
 import { AgendaApi } from '@/screens/agenda/AgendaApi';
 import { MedicalStaysApi } from '@/screens/medicalStay/MedicalStaysApi';
 import { RoomsReservationsApi } from '@/screens/rooms/RoomsReservationsApi';
-import { roomsErrorCode } from '@/screens/rooms/schemas';
+import { apiProblemOf } from '@/services/ApiClientBase';
 import { AuthService } from '@/services/AuthService';
 import { IDPApiClient } from '@/services/IDPApiClient';
 
@@ -146,6 +146,6 @@ describe('the stay, agenda and room calls against the emulator', () => {
       stay.interventionDate!,
       stay.serialNumber,
     ).catch((e: unknown) => e);
-    expect(roomsErrorCode(again)).toBe('medicalStay_already_booked');
+    expect(apiProblemOf(again).code).toBe('medicalStay_already_booked');
   });
 });

@@ -69,7 +69,7 @@ function askRating(): void {
  * same state change.
  */
 export function useHomeData(onData?: (data: HomeData) => void) {
-  const { isLoading, loadingError, data, loadData } = useApiLoad(loadHomeData, [], {
+  const { state, data, loadData } = useApiLoad(loadHomeData, [], {
     cacheKey: DataLoadingKey,
     onData,
   });
@@ -82,5 +82,5 @@ export function useHomeData(onData?: (data: HomeData) => void) {
     void loadData();
   }, [loadData]);
 
-  return { isLoading, loadingError, data, loadData, onFocus };
+  return { state, data, loadData, onFocus };
 }

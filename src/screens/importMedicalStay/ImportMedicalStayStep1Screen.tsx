@@ -10,7 +10,6 @@ import Title from '@/components/Title';
 import { useMount } from '@/helpers/useMount';
 import type { AppStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
-import { getFailureStatus } from '@/services/ReplyRecord';
 import { ToastService } from '@/services/ToastService';
 import { useSubmission } from '@/services/useSubmission';
 import Design from '@/theme/Design';
@@ -43,8 +42,7 @@ export default function ImportMedicalStayStep1Screen({ navigation, route }: Prop
     });
     if (!outcome) return;
     if (!outcome.ok) {
-      if (getFailureStatus(outcome.failure) === 404)
-        ToastService.show("Code d'activation invalide");
+      if (outcome.problem.status === 404) ToastService.show("Code d'activation invalide");
       else ToastService.defaultError();
       setCode('');
       return;

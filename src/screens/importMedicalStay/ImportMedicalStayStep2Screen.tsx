@@ -13,10 +13,9 @@ import { formatCountdown, useResendCountdown } from '@/helpers/useResendCountdow
 import { useTabNavigation } from '@/navigation/TabNavigationContext';
 import type { AppStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import type { ApiProblem } from '@/services/ApiClientBase';
 import { DataLoadingHelper } from '@/services/DataLoadingHelper';
 import { BoardKeys, NavigationParametersHelper } from '@/services/NavigationParametersHelper';
-import { getErrorCode, getFailureStatus } from '@/services/ReplyRecord';
-import { DataLoadingKeys } from '@/services/StorageKeys';
 import { ToastService } from '@/services/ToastService';
 import { useSubmission } from '@/services/useSubmission';
 import Design from '@/theme/Design';
@@ -31,9 +30,8 @@ type Props = NativeStackScreenProps<AppStackParamList, 'ImportMedicalStayStep2'>
 export const STEP2_SCREEN_NAME = 'ImportMedicalStay_Step2';
 
 /** The toast of a refused SMS code. */
-function failureMessage(failure: unknown): string | null {
-  if (getFailureStatus(failure) !== 400) return null;
-  const code = getErrorCode(failure);
+function failureMessage({ status, code }: ApiProblem): string | null {
+  if (status !== 400) return null;
   if (code === 'unknown') return 'Code de vérification invalide';
   // The server has already sent a new code; the countdown is left as it is.
   if (code === 'expired')
@@ -64,14 +62,14 @@ export default function ImportMedicalStayStep2Screen({ navigation, route }: Prop
     });
     if (!outcome) return;
     if (!outcome.ok) {
-      const message = failureMessage(outcome.failure);
+      const message = failureMessage(outcome.problem);
       if (message) ToastService.show(message);
       else ToastService.defaultError();
       setCode('');
       return;
     }
     AnalyticsHelper.saveFormSuccessSubmit(STEP2_SCREEN_NAME).catch(() => undefined);
-    DataLoadingHelper.forceUpdate([DataLoadingKeys.home, DataLoadingKeys.agenda]);
+    DataLoadingHelper.forceHomeAndAgenda();
     setBadgeVisible('agenda', true);
     NavigationParametersHelper.set(BoardKeys.homeDisplayConfirmImportModal, true);
     // Back to the tabs below, on the home tab: both import screens leave the stack.

@@ -26,7 +26,7 @@ export function LegalTextScreen({
   contentStyle,
   testID,
 }: LegalTextScreenProps) {
-  const { isLoading, loadingError, data, loadData } = useLegalText(load);
+  const { state, data, loadData } = useLegalText(load);
 
   useEffect(() => {
     AnalyticsHelper.saveScreen(screenName);
@@ -34,12 +34,7 @@ export function LegalTextScreen({
 
   return (
     <Screen title={title} noPadding withSafeAreaView testID={testID}>
-      <PageDataLoader
-        isLoading={isLoading || (data === null && !loadingError)}
-        loadingError={loadingError}
-        loadData={loadData}
-        testIDPrefix={testID}
-      >
+      <PageDataLoader state={state} loadData={loadData} testIDPrefix={testID}>
         {data ? (
           <ScrollView
             contentContainerStyle={[styles.content, contentStyle]}

@@ -9,6 +9,7 @@ import { DataLoadingKeys } from '@/services/StorageKeys';
 
 import { signInToMainApi } from '@test/mainApiSession';
 import { deferred, installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
+import { settleLists } from '@test/lists';
 import { act, fireEvent, screen, within } from '@test/render';
 import { renderOnTop } from '@test/renderOnTop';
 import { clearToastsAfterEach, settle } from '@test/toasts';
@@ -24,6 +25,7 @@ const STAYS = [
 ];
 const FIRST = 'Intervention du mardi 17 mars 2026';
 const SECOND = 'Intervention du lundi 02 mars 2026';
+const DAY_MS = 24 * 3600 * 1000;
 const CONFIRM = 'Confirmez-vous la suppression de ce dossier ?';
 
 let stub: FetchStub;
@@ -127,6 +129,7 @@ describe('ManageMedicalStaysScreen', () => {
     fireEvent.press(dialogButton('Supprimer'));
 
     expect(await screen.findByText('Dossier supprimé avec succès.')).toBeTruthy();
+    await settleLists();
     expect(screen.queryByText(SECOND)).toBeNull();
     expect(screen.getByText(FIRST)).toBeTruthy();
     expect(deletions().map((request) => request.url)).toEqual([
@@ -141,6 +144,28 @@ describe('ManageMedicalStaysScreen', () => {
       'Analytics event : MedicalStaysManagement_delete',
     ]);
     expect(LoaderService.isVisible()).toBe(false);
+  });
+
+  it('draws the first rows of 10,000 stays, and a removal brings up the next ones', async () => {
+    const many = Array.from({ length: 10_000 }, (_stay, at) => ({
+      serialNumber: `VNO-2026-${String(at).padStart(5, '0')}`,
+      interventionDate: new Date(Date.parse(STAYS[0].interventionDate) + at * DAY_MS).toISOString(),
+    }));
+    serve({ list: () => ({ body: many }) });
+    await openScreen();
+    expect(await screen.findByText(FIRST)).toBeTruthy();
+    const rows = () => screen.getAllByTestId(/^manage_medical_stays\.stay\./);
+    expect(rows().length).toBeLessThanOrEqual(10);
+
+    fireEvent.press(trash(FIRST));
+    fireEvent.press(dialogButton('Supprimer'));
+    expect(await screen.findByText('Dossier supprimé avec succès.')).toBeTruthy();
+    await settleLists();
+    expect(screen.queryByText(FIRST)).toBeNull();
+    expect(rows()[0].props.testID).toBe('manage_medical_stays.stay.VNO-2026-00001');
+    expect(deletions().map((request) => request.url)).toEqual([
+      'https://api.test/api/account/medicalStays/VNO-2026-00000',
+    ]);
   });
 
   it('shows "Aucun dossier importé" once the only stay is removed', async () => {
@@ -194,6 +219,7 @@ describe('ManageMedicalStaysScreen', () => {
     expect(LoaderService.isVisible()).toBe(true);
     reply.resolve({ status: 204 });
     expect(await screen.findByText('Dossier supprimé avec succès.')).toBeTruthy();
+    await settleLists();
     expect(LoaderService.isVisible()).toBe(false);
   });
 });

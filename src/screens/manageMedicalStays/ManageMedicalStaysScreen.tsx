@@ -1,25 +1,20 @@
 // "Mes dossiers": the stays imported into the account, each removable after a confirmation.
 import dayjs from 'dayjs';
-import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import PageDataLoader from '@/components/PageDataLoader';
 import Screen from '@/components/Screen';
-import ScrollView from '@/components/ScrollView';
 import Text from '@/components/Text';
+import VirtualList from '@/components/VirtualList';
 import { useMount } from '@/helpers/useMount';
 import { alert } from '@/platform/alert';
-import { AccountApi, type AccountMedicalStay } from '@/screens/account';
+import type { AccountMedicalStay } from '@/screens/account';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
-import { DataLoadingHelper } from '@/services/DataLoadingHelper';
-import { DataLoadingKeys } from '@/services/StorageKeys';
-import { ToastService } from '@/services/ToastService';
-import { useApiLoad } from '@/services/useApiLoad';
-import { useSubmission } from '@/services/useSubmission';
 import Design from '@/theme/Design';
 import SVGIcon from '@/theme/SVGIcon';
 
-export const MANAGE_STAYS_SCREEN_NAME = 'MedicalStaysManagement';
+import { MANAGE_STAYS_SCREEN_NAME, useImportedStays } from './useImportedStays';
 
 /** "Intervention du mardi 17 mars 2026". */
 export function stayLabel(stay: Pick<AccountMedicalStay, 'interventionDate'>): string {
@@ -28,78 +23,58 @@ export function stayLabel(stay: Pick<AccountMedicalStay, 'interventionDate'>): s
 }
 
 export default function ManageMedicalStaysScreen() {
-  // Removed on the server since the list was read; the list is not read again.
-  const [removed, setRemoved] = useState<string[]>([]);
-  const load = useCallback(async () => {
-    const stays = await AccountApi.getMedicalStays();
-    setRemoved([]);
-    return stays;
-  }, []);
-  const { isLoading, loadingError, data, loadData } = useApiLoad(load, [load]);
-  const submit = useSubmission();
+  const { state, stays, loadData, remove } = useImportedStays();
 
   useMount(() => {
     AnalyticsHelper.saveScreen(MANAGE_STAYS_SCREEN_NAME).catch(() => undefined);
   });
 
-  const remove = async (serialNumber: string) => {
-    const outcome = await submit(() => {
-      AnalyticsHelper.saveEvent(MANAGE_STAYS_SCREEN_NAME, 'delete').catch(() => undefined);
-      return AccountApi.removeMedicalStay(serialNumber);
-    });
-    if (!outcome) return;
-    if (!outcome.ok) {
-      ToastService.show('Une erreur est survenue lors de la suppression du dossier.');
-      return;
-    }
-    DataLoadingHelper.forceUpdate([DataLoadingKeys.home, DataLoadingKeys.agenda]);
-    ToastService.show('Dossier supprimé avec succès.');
-    setRemoved((previous) => [...previous, serialNumber]);
-  };
-
-  const askToDelete = (serialNumber: string) =>
-    alert.show('', 'Confirmez-vous la suppression de ce dossier ?', [
-      { text: 'Annuler', style: 'cancel' },
-      { text: 'Supprimer', style: 'destructive', onPress: () => void remove(serialNumber) },
-    ]);
-
-  const stays = (data ?? []).filter((stay) => !removed.includes(stay.serialNumber));
+  const askToDelete = useCallback(
+    (serialNumber: string) =>
+      alert.show('', 'Confirmez-vous la suppression de ce dossier ?', [
+        { text: 'Annuler', style: 'cancel' },
+        { text: 'Supprimer', style: 'destructive', onPress: () => void remove(serialNumber) },
+      ]),
+    [remove],
+  );
+  const renderStay = useCallback(
+    ({ item }: ListRenderItemInfo<AccountMedicalStay>) => (
+      <StayRow stay={item} onDelete={askToDelete} />
+    ),
+    [askToDelete],
+  );
 
   return (
     <Screen title="Mes dossiers" withSafeAreaView noPadding testID="manage_medical_stays">
-      <PageDataLoader
-        isLoading={isLoading || (!data && !loadingError)}
-        loadingError={loadingError}
-        loadData={loadData}
-        testIDPrefix="manage_medical_stays"
-      >
+      <PageDataLoader state={state} loadData={loadData} testIDPrefix="manage_medical_stays">
         {stays.length === 0 ? (
           <View style={styles.empty}>
             <Text centered>Aucun dossier importé</Text>
           </View>
         ) : (
-          <ScrollView testID="manage_medical_stays.list">
-            {stays.map((stay) => (
-              <StayRow
-                key={stay.serialNumber}
-                stay={stay}
-                onDelete={() => askToDelete(stay.serialNumber)}
-              />
-            ))}
-          </ScrollView>
+          <VirtualList
+            data={stays}
+            keyExtractor={keyOf}
+            renderItem={renderStay}
+            testID="manage_medical_stays.list"
+          />
         )}
       </PageDataLoader>
     </Screen>
   );
 }
 
-function StayRow({ stay, onDelete }: { stay: AccountMedicalStay; onDelete: () => void }) {
+const keyOf = (stay: AccountMedicalStay) => stay.serialNumber;
+
+type StayRowProps = { stay: AccountMedicalStay; onDelete: (serialNumber: string) => void };
+
+const StayRow = memo(function StayRow({ stay, onDelete }: StayRowProps) {
   const label = stayLabel(stay);
   return (
     <View style={styles.row} testID={`manage_medical_stays.stay.${stay.serialNumber}`}>
       <Text flex>{label}</Text>
       <Pressable
-        onPress={onDelete}
+        onPress={() => onDelete(stay.serialNumber)}
         style={styles.trash}
         accessibilityRole="button"
         accessibilityLabel={`Supprimer le dossier : ${label}`}
@@ -109,7 +84,7 @@ function StayRow({ stay, onDelete }: { stay: AccountMedicalStay; onDelete: () =>
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   empty: { margin: Design.margins.x4, padding: Design.margins.x4 },

@@ -17,7 +17,7 @@ import { MAP_SCREEN_NAME, usePlaceMap } from './usePlaceMap';
 export type MapScreenProps = NativeStackScreenProps<AppStackParamList, 'Map'>;
 
 export default function MapScreen({ route }: MapScreenProps) {
-  const { mapRef, initialRegion, isLoading, loadingError, map, loadData } = usePlaceMap(
+  const { mapRef, initialRegion, state, map, loadData } = usePlaceMap(
     route.params?.id,
     route.params?.internalCode,
   );
@@ -40,13 +40,7 @@ export default function MapScreen({ route }: MapScreenProps) {
 
   return (
     <Screen title={map?.title ?? ''} noPadding testID="map">
-      <PageDataLoader
-        isLoading={isLoading}
-        loadingError={loadingError}
-        loadData={loadData}
-        disableLoadOnMount
-        testIDPrefix="map"
-      >
+      <PageDataLoader state={state} loadData={loadData} disableLoadOnMount testIDPrefix="map">
         {initialRegion ? (
           <View style={styles.fill}>
             <PlacesMap ref={mapRef} initialRegion={initialRegion} testID="map.view">

@@ -14,10 +14,11 @@ import { useMedicalStay } from './useMedicalStay';
 export type MedicalStayScreenProps = NativeStackScreenProps<AppStackParamList, 'MedicalStay'>;
 
 export default function MedicalStayScreen({ route, navigation }: MedicalStayScreenProps) {
-  const { isLoading, loadingError, medicalStay, articles, loadData } = useMedicalStay(
+  const { state, medicalStay, articles, loadData } = useMedicalStay(
     route.params?.medicalStaySerialNumber,
   );
-  const shown = !isLoading && !loadingError ? medicalStay : null;
+  // Neither the card nor the page of a former load stays on screen while a new one runs.
+  const shown = state.kind === 'ready' ? medicalStay : null;
   // Decided at each draw: a page left open across 18:30 or midnight keeps its mode until it draws again.
   const summaryMode = isSummaryModeTime(shown);
 
@@ -37,12 +38,7 @@ export default function MedicalStayScreen({ route, navigation }: MedicalStayScre
           disableToogleDetails={!shown.convocationSent}
         />
       ) : null}
-      <PageDataLoader
-        isLoading={isLoading}
-        loadingError={loadingError}
-        loadData={loadData}
-        testIDPrefix="medical_stay"
-      >
+      <PageDataLoader state={state} loadData={loadData} testIDPrefix="medical_stay">
         {shown ? (
           summaryMode ? (
             <SummaryScreen medicalStay={shown} articles={articles} navigation={navigation} />

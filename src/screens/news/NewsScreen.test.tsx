@@ -99,6 +99,25 @@ describe('NewsScreen', () => {
     expect(stub.requests).toHaveLength(2);
   });
 
+  it.each<[string, object]>([
+    ['a title that is a number', { title: 42 }],
+    ['no title', { title: undefined }],
+    ['a picture address that is a list', { largePictureUrl: ['a.png'] }],
+    ['a body that is a text', { structuredContent: '<p>Bonjour</p>' }],
+    ['blocks that are not a list', { structuredContent: { blocks: 'titre' } }],
+    ['an update date that is a number', { updatedAt: 20210305 }],
+  ])(
+    'shows the error view, not an empty band, for a reply with %s, then the news after "Réessayer"',
+    async (_case, changes) => {
+      await openNews(34, [newsWith(changes), newsWith({})]);
+      expect(screen.getByText('Une erreur est survenue\nMerci de réessayer')).toBeTruthy();
+      expect(screen.queryByTestId('news.scroll')).toBeNull();
+      fireEvent.press(screen.getByText('Réessayer'));
+      await act(async () => undefined);
+      expect(screen.getByText("Grippe : c'est le moment de se faire vacciner")).toBeTruthy();
+    },
+  );
+
   it.each([
     ['a health folder', 'kesti://healthFolder/12', 'HealthFolder {"id":"12"}'],
     ['the vaccination calendar', 'kesti://screen/vaccination', 'PreventionVaccines {}'],

@@ -54,7 +54,7 @@ function NewsContent({ news, navigation }: { news: News } & Pick<NewsScreenProps
 }
 
 export default function NewsScreen({ route, navigation }: NewsScreenProps) {
-  const { isLoading, loadingError, news, loadData } = useNews(route.params?.id);
+  const { state, news, loadData } = useNews(route.params?.id);
 
   useEffect(() => {
     AnalyticsHelper.saveScreen(SCREEN_NAME).catch(() => undefined);
@@ -62,12 +62,7 @@ export default function NewsScreen({ route, navigation }: NewsScreenProps) {
 
   return (
     <Screen noPadding withSafeAreaView testID="news">
-      <PageDataLoader
-        isLoading={isLoading}
-        loadingError={loadingError}
-        loadData={loadData}
-        testIDPrefix="news"
-      >
+      <PageDataLoader state={state} loadData={loadData} testIDPrefix="news">
         {news ? <NewsContent news={news} navigation={navigation} /> : null}
       </PageDataLoader>
     </Screen>

@@ -17,10 +17,7 @@ import { usePage } from './usePage';
 export type PageScreenProps = NativeStackScreenProps<AppStackParamList, 'Page'>;
 
 export default function PageScreen({ route }: PageScreenProps) {
-  const { isLoading, loadingError, page, loadData } = usePage(
-    route.params?.internalCode,
-    route.params?.id,
-  );
+  const { state, page, loadData } = usePage(route.params?.internalCode, route.params?.id);
 
   useEffect(() => {
     AnalyticsHelper.saveScreen('Page').catch(() => undefined);
@@ -28,12 +25,7 @@ export default function PageScreen({ route }: PageScreenProps) {
 
   return (
     <Screen noPadding testID="page">
-      <PageDataLoader
-        isLoading={isLoading}
-        loadingError={loadingError}
-        loadData={loadData}
-        testIDPrefix="page"
-      >
+      <PageDataLoader state={state} loadData={loadData} testIDPrefix="page">
         {page ? (
           <ScrollView testID="page.scroll">
             <ArticleHeader imageUrl={page.largePictureUrl} title={page.title} />

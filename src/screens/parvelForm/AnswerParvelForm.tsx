@@ -43,11 +43,7 @@ export default function AnswerParvelForm({ route }: Props) {
     setCurrentIndex(0);
     setAnswersAccepted(false);
   }, []);
-  const { isLoading, loadingError, data, loadData } = useParvelForm(
-    formId,
-    medicalStaySerialNumber,
-    backToStart,
-  );
+  const { state, data, loadData } = useParvelForm(formId, medicalStaySerialNumber, backToStart);
 
   useMount(() => {
     AnalyticsHelper.saveScreen(PARVEL_FORM_SCREEN_NAME).catch(() => undefined);
@@ -72,8 +68,7 @@ export default function AnswerParvelForm({ route }: Props) {
   return (
     <Screen title="Questionnaire" noPadding testID="parvel_form">
       <PageDataLoader
-        isLoading={isLoading || (!data && !loadingError)}
-        loadingError={loadingError}
+        state={state}
         loadData={loadData}
         loadingText="Chargement du questionnaire"
         testIDPrefix="parvel_form"

@@ -3,7 +3,6 @@
 import { MedicalStaysApi } from '@/screens/medicalStay';
 import type { MedicalStay } from '@/records/medicalStay';
 import { DataLoadingHelper } from '@/services/DataLoadingHelper';
-import { DataLoadingKeys } from '@/services/StorageKeys';
 import { useApiLoad } from '@/services/useApiLoad';
 
 import { ParvelFormsApi } from './ParvelFormsApi';
@@ -24,7 +23,7 @@ export async function loadParvelForm(
     ]);
     return { form, medicalStay };
   } finally {
-    DataLoadingHelper.forceUpdate([DataLoadingKeys.home, DataLoadingKeys.agenda]);
+    DataLoadingHelper.forceHomeAndAgenda();
   }
 }
 

@@ -32,7 +32,7 @@ const ignore = () => undefined;
 export default function PreventionCategoriesScreen({
   navigation,
 }: PreventionCategoriesScreenProps) {
-  const { isLoading, loadingError, data, loadData } = usePreventionCategories();
+  const { state, data, loadData } = usePreventionCategories();
   const [searched, setSearched] = useState<SearchedProfile | null>(null);
   const scroll = useRef<NativeScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -72,8 +72,7 @@ export default function PreventionCategoriesScreen({
   return (
     <Screen title="Ma prévention" withSafeAreaView noPadding testID="prevention_categories">
       <PageDataLoader
-        isLoading={isLoading}
-        loadingError={loadingError}
+        state={state}
         loadData={loadData}
         disableLoadOnMount
         testIDPrefix="prevention_categories"

@@ -167,6 +167,27 @@ describe('PreventionCategoryScreen', () => {
     expect(dot(2)).toHaveProp('aria-selected', true);
   });
 
+  it('draws a few of 10,000 checks, with nine dots of which the current one follows the snap', async () => {
+    const checks = Array.from({ length: 10_000 }, (_check, at) =>
+      checkReply(`Dépistage ${at + 1}`),
+    );
+    await open(categoryReply('Dépistages', checks));
+    expect(checkCards().length).toBeGreaterThan(0);
+    expect(checkCards().length).toBeLessThanOrEqual(10);
+    const dots = () => screen.getByTestId('prevention_category.checks.dots').children;
+    expect(dots()).toHaveLength(9);
+    const { width } = Dimensions.get('window');
+    fireEvent(screen.getByTestId('prevention_category.checks.carousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 5000 * (width - 80), y: 0 } },
+    });
+    await settle();
+    expect(dots()).toHaveLength(9);
+    expect(screen.getByTestId('prevention_category.checks.dots.5001')).toHaveProp(
+      'aria-selected',
+      true,
+    );
+  });
+
   it('shows a section of one item centred, without carousel or dots, and no section for an empty list', async () => {
     await open(
       categoryReply('Santé mentale', [checkReply("Repérage de l'anxiété")], {

@@ -126,7 +126,7 @@ describe('PaymentScreen, the success redirection', () => {
     ['a page under it', `${SUCCESS}/confirmation`],
     ['a longer path on its host', `${SUCCESS}.html`],
   ])(
-    'on %s opens the home tab with the confirmation, the home and the agenda to reload',
+    'on %s opens the home tab with the confirmation, the agenda to reload and not the home',
     async (_case, url) => {
       DataLoadingHelper.set(DataLoadingKeys.home, { cached: true });
       DataLoadingHelper.set(DataLoadingKeys.agenda, { cached: true });
@@ -137,7 +137,7 @@ describe('PaymentScreen, the success redirection', () => {
         roomReservationMedicalStay: expect.objectContaining({ serialNumber: 'VNO-2026-0042' }),
         roomReservation: RESERVATION,
       });
-      expect(DataLoadingHelper.get(DataLoadingKeys.home)).toBeNull();
+      expect(DataLoadingHelper.get(DataLoadingKeys.home)).toEqual({ cached: true });
       expect(DataLoadingHelper.get(DataLoadingKeys.agenda)).toBeNull();
       expect(onPaymentPage()).toBe(false);
       expect(screen.getByTestId('at.Tabs')).toHaveTextContent(/^\{"screen":"Home"\}$/);

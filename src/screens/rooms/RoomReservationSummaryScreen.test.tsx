@@ -154,7 +154,7 @@ describe('RoomReservationSummaryScreen, the order', () => {
 });
 
 describe('RoomReservationSummaryScreen, the outcomes', () => {
-  it('opens the home tab with the confirmation when nothing is to pay, the home and the agenda to reload', async () => {
+  it('opens the home tab with the confirmation when nothing is to pay, and forces no cache', async () => {
     DataLoadingHelper.set(DataLoadingKeys.home, { cached: true });
     DataLoadingHelper.set(DataLoadingKeys.agenda, { cached: true });
     await open(roomType(22, { price: 0 }), []);
@@ -164,8 +164,8 @@ describe('RoomReservationSummaryScreen, the outcomes', () => {
       roomReservationMedicalStay: expect.objectContaining({ serialNumber: 'VNO-2026-0042' }),
       roomReservation: RESERVATION,
     });
-    expect(DataLoadingHelper.get(DataLoadingKeys.home)).toBeNull();
-    expect(DataLoadingHelper.get(DataLoadingKeys.agenda)).toBeNull();
+    expect(DataLoadingHelper.get(DataLoadingKeys.home)).toEqual({ cached: true });
+    expect(DataLoadingHelper.get(DataLoadingKeys.agenda)).toEqual({ cached: true });
     expect(screen.queryByTestId('room_summary')).toBeNull();
     expect(screen.queryByTestId('at.RoomTypes')).toBeNull();
     expect(screen.getByTestId('at.Tabs')).toHaveTextContent(/^\{"screen":"Home"\}$/);

@@ -221,6 +221,18 @@ describe('RoomTypesScreen, the list', () => {
     expect(screen.getAllByText('Découvrir')).toHaveLength(5);
   });
 
+  it('draws the first cards of 10,000 types, which open as the first ones do', async () => {
+    const types = Array.from({ length: 10_000 }, (_type, at) => roomType(at + 1, { order: at }));
+    await open(withDate(STAY.interventionDate), { rooms: () => ({ body: types }) });
+    expect(screen.getByText('Résumé du type 1')).toBeTruthy();
+    expect(screen.getAllByText('Découvrir').length).toBeLessThanOrEqual(10);
+    fireEvent.press(screen.getByRole('button', { name: 'Type 2' }));
+    await settle();
+    const opened = standInParams(screen.getByTestId('stand_in').props.children);
+    expect(opened.name).toBe('RoomDetails');
+    expect(opened.params).toMatchObject({ roomType: { id: 2 } });
+  });
+
   it.each([
     [
       'skipDetails false, whatever its options',

@@ -2,16 +2,17 @@
 // reserved; a type opens its details, its options or the summary.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Alert from '@/components/Alert';
 import NavigationEvents from '@/components/NavigationEvents';
 import PageDataLoader from '@/components/PageDataLoader';
 import Screen from '@/components/Screen';
-import ScrollView from '@/components/ScrollView';
 import Text from '@/components/Text';
+import VirtualList from '@/components/VirtualList';
 import type { AppStackParamList } from '@/navigation/types';
+import type { MedicalStay } from '@/records/medicalStay';
 import type { RoomType } from '@/records/roomReservation';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { BoardKeys, NavigationParametersHelper } from '@/services/NavigationParametersHelper';
@@ -27,11 +28,14 @@ export type RoomTypesScreenProps = NativeStackScreenProps<AppStackParamList, 'Ro
 
 const SCREEN_NAME = 'RoomTypes';
 const ignore = () => undefined;
+// Too late to reserve is told by the error view too, though the load did not fail.
+const ERROR_VIEW = { kind: 'error' } as const;
+const keyOf = (roomType: RoomType) => String(roomType.id);
+/** The list shows only once the stay is known. */
+const heldStay = (stay: { current: MedicalStay | null }) => stay.current!;
 
 export default function RoomTypesScreen({ navigation, route }: RoomTypesScreenProps) {
-  const { isLoading, loadingError, tooLate, roomTypes, stay, loadData } = useRoomTypes(
-    route.params ?? {},
-  );
+  const { state, tooLate, roomTypes, stay, loadData } = useRoomTypes(route.params ?? {});
   const [errorToShow, setErrorToShow] = useState<string | null>(null);
   const insets = useSafeAreaInsets();
 
@@ -45,6 +49,7 @@ export default function RoomTypesScreen({ navigation, route }: RoomTypesScreenPr
     if (value?.reload === true) loadData();
   }, [loadData]);
 
+  // A row's tap reads the stay held when it comes, not when the row was drawn.
   const openRoom = useCallback(
     (roomType: RoomType) => {
       const target = !roomType.skipDetails
@@ -53,15 +58,25 @@ export default function RoomTypesScreen({ navigation, route }: RoomTypesScreenPr
           ? 'RoomOptions'
           : 'RoomReservationSummary';
       AnalyticsHelper.saveEvent(SCREEN_NAME, 'selectRoom', { roomId: roomType.id }).catch(ignore);
-      const params = { medicalStay: stay.current!, roomType };
+      const params = { medicalStay: heldStay(stay), roomType };
       if (target === 'RoomReservationSummary') navigation.push(target, { ...params, options: [] });
       else navigation.push(target, params);
     },
     [navigation, stay],
   );
 
+  const renderRoomType = useCallback(
+    ({ item }: ListRenderItemInfo<RoomType>) => (
+      <RoomTypeItem roomType={item} onPress={openRoom} testID={`room_types.type.${item.id}`} />
+    ),
+    [openRoom],
+  );
+
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const errorView = isLoading ? null : roomTypesErrorView(tooLate, loadingError);
+  const errorView =
+    state.kind === 'error' || state.kind === 'ready'
+      ? roomTypesErrorView(tooLate, state.kind === 'error' ? state.problem : null)
+      : null;
 
   return (
     <Screen
@@ -79,8 +94,7 @@ export default function RoomTypesScreen({ navigation, route }: RoomTypesScreenPr
     >
       <NavigationEvents onFocus={onFocus} />
       <PageDataLoader
-        isLoading={isLoading}
-        loadingError={errorView !== null}
+        state={errorView ? ERROR_VIEW : state}
         loadData={loadData}
         errorText={errorView?.text}
         errorSmiling={errorView?.smiling}
@@ -93,23 +107,17 @@ export default function RoomTypesScreen({ navigation, route }: RoomTypesScreenPr
             <Alert color="red" text={errorToShow} />
           </View>
         ) : null}
-        <ScrollView
+        <VirtualList
+          data={roomTypes}
+          keyExtractor={keyOf}
+          renderItem={renderRoomType}
           style={styles.list}
           contentContainerStyle={[
             styles.listContent,
             { paddingBottom: Design.margins.x6 + insets.bottom },
           ]}
           testID="room_types.list"
-        >
-          {roomTypes.map((roomType) => (
-            <RoomTypeItem
-              key={String(roomType.id)}
-              roomType={roomType}
-              onPress={openRoom}
-              testID={`room_types.type.${roomType.id}`}
-            />
-          ))}
-        </ScrollView>
+        />
       </PageDataLoader>
     </Screen>
   );

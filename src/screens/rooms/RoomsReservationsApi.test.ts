@@ -1,8 +1,9 @@
+import { apiProblemOf, type ApiProblem } from '@/services/ApiClientBase';
 import { LoggingService } from '@/services/LoggingService';
-import { installFetchStub, type FetchStub } from '@test/fetchStub';
+import { installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
 
 import { RoomsReservationsApi } from './RoomsReservationsApi';
-import { roomsErrorCode, RoomsReservationsErrors, type RoomReservationRequest } from './schemas';
+import { RoomsReservationsErrors, type RoomReservationRequest } from './schemas';
 
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
 
@@ -143,26 +144,33 @@ describe('RoomsReservationsApi replies', () => {
     });
   });
 
-  it.each([
-    ['a reply without a reservation', { status: 200, body: null }, null],
+  it.each<[string, StubReply, ApiProblem]>([
+    [
+      'a reply without a reservation',
+      { status: 200, body: null },
+      { kind: 'bad-data', status: 400, code: 'invalid_reply' },
+    ],
     [
       'the bare code of a booked stay',
       { status: 400, body: '"reservation_already_exist"' },
-      'reservation_already_exist',
+      { kind: 'rejected', status: 400, code: 'reservation_already_exist' },
     ],
     [
       'the bare code of a room out of stock',
       { status: 400, body: '"no_stock_available"' },
-      'no_stock_available',
+      { kind: 'rejected', status: 400, code: 'no_stock_available' },
     ],
-    ['a record with an error field', { status: 500, body: { error: 'server_error' } }, null],
-  ])('fails on %s, with its code read from the whole data', async (_case, reply, code) => {
+    [
+      'a record with an error field, which is no room code',
+      { status: 500, body: { error: 'server_error' } },
+      { kind: 'server', status: 500, code: 'server_error' },
+    ],
+  ])('fails on %s, a bare text body being the code', async (_case, reply, problem) => {
     stub = installFetchStub(() => reply);
     const failure = await RoomsReservationsApi.makeReservation(11, REQUEST).catch(
       (e: unknown) => e,
     );
-    expect(failure).toMatchObject({ status: reply.status === 200 ? 400 : reply.status });
-    expect(roomsErrorCode(failure)).toBe(code);
+    expect(apiProblemOf(failure)).toEqual(problem);
   });
 
   it.each([
@@ -173,7 +181,7 @@ describe('RoomsReservationsApi replies', () => {
     const failure = await RoomsReservationsApi.getAvailableRooms(11, '2026-03-12', 'VNO-1').catch(
       (e: unknown) => e,
     );
-    expect(roomsErrorCode(failure)).toBe(code);
+    expect(apiProblemOf(failure)).toEqual({ kind: 'rejected', status: 400, code });
   });
 
   it("keeps the payment page's address, which opens without sign-in, out of the log", async () => {

@@ -27,10 +27,20 @@ export interface RoomReservationConfirmationParams {
 }
 
 /**
- * The home tab opens its reservation confirmation, and the home and the agenda load again at their next
- * display, so that both show the reservation at once.
+ * After a successful payment: the agenda loads again at its next display, so that it shows the new
+ * reservation, and the home tab opens its reservation confirmation. The home's own data is not forced.
  */
 export function showReservationOnHome(
+  navigation: NavigationProp<ParamListBase>,
+  medicalStay: MedicalStay,
+  roomReservation: RoomReservation,
+): void {
+  DataLoadingHelper.forceUpdate(DataLoadingKeys.agenda);
+  showFreeReservationOnHome(navigation, medicalStay, roomReservation);
+}
+
+/** A reservation with nothing to pay: the home tab opens its reservation confirmation; no cache is forced. */
+export function showFreeReservationOnHome(
   navigation: NavigationProp<ParamListBase>,
   medicalStay: MedicalStay,
   roomReservation: RoomReservation,
@@ -41,7 +51,6 @@ export function showReservationOnHome(
     roomReservation,
   };
   NavigationParametersHelper.set(BoardKeys.homeParams, params);
-  DataLoadingHelper.forceUpdate([DataLoadingKeys.home, DataLoadingKeys.agenda]);
   // The stack returns to the tabs, with the home tab selected.
   navigation.navigate('Tabs', { screen: 'Home' }, { pop: true });
 }

@@ -3,9 +3,9 @@
 import dayjs from 'dayjs';
 
 import type { RoomType, RoomTypeOption } from '@/records/roomReservation';
-import { getFailureStatus } from '@/services/ReplyRecord';
+import type { ApiProblem } from '@/services/ApiClientBase';
 
-import { roomsErrorCode, RoomsReservationsErrors } from './schemas';
+import { RoomsReservationsErrors } from './schemas';
 
 export const TOO_LATE_TEXT =
   "Dommage !\nIl n'est plus possible de réserver des chambres particulières et des packs hôteliers pour la date de votre intervention";
@@ -50,11 +50,15 @@ export interface RoomTypesErrorView {
 }
 
 /** The error view of a load: too late, or the failure's table row; null when the list is shown. */
-export function roomTypesErrorView(tooLate: boolean, failure: unknown): RoomTypesErrorView | null {
+export function roomTypesErrorView(
+  tooLate: boolean,
+  problem: ApiProblem | null,
+): RoomTypesErrorView | null {
   if (tooLate) return { text: TOO_LATE_TEXT, smiling: false, retry: false };
-  if (!failure) return null;
-  if (getFailureStatus(failure) !== 400) return { text: null, smiling: false, retry: true };
-  switch (roomsErrorCode(failure)) {
+  if (!problem) return null;
+  if (problem.status !== 400) return { text: null, smiling: false, retry: true };
+  // The code of these resources is the failure's whole body.
+  switch (problem.code) {
     case RoomsReservationsErrors.alreadyBooked:
       return { text: ALREADY_BOOKED_TEXT, smiling: true, retry: false };
     case RoomsReservationsErrors.bookingNotActivated:

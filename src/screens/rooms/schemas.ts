@@ -5,8 +5,8 @@ import type { Identifier } from '@/records/fields';
 import { RoomReservationSchema, type RoomReservation } from '@/records/roomReservation';
 
 /**
- * The codes of these resources' failures. The server's body is then a bare JSON string, so the code is
- * the failure's whole `data`, not `data.error`.
+ * The codes of these resources' failures. The server's body is then a bare JSON string: the failure's
+ * whole `data`, which its typed problem gives as its `code`.
  */
 export const RoomsReservationsErrors = {
   /** Availability, status 400: the stay already has its room and packs. */
@@ -18,13 +18,6 @@ export const RoomsReservationsErrors = {
   /** Reservation: the room type is no longer available for the date. */
   noStockAvailable: 'no_stock_available',
 } as const;
-
-/** The code of a failure of these resources (its `data` when it is a text), or null. */
-export function roomsErrorCode(failure: unknown): string | null {
-  if (typeof failure !== 'object' || failure === null || !('data' in failure)) return null;
-  const { data } = failure as { data: unknown };
-  return typeof data === 'string' ? data : null;
-}
 
 /**
  * The reservations map: stay serial numbers to their reservation; a stay without one has no entry. Kept

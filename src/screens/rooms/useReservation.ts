@@ -12,9 +12,9 @@ import { BoardKeys, NavigationParametersHelper } from '@/services/NavigationPara
 import { ToastService } from '@/services/ToastService';
 import { useSubmission } from '@/services/useSubmission';
 
-import { showReservationOnHome, type RoomTypesBoardValue } from './roomBoard';
+import { showFreeReservationOnHome, type RoomTypesBoardValue } from './roomBoard';
 import { RoomsReservationsApi } from './RoomsReservationsApi';
-import { roomsErrorCode, RoomsReservationsErrors, type RoomReservationRequest } from './schemas';
+import { RoomsReservationsErrors, type RoomReservationRequest } from './schemas';
 
 export const SUMMARY_SCREEN_NAME = 'RoomOrderSummary';
 
@@ -62,7 +62,7 @@ export function useReservation(
 
     if (!outcome.ok) {
       // The code is the failure's whole body, whatever the status.
-      const code = roomsErrorCode(outcome.failure);
+      const { code } = outcome.problem;
       if (code === RoomsReservationsErrors.reservationAlreadyExists) {
         ToastService.show(ALREADY_EXISTS_TEXT);
       } else if (code === RoomsReservationsErrors.noStockAvailable) {
@@ -78,7 +78,7 @@ export function useReservation(
 
     const reservation = outcome.value;
     if (reservation.paymentUrl === '') {
-      showReservationOnHome(navigation, stay, reservation);
+      showFreeReservationOnHome(navigation, stay, reservation);
     } else {
       navigation.navigate('RoomReservationPayment', {
         medicalStay: stay,

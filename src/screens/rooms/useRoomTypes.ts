@@ -49,10 +49,9 @@ export function useRoomTypes({ medicalStay, medicalStaySerialNumber }: RoomTypes
     return { tooLate: false, roomTypes: sortRoomTypes(offered) };
   }, [serialNumber]);
 
-  const { isLoading, loadingError, data, loadData } = useApiLoad(load, [load]);
+  const { state, data, loadData } = useApiLoad(load, [load]);
   return {
-    isLoading,
-    loadingError,
+    state,
     tooLate: data?.tooLate ?? false,
     roomTypes: data?.roomTypes ?? [],
     /** The stay once known (for the next screens). */

@@ -5,7 +5,7 @@ import { act, fireEvent, renderScreen, screen } from '@test/render';
 
 import SelfAssessmentTestScreen from './SelfAssessmentTestScreen';
 import { testRecord, testReply } from './testFixtures';
-import { WEIGHT_REFUSAL } from './tests/WeightVariationTest/WeightVariationTest';
+import { unreadableMeasure } from './tests/measureAnswers';
 
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
 
@@ -119,7 +119,8 @@ describe('SelfAssessmentTestScreen', () => {
       letTheBotFinish();
       expect(screen.getByText(typed)).toBeTruthy();
     }
-    expect(screen.getAllByText(WEIGHT_REFUSAL)).toHaveLength(2);
+    expect(screen.getByText(unreadableMeasure('weight'))).toBeTruthy();
+    expect(screen.getByText(/^Un poids de 0 kg est en dehors des valeurs attendues/)).toBeTruthy();
     expect(screen.getAllByText('Quel est votre poids actuel, en kilogrammes ?')).toHaveLength(3);
 
     fireEvent.changeText(screen.getByLabelText('Votre poids en kg'), '70');

@@ -1,36 +1,23 @@
 // One self-assessment test: the assistant in the header with the test's subtitle, the test's chat under
 // it. Opened with the whole record, or with its id from a link, in which case the record is loaded first.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import * as v from 'valibot';
 
 import PageDataLoader from '@/components/PageDataLoader';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import Title from '@/components/Title';
-import { useMount } from '@/helpers/useMount';
 import AssistantPicture from '@/assets/images/assistant';
 import type { AppStackParamList } from '@/navigation/types';
-import { SelfAssessmentTestSchema, type SelfAssessmentTest } from '@/records/selfAssessmentTest';
-import { routeId } from '@/services/apiPath';
-import { useApiLoad } from '@/services/useApiLoad';
 import Design from '@/theme/Design';
 
-import { SelfAssessmentTestsApi } from './SelfAssessmentTestsApi';
 import { testEntry } from './testCodes';
+import { useSelfAssessmentTest } from './useSelfAssessmentTest';
 
 export type SelfAssessmentTestScreenProps = NativeStackScreenProps<
   AppStackParamList,
   'SelfAssessmentTest'
 >;
-
-/** The record handed by the route, or null when it is absent or not a test. */
-function routeTest(param: unknown): SelfAssessmentTest | null {
-  if (param === undefined || param === null) return null;
-  const parsed = v.safeParse(SelfAssessmentTestSchema, param);
-  return parsed.success ? parsed.output : null;
-}
 
 function HeaderTitle({ subtitle }: { subtitle: string }) {
   return (
@@ -51,24 +38,7 @@ function HeaderTitle({ subtitle }: { subtitle: string }) {
 }
 
 export default function SelfAssessmentTestScreen({ route }: SelfAssessmentTestScreenProps) {
-  const given = useMemo(() => routeTest(route.params?.test), [route.params?.test]);
-  const id = given ? null : routeId(route.params?.id);
-  const {
-    isLoading,
-    loadingError,
-    data: loaded,
-    loadData,
-  } = useApiLoad(async () => {
-    if (id === null) throw new Error('No test id');
-    return SelfAssessmentTestsApi.getById(id, true, true);
-  }, [id]);
-
-  // Only the first showing loads; "Réessayer" loads again.
-  useMount(() => {
-    if (id !== null) loadData().catch(() => undefined);
-  });
-
-  const test = given ?? loaded;
+  const { state, test, loadData } = useSelfAssessmentTest(route.params);
   const entry = testEntry(test?.technicalCode);
   const TestComponent = entry?.component;
 
@@ -81,8 +51,7 @@ export default function SelfAssessmentTestScreen({ route }: SelfAssessmentTestSc
       testID="selfAssessmentTest"
     >
       <PageDataLoader
-        isLoading={isLoading}
-        loadingError={loadingError}
+        state={state}
         loadData={loadData}
         disableLoadOnMount
         testIDPrefix="selfAssessmentTest"

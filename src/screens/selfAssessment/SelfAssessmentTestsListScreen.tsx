@@ -9,18 +9,15 @@ import Screen from '@/components/Screen';
 import { Config } from '@/config';
 import { useMount } from '@/helpers/useMount';
 import type { AppStackParamList } from '@/navigation/types';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { share } from '@/platform/share';
 import type { SelfAssessmentTest } from '@/records/selfAssessmentTest';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { ToastService } from '@/services/ToastService';
-import { useApiLoad } from '@/services/useApiLoad';
 import Design from '@/theme/Design';
 
 import { ShareButton } from '@/screens/prevention';
-import { isMinimalVersionOK, pairsOf } from './list/rules';
 import TestsRowItem from './list/TestsRowItem';
-import { SelfAssessmentTestsApi } from './SelfAssessmentTestsApi';
+import { useSelfAssessmentTests } from './useSelfAssessmentTests';
 
 export type SelfAssessmentTestsListScreenProps = NativeStackScreenProps<
   AppStackParamList,
@@ -45,11 +42,7 @@ type TestsPair = [SelfAssessmentTest, SelfAssessmentTest | null];
 export default function SelfAssessmentTestsListScreen({
   navigation,
 }: SelfAssessmentTestsListScreenProps) {
-  const { isLoading, loadingError, data, loadData } = useApiLoad(async () => {
-    const tests = await SelfAssessmentTestsApi.getAll(true, true);
-    const appVersion = deviceInfo.getVersion();
-    return pairsOf(tests.filter((test) => isMinimalVersionOK(appVersion, test.minimalAppVersion)));
-  }, []);
+  const { state, data, loadData } = useSelfAssessmentTests();
 
   useMount(() => {
     AnalyticsHelper.saveScreen(SCREEN_NAME).catch(ignore);
@@ -91,12 +84,7 @@ export default function SelfAssessmentTestsListScreen({
       headerRight={<ShareButton onPress={onShare} />}
       testID="selfAssessmentTests"
     >
-      <PageDataLoader
-        isLoading={isLoading}
-        loadingError={loadingError}
-        loadData={loadData}
-        testIDPrefix="selfAssessmentTests"
-      >
+      <PageDataLoader state={state} loadData={loadData} testIDPrefix="selfAssessmentTests">
         {data ? (
           <FlatList
             data={data}

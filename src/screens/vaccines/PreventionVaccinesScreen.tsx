@@ -12,7 +12,7 @@ import Design from '@/theme/Design';
 import { categoriesOf, markerBefore, timeOf } from './calendarTimeline';
 import AgeIndicator from './components/AgeIndicator';
 import InfantCategories from './components/InfantCategories';
-import InfoButton from './components/InfoButton';
+import InfoButton, { INFO_BUTTON_ROOM } from './components/InfoButton';
 import VaccinesCategory from './components/VaccinesCategory';
 import { useUserProfile, type UserProfile } from './useUserProfile';
 import { VaccinationCalendar } from './VaccinationCalendar';
@@ -52,7 +52,7 @@ function Timeline({ profile: { age, sex } }: { profile: UserProfile }) {
 }
 
 export default function PreventionVaccinesScreen() {
-  const { isLoading, loadingError, profile, loadData } = useUserProfile();
+  const { state, profile, loadData } = useUserProfile();
 
   useEffect(() => {
     AnalyticsHelper.saveScreen('PreventionVaccines').catch(() => undefined);
@@ -60,12 +60,7 @@ export default function PreventionVaccinesScreen() {
 
   return (
     <Screen title="Calendrier simplifié des vaccinations" noPadding testID="vaccines">
-      <PageDataLoader
-        isLoading={isLoading}
-        loadingError={loadingError}
-        loadData={loadData}
-        testIDPrefix="vaccines"
-      >
+      <PageDataLoader state={state} loadData={loadData} testIDPrefix="vaccines">
         {profile ? <Timeline profile={profile} /> : null}
       </PageDataLoader>
     </Screen>
@@ -75,6 +70,7 @@ export default function PreventionVaccinesScreen() {
 const styles = StyleSheet.create({
   area: { flex: 1 },
   scroll: { marginLeft: Design.margins.x3 },
-  // Room for the last row to scroll clear of the floating button.
-  content: { paddingBottom: 70, paddingTop: Design.margins.x4 },
+  // Room for the last row to scroll clear of the floating button: 70 would leave its lowest 10 under
+  // the button, which stands 24 above the bottom and is 56 high.
+  content: { paddingBottom: INFO_BUTTON_ROOM, paddingTop: Design.margins.x4 },
 });

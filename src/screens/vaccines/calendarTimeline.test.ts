@@ -89,4 +89,12 @@ describe('VaccinationCalendar', () => {
     );
     expect(pertussis25?.description).not.toMatch(STATUS);
   });
+
+  it('dates to 2018 the extension to eleven mandatory vaccines, not the diphtheria-tetanus-polio obligation', () => {
+    const sentencesWith2018 = vaccines
+      .flatMap(({ description }) => description.split(/(?<=\.) /))
+      .filter((sentence) => sentence.includes('2018'));
+    expect(sentencesWith2018.length).toBeGreaterThan(0);
+    for (const sentence of sentencesWith2018) expect(sentence).toMatch(/onze vaccins/);
+  });
 });

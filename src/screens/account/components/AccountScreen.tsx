@@ -5,7 +5,8 @@ import PageDataLoader from '@/components/PageDataLoader';
 import Screen from '@/components/Screen';
 import type { User } from '@/records/user';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
-import { useApiLoad } from '@/services/useApiLoad';
+
+import { useAccountUser } from '../useAccountUser';
 
 export type AccountScreenProps = {
   title: string;
@@ -26,7 +27,7 @@ export default function AccountScreen({
   load,
   children,
 }: AccountScreenProps) {
-  const { isLoading, loadingError, data: user, loadData } = useApiLoad(() => load(), [load]);
+  const { state, data: user, loadData } = useAccountUser(load);
 
   useEffect(() => {
     AnalyticsHelper.saveScreen(analyticsName).catch(() => undefined);
@@ -34,12 +35,7 @@ export default function AccountScreen({
 
   return (
     <Screen title={title} testID={testID}>
-      <PageDataLoader
-        isLoading={isLoading || (!user && !loadingError)}
-        loadingError={loadingError}
-        loadData={loadData}
-        testIDPrefix={testID}
-      >
+      <PageDataLoader state={state} loadData={loadData} testIDPrefix={testID}>
         {user ? children(user) : null}
       </PageDataLoader>
     </Screen>

@@ -5,20 +5,20 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
 import { SMS_CODE_LENGTH } from '@/components/CodeInput';
-import PhoneInput from '@/components/PhoneInput';
-import ScrollView from '@/components/ScrollView';
-import { ValidationHelper } from '@/helpers/ValidationHelper';
+import { FormPhoneInput } from '@/components/FormFields';
+import KeyboardAwareScrollView from '@/components/KeyboardAwareScrollView';
+import { formatCountdown, useResendCountdown } from '@/helpers/useResendCountdown';
 import type { User } from '@/records/user';
 import { IDPHelper } from '@/screens/auth';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
-import { getErrorCode } from '@/services/ReplyRecord';
 import { ToastService } from '@/services/ToastService';
+import { useSubmission } from '@/services/useSubmission';
+import { useToastForm } from '@/services/useToastForm';
 import Design from '@/theme/Design';
 
 import { AccountApi } from '../AccountApi';
+import { PhoneNumberSchema, type PhoneNumberForm } from '../forms';
 import { AccountErrorCodes } from '../types';
-import { formatCountdown, useResendCountdown } from '@/helpers/useResendCountdown';
-import { useSubmission } from '@/services/useSubmission';
 import PhoneCodeStep from './PhoneCodeStep';
 
 export const PHONE_SCREEN_NAME = 'changePhoneNumber';
@@ -34,21 +34,14 @@ export default function PhoneNumberChange({ user }: { user: User }) {
   const navigation = useNavigation();
   const submit = useSubmission();
   const countdown = useResendCountdown();
-  const [phoneNumber, setPhoneNumber] = useState(() => shownNumberOf(user));
+  const { control, submit: check } = useToastForm(PhoneNumberSchema, {
+    phoneNumber: shownNumberOf(user),
+  });
   const [step, setStep] = useState<1 | 2>(1);
   const [otpTransactionId, setOtpTransactionId] = useState('');
   const [verificationCode, setVerificationCode] = useState('');
 
-  const saveNumber = async () => {
-    Keyboard.dismiss();
-    if (!phoneNumber) {
-      ToastService.show('Veuillez renseigner tous les champs.');
-      return;
-    }
-    if (!ValidationHelper.isCorrectMobileNumber(phoneNumber.replace(/\s/g, ''))) {
-      ToastService.show('Format du numéro invalide.');
-      return;
-    }
+  const sendNumber = async ({ phoneNumber }: PhoneNumberForm) => {
     const outcome = await submit(() => {
       AnalyticsHelper.saveFormSubmit(PHONE_SCREEN_NAME, 'step1').catch(() => undefined);
       return AccountApi.updatePhoneNumber({
@@ -65,6 +58,10 @@ export default function PhoneNumberChange({ user }: { user: User }) {
     setOtpTransactionId(outcome.value.transaction_id);
     setStep(2);
   };
+  const saveNumber = () => {
+    Keyboard.dismiss();
+    check(sendNumber);
+  };
 
   const checkCode = async (code: string) => {
     Keyboard.dismiss();
@@ -77,7 +74,7 @@ export default function PhoneNumberChange({ user }: { user: User }) {
     });
     if (!outcome) return;
     if (!outcome.ok) {
-      if (getErrorCode(outcome.failure) === AccountErrorCodes.codeExpired) {
+      if (outcome.problem.code === AccountErrorCodes.codeExpired) {
         ToastService.show('Le code avait expiré, un nouveau vous a été envoyé.');
       } else {
         ToastService.defaultError();
@@ -104,17 +101,13 @@ export default function PhoneNumberChange({ user }: { user: User }) {
   };
 
   return (
-    <ScrollView
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
+    <KeyboardAwareScrollView contentContainerStyle={styles.content}>
       {step === 1 ? (
         <View style={styles.step}>
-          <PhoneInput
-            value={phoneNumber}
+          <FormPhoneInput
+            control={control}
+            name="phoneNumber"
             placeholder="N° de téléphone portable"
-            onChange={setPhoneNumber}
             onSubmitEditing={saveNumber}
             testID="change_phone_number.phone"
           />
@@ -138,7 +131,7 @@ export default function PhoneNumberChange({ user }: { user: User }) {
           remaining={formatCountdown(countdown.timeWaited)}
         />
       )}
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

@@ -10,15 +10,11 @@ import OpenMapPopup from '@/components/OpenMapPopup';
 import Text from '@/components/Text';
 import { StringHelper } from '@/helpers/StringHelper';
 import type { AppStackParamList } from '@/navigation/types';
-import { alert } from '@/platform/alert';
 import type { HospitalizationEvent } from '@/records/agenda';
 import type { MedicalStay } from '@/records/medicalStay';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
-import { ToastService } from '@/services/ToastService';
 import Design from '@/theme/Design';
 
-import { CalendarHelper } from '../CalendarHelper';
-import { HealthFacilityHelper } from '@/helpers/HealthFacilityHelper';
+import { useCalendarExport } from '../useCalendarExport';
 import AgendaItemTemplate, { hourOf } from './AgendaItemTemplate';
 import { CardAction, CardActionBar } from './CardActions';
 import RoomReservationCard from './RoomReservationCard';
@@ -66,24 +62,17 @@ export default function HospitalizationItem({
   const { medicalStay, roomReservation } = item;
   const facility = medicalStay.healthFacility;
   const workflow = medicalStay.workflow;
-  const [synchronized, setSynchronized] = useState(false);
+  const { synchronized, askExport } = useCalendarExport(item, screenName);
   const [servicesModalOpened, setServicesModalOpened] = useState(false);
   const [mapAppsModalVisible, setMapAppsModalVisible] = useState(false);
   const mapsTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    CalendarHelper.isSync(medicalStay.serialNumber, 'hospitalization')
-      .then((exported) => {
-        if (exported && mounted.current) setSynchronized(true);
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (mapsTimer.current) clearTimeout(mapsTimer.current);
-    };
-  }, [medicalStay.serialNumber]);
+    },
+    [],
+  );
 
   const toggleMaps = () => {
     setServicesModalOpened(false);
@@ -93,33 +82,6 @@ export default function HospitalizationItem({
       setMapAppsModalVisible((visible) => !visible);
     }, MAPS_DELAY_MS);
   };
-
-  const exportToCalendar = async () => {
-    const start = dayjs(item.date);
-    try {
-      await CalendarHelper.synchronize(
-        medicalStay.serialNumber,
-        'hospitalization',
-        'Hospitalisation',
-        start.toDate(),
-        start.add(1, 'hour').toDate(),
-        facility ? HealthFacilityHelper.getAdressString(facility) : null,
-        true,
-      );
-    } catch {
-      ToastService.show('Une erreur est survenue');
-      return;
-    }
-    ToastService.show('Votre évènement a été ajouté avec succès à votre agenda');
-    AnalyticsHelper.saveEvent(screenName, 'medicalstay_calendar_synchro').catch(() => undefined);
-    if (mounted.current) setSynchronized(true);
-  };
-
-  const askExport = () =>
-    alert.show('', 'Souhaitez-vous ajouter cet évènement à votre agenda ?', [
-      { text: 'Annuler', style: 'cancel' },
-      { text: 'Ajouter', onPress: () => void exportToCalendar() },
-    ]);
 
   const requirements = workflow?.hospitalizationRequirements ?? '';
   const content = (

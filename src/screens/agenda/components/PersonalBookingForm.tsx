@@ -1,72 +1,70 @@
 // The form of a personal appointment: its subject, its date and time, and a free description or place.
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
-import DateInput, { type DateInputHandle } from '@/components/DateInput';
-import Input, { type InputHandle } from '@/components/Input';
-import ScrollView from '@/components/ScrollView';
+import type { DateInputHandle } from '@/components/DateInput';
+import { FormDateInput, FormInput } from '@/components/FormFields';
+import type { InputHandle } from '@/components/Input';
+import KeyboardAwareScrollView from '@/components/KeyboardAwareScrollView';
+import { useToastForm } from '@/services/useToastForm';
 import Design from '@/theme/Design';
 
-/** What the form holds; null for what was never typed or chosen. */
-export type PersonalBookingValues = {
-  object: string | null;
-  startDate: Date | null;
-  description: string | null;
-};
+import { PersonalBookingSchema, type PersonalBookingValues } from '../personalBookingForm';
 
 export type PersonalBookingFormProps = {
   initialValues: PersonalBookingValues;
-  /** "Valider", with what the form holds. */
+  /** "Valider", with what the form holds once it passed its check. */
   onSubmit: (values: PersonalBookingValues) => void;
   /** The screen's id, before the fields' own ("<id>.object"). */
   testIDPrefix: string;
 };
+
+/** Room kept between the focused field and the keyboard. */
+const KEYBOARD_ROOM = 20;
 
 export default function PersonalBookingForm({
   initialValues,
   onSubmit,
   testIDPrefix,
 }: PersonalBookingFormProps) {
-  const [values, setValues] = useState(initialValues);
+  const { control, submit } = useToastForm(PersonalBookingSchema, initialValues);
   const dateField = useRef<DateInputHandle>(null);
   const descriptionField = useRef<InputHandle>(null);
-  const change = (changed: Partial<PersonalBookingValues>) =>
-    setValues((current) => ({ ...current, ...changed }));
 
   return (
-    <ScrollView
+    <KeyboardAwareScrollView
+      extraScrollHeight={KEYBOARD_ROOM}
       contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
+      testID={`${testIDPrefix}.scroll`}
     >
       <View style={styles.field}>
-        <Input
+        <FormInput
+          control={control}
+          name="object"
           placeholder="Objet"
-          value={values.object}
-          onChangeText={(object) => change({ object })}
           onSubmitEditing={() => dateField.current?.focus()}
           testID={`${testIDPrefix}.object`}
         />
       </View>
       <View style={styles.field}>
-        <DateInput
+        <FormDateInput
+          control={control}
+          name="startDate"
           ref={dateField}
           placeholder="Date et heure"
           mode="datetime"
           format="DD/MM/YYYY à HH:mm"
-          value={values.startDate}
-          onChange={(startDate) => change({ startDate })}
           onSubmitEditing={() => descriptionField.current?.focus()}
           testID={`${testIDPrefix}.start_date`}
         />
       </View>
       <View style={styles.field}>
-        <Input
+        <FormInput
+          control={control}
+          name="description"
           ref={descriptionField}
           placeholder="Description / Lieu"
-          value={values.description}
-          onChangeText={(description) => change({ description })}
           multiline
           style={styles.description}
           returnKeyType={null}
@@ -79,11 +77,11 @@ export default function PersonalBookingForm({
         <Button
           text="Valider"
           block
-          onPress={() => onSubmit(values)}
+          onPress={() => submit(onSubmit)}
           testID={`${testIDPrefix}.submit`}
         />
       </View>
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

@@ -1,10 +1,10 @@
 // The frame of the signed-out screens after the sign-in form: white above, blue from `blueFrom` down, the
 // back chevron at the top left; `FormScroll` holds a form that keeps its focused field above the keyboard.
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import KeyboardAwareScrollView from '@/components/KeyboardAwareScrollView';
 import Screen from '@/components/Screen';
-import ScrollView from '@/components/ScrollView';
 import Design from '@/theme/Design';
 
 import { BoardingHeader } from './BoardingHeader';
@@ -28,23 +28,21 @@ export function SignedOutFrame({ blueFrom, testID, children }: FrameProps) {
   );
 }
 
-/** A scrolling form that does not bounce and lets taps through while the keyboard is up. */
-export function FormScroll({ children }: { children?: ReactNode }) {
+/**
+ * A scrolling form that does not bounce, keeps the focused field above the keyboard and lets taps through
+ * while the keyboard is up.
+ */
+export function FormScroll({ children, testID }: { children?: ReactNode; testID?: string }) {
   return (
-    <KeyboardAvoidingView
+    <KeyboardAwareScrollView
       style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      bounces={false}
+      overScrollMode="never"
+      contentContainerStyle={styles.content}
+      testID={testID}
     >
-      <ScrollView
-        bounces={false}
-        overScrollMode="never"
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        contentContainerStyle={styles.content}
-      >
-        {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
+      {children}
+    </KeyboardAwareScrollView>
   );
 }
 

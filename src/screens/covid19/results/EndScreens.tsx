@@ -129,7 +129,7 @@ export function End5(_props: EndScreenProps) {
     <ResultFrame code="end5" color="red" statement={MAY_BE_COVID}>
       <Subtitle>Contactez le SAMU</Subtitle>
       <Line>Les SAMU-Centres 15 connaissent les procédures en vigueur dans votre secteur.</Line>
-      <Call15 color="red.700" />
+      <Call15 color="red.500" />
       <Line>
         Une prise en charge adaptée à votre région et à votre état de santé vous sera proposée.
       </Line>

@@ -95,7 +95,7 @@ describe('result screens', () => {
     const label = within(screen.getByRole('button', { name: 'Appeler le 15' })).getByText(
       'Appeler le 15',
     );
-    expect(label).toHaveStyle({ color: Design.colors.red[700] });
+    expect(label).toHaveStyle({ color: Design.colors.red[500] });
     screen.unmount();
     renderWithProviders(<End7 analyticsScreenName={SCREEN_NAME} />);
     expect(

@@ -7,6 +7,14 @@ import Button from '@/components/Button';
 import { AuthService } from '@/services/AuthService';
 import { installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
 import { flushPromises } from '@test/flushPromises';
+import {
+  placeFields,
+  placeScrollViews,
+  runAs,
+  showKeyboard,
+  watchScrolls,
+  type Os,
+} from '@test/keyboard';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 
 import ContactForm, { FAILURE_MESSAGE, SUCCESS_MESSAGE } from './ContactForm';
@@ -302,5 +310,19 @@ describe('ContactForm closed while its request runs', () => {
       screen.getByText('La personne à contacter est-elle le bénéficiaire du service ?'),
     ).toBeTruthy();
     expect(screen.queryByDisplayValue('Jeanne Lefèvre')).toBeNull();
+  });
+});
+
+describe.each<Os>(['android', 'ios'])('ContactForm and the keyboard on %s', (os) => {
+  it('scrolls the focused field above the keyboard with 20 to spare', async () => {
+    runAs(os);
+    placeScrollViews({ y: 80, height: 764 });
+    placeFields({ 'contact_form.more_infos': { y: 600, height: 200 } });
+    const scrolls = watchScrolls();
+    renderForm();
+    fireEvent(screen.getByLabelText('Informations complémentaires'), 'focus');
+    await showKeyboard(450);
+    // The field ends at 800, 350 under the keyboard's top.
+    expect(scrolls).toHaveBeenLastCalledWith({ y: 370, animated: true });
   });
 });

@@ -7,12 +7,12 @@ import { Pressable, ScrollView as NativeScrollView, StyleSheet, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Button from '@/components/Button';
-import DateInput from '@/components/DateInput';
+import { FormDateInput } from '@/components/FormFields';
 import Hr from '@/components/Hr';
 import type { InputHandle } from '@/components/Input';
+import KeyboardAwareScrollView from '@/components/KeyboardAwareScrollView';
 import type { PhoneInputHandle } from '@/components/PhoneInput';
 import RadioButton from '@/components/RadioButton';
-import ScrollView from '@/components/ScrollView';
 import Text from '@/components/Text';
 import Title from '@/components/Title';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
@@ -38,6 +38,9 @@ export const SUCCESS_MESSAGE =
 export const FAILURE_MESSAGE = 'Une erreur est survenue';
 /** The success message waits for the form's modal to be gone. */
 export const SUCCESS_MESSAGE_DELAY_MS = 500;
+
+/** Room kept between the focused field and the keyboard. */
+const KEYBOARD_ROOM = 20;
 
 const START_VALUES: ContactFormValues = {
   isBeneficiary: undefined,
@@ -149,10 +152,9 @@ export default function ContactForm({ analyticsScreenName, onClose }: ContactFor
           <Text color="white">Fermer</Text>
         </Pressable>
       </View>
-      <ScrollView
+      <KeyboardAwareScrollView
         ref={scroll}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
+        extraScrollHeight={KEYBOARD_ROOM}
         contentContainerStyle={styles.form}
         testID="contact_form.scroll"
       >
@@ -219,29 +221,21 @@ export default function ContactForm({ analyticsScreenName, onClose }: ContactFor
           inputRef={phoneField}
           testID="contact_form.phone_number"
         />
-        <Controller
-          control={control}
-          name="birthdate"
-          render={({ field }) => (
-            <View style={styles.row}>
-              <DateInput
-                title="Date de livraison souhaitée"
-                placeholder="Date de livraison souhaitée"
-                value={field.value}
-                // No day before today; the moment is taken again at each drawing.
-                min={new Date()}
-                onChange={field.onChange}
-                onSubmitEditing={() => {
-                  field.onBlur();
-                  moreInfosField.current?.focus();
-                }}
-                inError={!!errorOf('birthdate')}
-                errorMessage={errorOf('birthdate')}
-                testID="contact_form.birthdate"
-              />
-            </View>
-          )}
-        />
+        <View style={styles.row}>
+          <FormDateInput
+            control={control}
+            name="birthdate"
+            title="Date de livraison souhaitée"
+            placeholder="Date de livraison souhaitée"
+            // No day before today; the moment is taken again at each drawing.
+            min={new Date()}
+            // Touched each time the picker closes, validated or cancelled.
+            onSubmitEditing={() => moreInfosField.current?.focus()}
+            inError={!!errorOf('birthdate')}
+            errorMessage={errorOf('birthdate')}
+            testID="contact_form.birthdate"
+          />
+        </View>
         <FormInput
           control={control}
           name="moreInfos"
@@ -265,7 +259,7 @@ export default function ContactForm({ analyticsScreenName, onClose }: ContactFor
           style={styles.send}
           testID="contact_form.send"
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </SafeAreaView>
   );
 }

@@ -1,10 +1,15 @@
-// The call-back form's text and phone fields, each bound to its value, its loss of focus and its error.
-import type { ReactElement, Ref } from 'react';
-import { Controller, type Control, type ControllerRenderProps } from 'react-hook-form';
+// The call-back form's text and phone fields: the kit's bound fields, each in its row, with its error once
+// it is to be shown.
+import type { Ref } from 'react';
+import type { Control } from 'react-hook-form';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import Input, { type InputHandle } from '@/components/Input';
-import PhoneInput, { type PhoneInputHandle } from '@/components/PhoneInput';
+import {
+  FormInput as BoundInput,
+  FormPhoneInput as BoundPhoneInput,
+} from '@/components/FormFields';
+import type { InputHandle } from '@/components/Input';
+import type { PhoneInputHandle } from '@/components/PhoneInput';
 import Design from '@/theme/Design';
 
 import type { ContactFormValues, SymphoniaRequest } from '../schemas';
@@ -22,34 +27,6 @@ type FieldProps<Name> = {
   testID: string;
 };
 
-type BoundProps<Name extends keyof ContactFormValues> = Pick<
-  FieldProps<Name>,
-  'control' | 'name' | 'errorOf'
-> & {
-  /** Draws the field with its bound value and handlers, and the error to show. */
-  children: (
-    field: ControllerRenderProps<ContactFormValues, Name>,
-    error: string | undefined,
-  ) => ReactElement;
-};
-
-/** One row of the form: a field bound to its value, with its error once it is to be shown. */
-function BoundField<Name extends keyof ContactFormValues>({
-  control,
-  name,
-  errorOf,
-  children,
-}: BoundProps<Name>) {
-  const error = errorOf(name);
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field }) => <View style={styles.row}>{children(field, error)}</View>}
-    />
-  );
-}
-
 export type FormInputProps = FieldProps<'name' | 'city' | 'moreInfos' | 'contactName'> & {
   inputRef?: Ref<InputHandle>;
   autoCorrect?: boolean;
@@ -57,33 +34,17 @@ export type FormInputProps = FieldProps<'name' | 'city' | 'moreInfos' | 'contact
   style?: StyleProp<ViewStyle>;
 };
 
-export function FormInput({
-  placeholder,
-  onSubmitEditing,
-  testID,
-  inputRef,
-  ...rest
-}: FormInputProps) {
-  const { autoCorrect, multiline, style, ...bound } = rest;
+/** The error look and line of a field, once its error is to be shown. */
+function shownError(errorOf: FieldErrorOf, name: keyof ContactFormValues) {
+  const error = errorOf(name);
+  return { inError: !!error, errorMessage: error };
+}
+
+export function FormInput({ inputRef, errorOf, ...props }: FormInputProps) {
   return (
-    <BoundField {...bound}>
-      {(field, error) => (
-        <Input
-          ref={inputRef}
-          placeholder={placeholder}
-          value={field.value}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          autoCorrect={autoCorrect}
-          multiline={multiline}
-          style={style}
-          onSubmitEditing={onSubmitEditing}
-          inError={!!error}
-          errorMessage={error}
-          testID={testID}
-        />
-      )}
-    </BoundField>
+    <View style={styles.row}>
+      <BoundInput {...props} ref={inputRef} {...shownError(errorOf, props.name)} />
+    </View>
   );
 }
 
@@ -91,29 +52,11 @@ export type FormPhoneInputProps = FieldProps<'phoneNumber' | 'contactPhoneNumber
   inputRef?: Ref<PhoneInputHandle>;
 };
 
-export function FormPhoneInput({
-  placeholder,
-  onSubmitEditing,
-  testID,
-  inputRef,
-  ...bound
-}: FormPhoneInputProps) {
+export function FormPhoneInput({ inputRef, errorOf, ...props }: FormPhoneInputProps) {
   return (
-    <BoundField {...bound}>
-      {(field, error) => (
-        <PhoneInput
-          ref={inputRef}
-          placeholder={placeholder}
-          value={field.value}
-          onChange={field.onChange}
-          onBlur={field.onBlur}
-          onSubmitEditing={onSubmitEditing}
-          inError={!!error}
-          errorMessage={error}
-          testID={testID}
-        />
-      )}
-    </BoundField>
+    <View style={styles.row}>
+      <BoundPhoneInput {...props} ref={inputRef} {...shownError(errorOf, props.name)} />
+    </View>
   );
 }
 

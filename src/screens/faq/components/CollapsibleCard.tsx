@@ -1,4 +1,5 @@
-// A card whose header opens and closes its body; without a body it is a plain title card.
+// A card whose header opens and closes its body; without a body it is a plain title card. It keeps its
+// own state, or shows the one it is given (a list that lets go of cards scrolled away keeps it).
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
@@ -12,6 +13,10 @@ export type CollapsibleCardProps = {
   /** Border, closed title and open background; blue.500 by default. */
   color?: ColorProp;
   children?: ReactNode;
+  /** Open or closed as given, instead of by its own state. */
+  opened?: boolean;
+  /** A tap on the header of a card whose state is given. */
+  onToggle?: () => void;
   testID?: string;
 };
 
@@ -19,9 +24,13 @@ export default function CollapsibleCard({
   title,
   color = 'blue.500',
   children,
+  opened: givenOpened,
+  onToggle,
   testID,
 }: CollapsibleCardProps) {
-  const [opened, setOpened] = useState(false);
+  const [ownOpened, setOwnOpened] = useState(false);
+  const opened = givenOpened ?? ownOpened;
+  const toggle = onToggle ?? (() => setOwnOpened((current) => !current));
   const tint = Design.resolveColor(color) ?? Design.colors.blue[500];
   const hasBody = children !== undefined && children !== null && children !== false;
   const foreground = opened ? 'white' : color;
@@ -52,7 +61,7 @@ export default function CollapsibleCard({
           accessibilityState={{ expanded: opened }}
           // The browser build writes "aria-expanded" only from this property.
           aria-expanded={opened}
-          onPress={() => setOpened((current) => !current)}
+          onPress={toggle}
         >
           {header}
         </Pressable>

@@ -1,7 +1,9 @@
-// The pagination of the home carousels: one dot per item, the current one full size and opaque.
+// The pagination of the home carousels: one dot per item, the current one full size and opaque; past
+// a few items, a window of dots that follows the current one.
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { visibleDots } from '@/components/visibleDots';
 import Design, { type ColorProp } from '@/theme/Design';
 
 export type CarouselDotsProps = {
@@ -28,13 +30,14 @@ function CarouselDots({
   return (
     // The dots repeat what swiping shows; assistive technologies read the cards themselves.
     <View style={[styles.row, style]} aria-hidden testID={testID}>
-      {Array.from({ length: count }, (_dot, index) => (
+      {visibleDots(count, activeIndex).map(({ index, edge }) => (
         <View
           key={index}
           style={[
             styles.dot,
             { backgroundColor, marginHorizontal: dotSpacing },
             index !== activeIndex && styles.idle,
+            edge && styles.edge,
           ]}
           testID={testID ? `${testID}.${index === activeIndex ? 'active' : 'idle'}` : undefined}
         />
@@ -47,6 +50,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
   idle: { opacity: 0.4, transform: [{ scale: 0.6 }] },
+  edge: { transform: [{ scale: 0.35 }] },
 });
 
 export default memo(CarouselDots);

@@ -1,5 +1,6 @@
 // The carousel of the home blocks: a strip as wide as the window that snaps to one item at a time, the
-// current item centred, every item drawn from the start, and its row of dots.
+// current item centred, and its row of dots. The first items are drawn from the start and stay drawn;
+// past them, an item is drawn as the swipes bring it near, so that a long list costs no more than a few.
 import { useCallback, useState, type ReactElement } from 'react';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,6 +8,9 @@ import { Carousel } from '@/platform/carousel';
 import type { ColorProp } from '@/theme/Design';
 
 import CarouselDots from './CarouselDots';
+
+/** Items drawn from the start, off screen too. */
+const ITEMS_AT_FIRST = 8;
 
 export type HomeCarouselProps<T> = {
   data: readonly T[];
@@ -43,7 +47,7 @@ export default function HomeCarousel<T>({
         itemWidth={itemWidth}
         width={width}
         onIndexChange={onIndexChange}
-        initialNumToRender={Math.max(1, data.length)}
+        initialNumToRender={Math.max(1, Math.min(data.length, ITEMS_AT_FIRST))}
         testID={testID}
       />
       <CarouselDots

@@ -1,10 +1,8 @@
-// The home's scrolling body: with or without active stays, entering with a fade from below.
+// The home's body, with or without active stays, entering with a fade from below.
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import FadeInUp from '@/components/FadeInUp';
-import ScrollView from '@/components/ScrollView';
-import Design from '@/theme/Design';
 
 import type { HomeData } from '../useHomeData';
 import WithMedicalStayContent from './WithMedicalStayContent';
@@ -21,33 +19,30 @@ function HomeContent({ screenName, data }: HomeContentProps) {
   const { user, activeMedicalStays, preventionCategories, activeSurveys, news } = data;
   return (
     <FadeInUp duration={ENTRANCE_MS} style={styles.entrance} testID="home.entrance">
-      <ScrollView contentContainerStyle={styles.body} testID="home.body">
-        {activeMedicalStays.length > 0 ? (
-          <WithMedicalStayContent
-            screenName={screenName}
-            user={user}
-            medicalStays={activeMedicalStays}
-            preventionCategories={preventionCategories}
-            parvelSurveys={activeSurveys}
-            news={news}
-          />
-        ) : (
-          <WithoutMedicalStayContent
-            screenName={screenName}
-            user={user}
-            medicalStays={activeMedicalStays}
-            preventionCategories={preventionCategories}
-            news={news}
-          />
-        )}
-      </ScrollView>
+      {activeMedicalStays.length > 0 ? (
+        <WithMedicalStayContent
+          screenName={screenName}
+          user={user}
+          medicalStays={activeMedicalStays}
+          preventionCategories={preventionCategories}
+          parvelSurveys={activeSurveys}
+          news={news}
+        />
+      ) : (
+        <WithoutMedicalStayContent
+          screenName={screenName}
+          user={user}
+          medicalStays={activeMedicalStays}
+          preventionCategories={preventionCategories}
+          news={news}
+        />
+      )}
     </FadeInUp>
   );
 }
 
 const styles = StyleSheet.create({
   entrance: { flex: 1 },
-  body: { paddingVertical: Design.margins.x5 },
 });
 
 export default memo(HomeContent);

@@ -1,6 +1,6 @@
-// What both home bodies are made of: their own first blocks and the emergencies and payment cards, in the
-// page's side margins, then the news (when there are any), the partner services and prevention.
-import { memo, type ReactNode } from 'react';
+// What both home bodies end with: the emergencies and payment cards, in the page's side margins, then the
+// news (when there are any), the partner services and prevention.
+import { memo } from 'react';
 
 import Margin from '@/components/Margin';
 import SectionTitle from '@/components/SectionTitle';
@@ -26,8 +26,6 @@ export type HomeBodyProps = {
 };
 
 export type HomeSectionsProps = HomeBodyProps & {
-  /** The body's own first blocks, above the emergencies card. */
-  children: ReactNode;
   /** Space under the news carousel, when it is drawn. */
   afterNews?: MarginToken;
   /** Space above the services' title. */
@@ -35,7 +33,6 @@ export type HomeSectionsProps = HomeBodyProps & {
 };
 
 function HomeSections({
-  children,
   screenName,
   user,
   medicalStays,
@@ -47,7 +44,6 @@ function HomeSections({
   return (
     <>
       <Margin horizontal="x4">
-        {children}
         <EmergenciesCard screenName={screenName} />
         <Margin top="x4" />
         <PaymentCard screenName={screenName} />

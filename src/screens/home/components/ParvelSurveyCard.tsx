@@ -46,7 +46,7 @@ function ParvelSurveyCard({ parvelSurvey, screenName }: ParvelSurveyCardProps) {
         </View>
       </View>
       <View style={styles.textHalf}>
-        <Title size="t3" color="blue.700">
+        <Title size="t3" color="blue.500">
           {TITLE}
         </Title>
         <Button

@@ -10,6 +10,8 @@ export type WelcomeMessageProps = {
 };
 
 const PICTURE = 85;
+/** How far the drawing's box reaches into the page's side margin. */
+const REACH = 15;
 
 function WelcomeMessage({ user = null }: WelcomeMessageProps) {
   return (
@@ -26,9 +28,11 @@ function WelcomeMessage({ user = null }: WelcomeMessageProps) {
 }
 
 const styles = StyleSheet.create({
-  // The drawing reaches into the page's side margin, and the next block comes 10 closer.
-  row: { flexDirection: 'row', marginLeft: -15, marginBottom: -10 },
-  picture: { width: PICTURE, height: PICTURE },
+  // The drawing's box reaches into the page's side margin, and the next block comes 10 closer.
+  row: { flexDirection: 'row', marginLeft: -REACH, marginBottom: -10 },
+  // The round portrait fills its box to the edge: it keeps the reach as room on its left (and the same
+  // above it), so that it lines up with the cards below instead of touching the screen's edge.
+  picture: { width: PICTURE, height: PICTURE, paddingLeft: REACH, paddingTop: REACH },
   texts: { flex: 1, justifyContent: 'flex-end' },
 });
 

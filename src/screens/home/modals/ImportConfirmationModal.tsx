@@ -7,6 +7,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Button from '@/components/Button';
 import Margin from '@/components/Margin';
 import Text from '@/components/Text';
+import { useLatestCall } from '@/helpers/useLatestCall';
 import ConfirmationPicture from '@/assets/images/home/modals/ConfirmationPicture';
 import { Carousel } from '@/platform/carousel';
 import type { CarouselHandle } from '@/platform/carousel/types';
@@ -43,22 +44,21 @@ function ImportConfirmationModal({ isVisible, toggleModal }: ImportConfirmationM
   const [currentSwiperItem, setCurrentSwiperItem] = useState(0);
   const [carouselWidth, setCarouselWidth] = useState(1);
   const carousel = useRef<CarouselHandle>(null);
-  const mounted = useRef(true);
+  // The flag read at opening, or written since: whichever came last is shown, while the modal stands.
+  const flagCalls = useLatestCall();
 
   useEffect(() => {
-    mounted.current = true;
+    const isCurrent = flagCalls.begin();
     void readTourGuideShown().then((shown) => {
-      if (mounted.current) setTourGuideAlreadyShown(shown);
+      if (isCurrent()) setTourGuideAlreadyShown(shown);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [flagCalls]);
 
   const storeTourGuideShown = useCallback(async () => {
+    const isCurrent = flagCalls.begin();
     await CacheHelper.setItem(CacheKeys.tourGuide, true);
-    if (mounted.current) setTourGuideAlreadyShown(true);
-  }, []);
+    if (isCurrent()) setTourGuideAlreadyShown(true);
+  }, [flagCalls]);
 
   const onShow = useCallback(() => {
     setTourGuideVisible(false);

@@ -28,7 +28,7 @@ export default function InstructionsScreen({
   screenName,
   title,
   pictureUrl,
-  content: { isLoading, loadingError, data: content, loadData },
+  content: { state, data: content, loadData },
   testID,
 }: InstructionsScreenProps) {
   useEffect(() => {
@@ -37,12 +37,7 @@ export default function InstructionsScreen({
 
   return (
     <Screen title="" withSafeAreaView noPadding testID={testID}>
-      <PageDataLoader
-        isLoading={isLoading}
-        loadingError={loadingError}
-        loadData={loadData}
-        testIDPrefix={testID}
-      >
+      <PageDataLoader state={state} loadData={loadData} testIDPrefix={testID}>
         {content ? (
           <ScrollView testID={`${testID}.scroll`}>
             <ArticleHeader imageUrl={pictureUrl} title={title} testID={`${testID}.banner`} />

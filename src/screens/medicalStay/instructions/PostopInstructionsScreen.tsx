@@ -2,11 +2,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AppStackParamList } from '@/navigation/types';
-import { useApiLoad } from '@/services/useApiLoad';
 
 import { StayPictures, stayPictureUrl } from '../stayPictures';
 import InstructionsScreen from './InstructionsScreen';
-import { PostopInstructionsApi } from './PostopInstructionsApi';
+import { usePostopInstructions } from './useInstructions';
 
 export type PostopInstructionsScreenProps = NativeStackScreenProps<
   AppStackParamList,
@@ -14,13 +13,7 @@ export type PostopInstructionsScreenProps = NativeStackScreenProps<
 >;
 
 export default function PostopInstructionsScreen({ route }: PostopInstructionsScreenProps) {
-  const serialNumber = route.params?.medicalStaySerialNumber;
-  const content = useApiLoad(async () => {
-    if (typeof serialNumber !== 'string' || serialNumber === '') {
-      throw new Error('No stay serial number');
-    }
-    return PostopInstructionsApi.getByMedicalStay(serialNumber);
-  }, [serialNumber]);
+  const content = usePostopInstructions(route.params?.medicalStaySerialNumber);
   return (
     <InstructionsScreen
       screenName="PostopInstructions"

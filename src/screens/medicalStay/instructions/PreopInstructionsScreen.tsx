@@ -2,11 +2,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AppStackParamList } from '@/navigation/types';
-import { useApiLoad } from '@/services/useApiLoad';
 
 import { StayPictures, stayPictureUrl } from '../stayPictures';
 import InstructionsScreen from './InstructionsScreen';
-import { PreopInstructionsApi } from './PreopInstructionsApi';
+import { usePreopInstructions } from './useInstructions';
 
 export type PreopInstructionsScreenProps = NativeStackScreenProps<
   AppStackParamList,
@@ -14,11 +13,7 @@ export type PreopInstructionsScreenProps = NativeStackScreenProps<
 >;
 
 export default function PreopInstructionsScreen({ route }: PreopInstructionsScreenProps) {
-  const id = route.params?.id;
-  const content = useApiLoad(async () => {
-    if (id === undefined || id === null || id === '') throw new Error('No instructions id');
-    return (await PreopInstructionsApi.get(id))?.structuredContent ?? null;
-  }, [id]);
+  const content = usePreopInstructions(route.params?.id);
   return (
     <InstructionsScreen
       screenName="PreopInstructions"

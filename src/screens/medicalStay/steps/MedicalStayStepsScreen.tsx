@@ -9,13 +9,12 @@ import Screen from '@/components/Screen';
 import ScrollView from '@/components/ScrollView';
 import type { AppStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
-import { useApiLoad } from '@/services/useApiLoad';
 import Design from '@/theme/Design';
 
-import { HospitalisationStepsApi } from './HospitalisationStepsApi';
 import type { HospitalizationStep } from './schemas';
 import StepDetails from './StepDetails';
 import StepItem, { STEP_ITEM_WIDTH } from './StepItem';
+import { useMedicalStaySteps } from './useMedicalStaySteps';
 
 export type MedicalStayStepsScreenProps = NativeStackScreenProps<
   AppStackParamList,
@@ -69,13 +68,7 @@ function StepButtons({
 }
 
 export default function MedicalStayStepsScreen({ route }: MedicalStayStepsScreenProps) {
-  const workflowId = route.params?.workflowId;
-  const { isLoading, loadingError, data, loadData } = useApiLoad(async () => {
-    if (workflowId === undefined || workflowId === null || workflowId === '') {
-      throw new Error('No workflow id');
-    }
-    return HospitalisationStepsApi.get(workflowId);
-  }, [workflowId]);
+  const { state, data, loadData } = useMedicalStaySteps(route.params?.workflowId);
   // Kept across a reload.
   const [selectedStepIndex, setSelectedStepIndex] = useState(0);
   const steps = data ?? [];
@@ -92,12 +85,7 @@ export default function MedicalStayStepsScreen({ route }: MedicalStayStepsScreen
       noPadding
       testID="medical_stay_steps"
     >
-      <PageDataLoader
-        isLoading={isLoading}
-        loadingError={loadingError}
-        loadData={loadData}
-        testIDPrefix="medical_stay_steps"
-      >
+      <PageDataLoader state={state} loadData={loadData} testIDPrefix="medical_stay_steps">
         {selected ? (
           <>
             <StepButtons

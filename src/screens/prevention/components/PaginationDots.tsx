@@ -1,7 +1,9 @@
-// The dots under a carousel of the prevention pages: the current one full, the others faded and smaller.
+// The dots under a carousel of the prevention pages: the current one full, the others faded and smaller;
+// past a few cards, a window of dots that follows the current one.
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { visibleDots } from '@/components/visibleDots';
 import Design from '@/theme/Design';
 
 export type PaginationDotsProps = {
@@ -30,7 +32,7 @@ function PaginationDots({
       aria-label={accessibilityLabel}
       testID={testID}
     >
-      {Array.from({ length: count }, (_dot, at) => {
+      {visibleDots(count, activeIndex).map(({ index: at, edge }) => {
         const isCurrent = at === activeIndex;
         return (
           <View
@@ -39,7 +41,7 @@ function PaginationDots({
             role="tab"
             aria-selected={isCurrent}
             aria-label={`${at + 1} sur ${count}`}
-            style={[styles.dot, !isCurrent && styles.faded]}
+            style={[styles.dot, !isCurrent && styles.faded, edge && styles.edge]}
             testID={testID ? `${testID}.${at + 1}` : undefined}
           />
         );
@@ -58,6 +60,7 @@ const styles = StyleSheet.create({
     backgroundColor: Design.colors.blue[500],
   },
   faded: { opacity: 0.4, transform: [{ scale: 0.6 }] },
+  edge: { transform: [{ scale: 0.35 }] },
 });
 
 export default memo(PaginationDots);

@@ -5,13 +5,14 @@ import { memo, useCallback } from 'react';
 
 import PageDataLoader from '@/components/PageDataLoader';
 
+const FAILED = { kind: 'error' } as const;
+
 function MissingRecordView({ testIDPrefix }: { testIDPrefix: string }) {
   const navigation = useNavigation();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   return (
     <PageDataLoader
-      isLoading={false}
-      loadingError
+      state={FAILED}
       disableLoadOnMount
       disableRetry
       errorOnGoBack={goBack}

@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 
+import { hideKeyboard, placeViews, runAs, showKeyboard, type Os } from '@test/keyboard';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 
 import Chatbox from './Chatbox';
@@ -152,5 +153,21 @@ describe('ResultMessage', () => {
       white: '#fff',
     };
     expect(resultBorderColor(color).toLowerCase()).toMatch(new RegExp(`^${expected[hue]}`));
+  });
+});
+
+describe.each<Os>(['android', 'ios'])('the answer panel and the keyboard on %s', (os) => {
+  it('stands above the keyboard while it is up', async () => {
+    runAs(os);
+    placeViews({ y: 760, height: 72 });
+    renderWithProviders(
+      <Chatbox>
+        <InputAnswer placeholder="Votre taille en cm" autofocus onSubmit={jest.fn()} />
+      </Chatbox>,
+    );
+    await showKeyboard(500);
+    expect(screen.getByTestId('chat.panel.keyboard_spacer').props.style.height).toBe(332);
+    await hideKeyboard();
+    expect(screen.queryByTestId('chat.panel.keyboard_spacer')).toBeNull();
   });
 });

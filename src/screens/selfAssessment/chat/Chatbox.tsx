@@ -13,8 +13,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import KeyboardAvoidingBox from '@/components/KeyboardAvoidingBox';
 import { crypto } from '@/platform/crypto';
 import Design from '@/theme/Design';
 
@@ -115,15 +116,10 @@ const Chatbox = forwardRef<ChatboxOperations, ChatboxProps>(function Chatbox(
         ListHeaderComponent={state.writing ? <WritingIndicator /> : null}
         testID={`${testID}.messages`}
       />
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={175}
-        enabled={Platform.OS === 'ios'}
-        style={styles.panel}
-        testID={`${testID}.panel`}
-      >
+      {/* The typed answer stays above the keyboard, on Android too. */}
+      <KeyboardAvoidingBox style={styles.panel} testID={`${testID}.panel`}>
         {children}
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingBox>
     </View>
   );
 });

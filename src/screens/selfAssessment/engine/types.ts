@@ -61,11 +61,10 @@ export type StepControls =
       keyboardType: 'number-pad' | 'decimal-pad';
       autoFocus?: boolean;
       /**
-       * When given, a typed text it refuses is echoed, then the bot says `refusal` and asks the step
-       * again; nothing is stored.
+       * When given, a typed text for which it returns a message is echoed, then the bot says that
+       * message and asks the step again; nothing is stored. Null takes the text.
        */
-      accepts?: (text: string) => boolean;
-      refusal?: string;
+      refuse?: (text: string) => string | null;
       /** A short list of answers shown right under the field ("Je ne sais plus"). */
       extraAnswers?: readonly Answer[];
     }

@@ -91,9 +91,7 @@ describe('NotificationsSwitch', () => {
     expect(notificationsSwitch()).not.toBeChecked();
 
     // A tap beside the dialog does not close it.
-    fireEvent.press(
-      screen.getByLabelText('Fond de la boîte de dialogue', { includeHiddenElements: true }),
-    );
+    fireEvent.press(screen.getByTestId('alert.backdrop', { includeHiddenElements: true }));
     expect(screen.getByTestId('alert.dialog')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Accéder aux paramètres' }));
     await act(async () => undefined);

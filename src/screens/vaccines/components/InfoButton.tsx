@@ -9,6 +9,11 @@ import Title from '@/components/Title';
 import Design from '@/theme/Design';
 
 const TITLE = 'Calendrier simplifié des vaccinations 2020';
+const SIZE = 56;
+const OFFSET = Design.margins.x6;
+
+/** The room the floating button needs below the content, so that the last row scrolls clear of it. */
+export const INFO_BUTTON_ROOM = OFFSET + SIZE + Design.margins.x4;
 
 function InfoButton() {
   const [visible, setVisible] = useState(false);
@@ -18,6 +23,7 @@ function InfoButton() {
       <View style={styles.button}>
         <RoundButton
           icon="lightbulb"
+          size={SIZE}
           text="Infos"
           accessibilityLabel="Infos sur le calendrier"
           onPress={toggle}
@@ -58,7 +64,7 @@ function InfoButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', bottom: Design.margins.x6, right: Design.margins.x6 },
+  button: { position: 'absolute', bottom: OFFSET, right: OFFSET },
   spaced: { marginTop: Design.margins.x6 },
 });
 

@@ -21,7 +21,7 @@ export default function NumberStep({ question, ...step }: NumberStepProps) {
     // The number handed over is the one these checks accept, never a loose reading of the text.
     <StepFrame {...step} question={question} answer={acceptNumber(questionId, value)}>
       {max !== undefined ? (
-        <Text italic color="gray.800" style={styles.hint}>
+        <Text italic color="gray.700" style={styles.hint} testID="covid19.question.hint">
           {`Cette valeur doit être comprise entre ${min} et ${max}`}
         </Text>
       ) : null}

@@ -81,9 +81,10 @@ describe('number steps: what may be typed', () => {
     (questionId, unit, hint, valid, Step) => {
       const { onNextPress } = renderStep(Step);
       expect(screen.getByText(unit)).toBeTruthy();
-      expect(screen.queryByText(/^Cette valeur doit être comprise/)?.props.children ?? null).toBe(
-        hint,
-      );
+      const hintText = screen.queryByText(/^Cette valeur doit être comprise/);
+      expect(hintText?.props.children ?? null).toBe(hint);
+      // The design's italic gray.700.
+      if (hintText) expect(hintText).toHaveStyle({ color: '#939393', fontStyle: 'italic' });
       expect(isEnabled()).toBe(false);
       fireEvent.changeText(screen.getByTestId('covid19.question.input'), valid);
       fireEvent.press(forward());

@@ -20,6 +20,9 @@ export type SectionProps<T> = {
 const SLOT_MARGIN = 5;
 const PEEK = 80;
 
+/** Cards drawn from the start, off screen too; past them, a card is drawn as the swipes bring it near. */
+const CARDS_AT_FIRST = 8;
+
 function Section<T>({ title, items, renderItem, testID }: SectionProps<T>) {
   const { width } = useWindowDimensions();
   const [activeIndex, setActiveIndex] = useState(0);
@@ -48,8 +51,7 @@ function Section<T>({ title, items, renderItem, testID }: SectionProps<T>) {
             itemSpacing={SLOT_MARGIN}
             width={width}
             onIndexChange={setActiveIndex}
-            // Cards off screen stay drawn.
-            initialNumToRender={items.length}
+            initialNumToRender={Math.min(items.length, CARDS_AT_FIRST)}
             testID={testID ? `${testID}.carousel` : undefined}
           />
           <PaginationDots

@@ -1,16 +1,15 @@
 import { fireEvent, renderScreen, screen } from '@test/render';
 import { answerWith, letTheBotFinish, waitForButton } from '@test/chatTest';
 
+import { unreadableMeasure } from '../measureAnswers';
 import SleepingTest from './SleepingTest';
 import {
   HEIGHT_PLACEHOLDER,
   HEIGHT_QUESTION,
-  HEIGHT_REFUSED,
   SLEEPING_BOOKING_LEAD,
   SLEEPING_QUESTIONS,
   WEIGHT_PLACEHOLDER,
   WEIGHT_QUESTION,
-  WEIGHT_REFUSED,
 } from './texts';
 
 jest.mock('@/services/AnalyticsHelper');
@@ -45,16 +44,27 @@ describe('SleepingTest', () => {
     type(HEIGHT_PLACEHOLDER, 'abc');
     letTheBotFinish();
     expect(screen.getByText('abc')).toBeTruthy();
-    expect(screen.getByText(HEIGHT_REFUSED)).toBeTruthy();
+    expect(screen.getByText(unreadableMeasure('height'))).toBeTruthy();
     expect(screen.getAllByText(HEIGHT_QUESTION)).toHaveLength(2);
+    // A number no one measures is read, and answered as out of range rather than unreadable.
+    type(HEIGHT_PLACEHOLDER, '300');
+    letTheBotFinish();
+    expect(
+      screen.getByText(/^Une taille de 300 cm est en dehors des valeurs attendues/),
+    ).toBeTruthy();
+    expect(screen.getAllByText(unreadableMeasure('height'))).toHaveLength(1);
+    expect(screen.getAllByText(HEIGHT_QUESTION)).toHaveLength(3);
     type(HEIGHT_PLACEHOLDER, '0');
     letTheBotFinish();
-    expect(screen.getAllByText(HEIGHT_QUESTION)).toHaveLength(3);
+    expect(
+      screen.getByText(/^Une taille de 0 cm est en dehors des valeurs attendues/),
+    ).toBeTruthy();
+    expect(screen.getAllByText(HEIGHT_QUESTION)).toHaveLength(4);
     type(HEIGHT_PLACEHOLDER, '170');
 
     type(WEIGHT_PLACEHOLDER, '87 kg');
     letTheBotFinish();
-    expect(screen.getByText(WEIGHT_REFUSED)).toBeTruthy();
+    expect(screen.getByText(unreadableMeasure('weight'))).toBeTruthy();
     expect(screen.getAllByText(WEIGHT_QUESTION)).toHaveLength(2);
     // 87 kg for 170 cm is an index of about 30.1: with the tiredness, two categories.
     type(WEIGHT_PLACEHOLDER, '87');

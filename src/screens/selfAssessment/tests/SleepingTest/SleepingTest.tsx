@@ -1,23 +1,20 @@
 // The Berlin sleep apnoea test: tapped questions with their jumps, then the typed height and weight
 // after a "Oui" to high blood pressure.
-import { HEIGHT_BOUNDS, MedicalHelper, WEIGHT_BOUNDS } from '@/helpers/MedicalHelper';
-
 import ChatbotTest from '../../engine/ChatbotTest';
 import type { ChatbotTestSettings, SelfAssessmentTestProps, TestStep } from '../../engine/types';
 import { DISCLAIMER_AND_START } from '../../engine/texts';
+import { refuseMeasure } from '../measureAnswers';
 import { bookingOn, choiceSteps } from '../scriptParts';
 import { nextSleepingStep, scoreSleepApnea } from './score';
 import {
   HEIGHT_PLACEHOLDER,
   HEIGHT_QUESTION,
-  HEIGHT_REFUSED,
   HEIGHT_STEP,
   SLEEPING_BOOKING_LEAD,
   SLEEPING_GREETING,
   SLEEPING_QUESTIONS,
   WEIGHT_PLACEHOLDER,
   WEIGHT_QUESTION,
-  WEIGHT_REFUSED,
   WEIGHT_STEP,
 } from './texts';
 
@@ -34,8 +31,7 @@ const steps: Record<number, TestStep> = {
       placeholder: HEIGHT_PLACEHOLDER,
       keyboardType: 'number-pad',
       autoFocus: true,
-      accepts: (text) => MedicalHelper.readMeasure(text, HEIGHT_BOUNDS) !== null,
-      refusal: HEIGHT_REFUSED,
+      refuse: (text) => refuseMeasure('height', text),
     },
   },
   [WEIGHT_STEP]: {
@@ -45,8 +41,7 @@ const steps: Record<number, TestStep> = {
       placeholder: WEIGHT_PLACEHOLDER,
       keyboardType: 'decimal-pad',
       autoFocus: true,
-      accepts: (text) => MedicalHelper.readMeasure(text, WEIGHT_BOUNDS) !== null,
-      refusal: WEIGHT_REFUSED,
+      refuse: (text) => refuseMeasure('weight', text),
     },
   },
 };

@@ -1,6 +1,7 @@
 import { answersOf } from '../answersOf';
 import type { Answers } from '../scoring';
 import { nextSleepingStep, scoreSleepApnea, sleepApneaCategories } from './score';
+import { SLEEPING_QUESTIONS } from './texts';
 
 const snorer = answersOf([1, 1, 1, 1, 0]);
 const quietSleeper = answersOf([0]);
@@ -87,5 +88,15 @@ describe('scoreSleepApnea', () => {
     const result = scoreSleepApnea(Object.assign({}, ...parts));
     expect(result.color).toBe(level);
     expect(result.text).toContain(level === 'danger' ? 'risque élevé' : 'pas en faveur');
+  });
+});
+
+describe('SLEEPING_QUESTIONS', () => {
+  it('asks for a frequency wherever the answers are a frequency scale', () => {
+    const onAScale = SLEEPING_QUESTIONS.filter(({ answers }) =>
+      answers.some(({ text }) => /^Presque (tous les jours|toutes les nuits)$/.test(text)),
+    ).map(({ text }) => text);
+    expect(onAScale).toHaveLength(5);
+    for (const question of onAScale) expect(question).toMatch(/à quelle fréquence/i);
   });
 });

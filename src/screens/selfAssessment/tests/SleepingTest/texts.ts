@@ -14,13 +14,6 @@ export const WEIGHT_QUESTION = 'Quel est votre poids en kilogrammes ?';
 export const HEIGHT_PLACEHOLDER = 'Votre taille en cm';
 export const WEIGHT_PLACEHOLDER = 'Votre poids en kg';
 
-/** Asked again after a height that is not a number within human bounds. */
-export const HEIGHT_REFUSED =
-  "Je n'ai pas pu lire votre taille. Merci de l'indiquer en centimètres, par exemple 170.";
-/** Asked again after a weight that is not a number within human bounds. */
-export const WEIGHT_REFUSED =
-  "Je n'ai pas pu lire votre poids. Merci de l'indiquer en kilogrammes, par exemple 72,5.";
-
 interface TappedStep {
   text: string;
   answers: readonly { text: string; value: number }[];
@@ -73,11 +66,11 @@ export const SLEEPING_QUESTIONS: readonly TappedStep[] = [
     ],
   },
   {
-    text: 'Vous sentez-vous souvent fatigué(e) après avoir dormi ?',
+    text: 'À quelle fréquence vous sentez-vous fatigué(e) ou peu reposé(e) après votre nuit de sommeil ?',
     answers: TIMES_A_WEEK,
   },
   {
-    text: 'Vous sentez-vous fatigué(e) pendant la journée, lorsque vous êtes éveillé(e) ?',
+    text: 'À quelle fréquence vous sentez-vous fatigué(e) ou pas en forme pendant la journée, lorsque vous êtes éveillé(e) ?',
     answers: TIMES_A_WEEK,
   },
   {

@@ -19,13 +19,13 @@ describe('scoreTobaccoDependence', () => {
       'the lowest answers everywhere',
       ['Plus de 60 minutes', 'Non', 'À une autre', '10 ou moins', 'Non', 'Non'],
       'success',
-      'faible dépendance',
+      'pas de dépendance physique au tabac, ou une dépendance très faible',
     ],
     [
       'a score of 2',
       ['6 - 30 minutes', 'Non', 'À une autre', '10 ou moins', 'Non', 'Non'],
       'success',
-      'faible dépendance',
+      'pas de dépendance physique au tabac, ou une dépendance très faible',
     ],
     [
       'a score of 3',

@@ -11,7 +11,7 @@ export const TOBACCO_BANDS: readonly ScoreBand[] = [
     min: 0,
     max: 2,
     color: 'success',
-    text: "Votre résultat suggère une faible dépendance au tabac. Même à faible dose, fumer nuit à votre santé : votre médecin traitant peut vous aider à arrêter, faire le point sur votre consommation et trouver avec vous la stratégie d'arrêt qui vous convient le mieux.",
+    text: "Votre résultat ne suggère pas de dépendance physique au tabac, ou une dépendance très faible. Même à faible dose, fumer nuit à votre santé : votre médecin traitant peut vous aider à arrêter, faire le point sur votre consommation et trouver avec vous la stratégie d'arrêt qui vous convient le mieux.",
   },
   {
     min: 3,

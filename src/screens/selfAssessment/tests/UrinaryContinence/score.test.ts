@@ -1,5 +1,6 @@
 import { answersOf } from '../answersOf';
 import { scoreUrinaryContinence } from './score';
+import { URINARY_QUESTIONS } from './texts';
 
 describe('scoreUrinaryContinence', () => {
   it.each([
@@ -13,5 +14,13 @@ describe('scoreUrinaryContinence', () => {
     const result = scoreUrinaryContinence(answersOf(values));
     expect(result.color).toBe(level);
     expect(result.text).toContain(words);
+  });
+});
+
+describe('URINARY_QUESTIONS', () => {
+  it('asks about urinating at night (item 4) apart from waking up to urinate (item 5)', () => {
+    expect(URINARY_QUESTIONS[3]).toMatch(/devoir uriner la nuit \?$/);
+    expect(URINARY_QUESTIONS[3]).not.toMatch(/sommeil/);
+    expect(URINARY_QUESTIONS[4]).toMatch(/vous réveiller la nuit/);
   });
 });

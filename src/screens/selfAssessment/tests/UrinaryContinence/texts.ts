@@ -13,7 +13,7 @@ export const URINARY_QUESTIONS = [
   `${BOTHERED_BY} un besoin urgent et inconfortable d'uriner ?`,
   `${BOTHERED_BY} un besoin urgent d'uriner, soudain et avec peu ou pas de signes avant-coureurs ?`,
   `${BOTHERED_BY} la perte accidentelle d'une petite quantité d'urine ?`,
-  `${BOTHERED_BY} le fait d'uriner pendant votre sommeil ?`,
+  `${BOTHERED_BY} le fait de devoir uriner la nuit ?`,
   `${BOTHERED_BY} le fait de vous réveiller la nuit avec un besoin d'uriner ?`,
   `${BOTHERED_BY} une perte d'urine associée à un fort besoin d'uriner ?`,
 ] as const;

@@ -3,18 +3,14 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
 
-import { HEIGHT_BOUNDS, MedicalHelper, WEIGHT_BOUNDS } from '@/helpers/MedicalHelper';
-
 import ChatbotTest from '../../engine/ChatbotTest';
 import { DISCLAIMER_AND_START } from '../../engine/texts';
 import type { ChatbotTestSettings, SelfAssessmentTestProps } from '../../engine/types';
+import { refuseMeasure } from '../measureAnswers';
 import { scoreWeight, type WeightResult } from './score';
 
-const acceptsWeight = (text: string) => MedicalHelper.readMeasure(text, WEIGHT_BOUNDS) !== null;
-const acceptsHeight = (text: string) => MedicalHelper.readMeasure(text, HEIGHT_BOUNDS) !== null;
-
-export const WEIGHT_REFUSAL = `Je n'ai pas compris ce poids. Indiquez-le en kilogrammes, en chiffres, entre ${WEIGHT_BOUNDS.min} et ${WEIGHT_BOUNDS.max} (par exemple 72,5).`;
-export const HEIGHT_REFUSAL = `Je n'ai pas compris cette taille. Indiquez-la en centimètres, en chiffres, entre ${HEIGHT_BOUNDS.min} et ${HEIGHT_BOUNDS.max} (par exemple 168).`;
+const refuseWeight = (text: string) => refuseMeasure('weight', text);
+const refuseHeight = (text: string) => refuseMeasure('height', text);
 
 /** The month six calendar months before `now`, as "juin 2026". */
 export function sixMonthsAgo(now: dayjs.Dayjs = dayjs()): string {
@@ -35,8 +31,7 @@ export const weightSettings: ChatbotTestSettings<WeightResult> = {
         placeholder: 'Votre poids en kg',
         keyboardType: 'decimal-pad',
         autoFocus: true,
-        accepts: acceptsWeight,
-        refusal: WEIGHT_REFUSAL,
+        refuse: refuseWeight,
       },
     },
     2: {
@@ -45,8 +40,7 @@ export const weightSettings: ChatbotTestSettings<WeightResult> = {
         kind: 'input',
         placeholder: 'Votre poids en kg',
         keyboardType: 'decimal-pad',
-        accepts: acceptsWeight,
-        refusal: WEIGHT_REFUSAL,
+        refuse: refuseWeight,
         extraAnswers: [{ text: 'Je ne sais plus', value: null }],
       },
     },
@@ -57,8 +51,7 @@ export const weightSettings: ChatbotTestSettings<WeightResult> = {
         placeholder: 'Votre taille en cm',
         keyboardType: 'number-pad',
         autoFocus: true,
-        accepts: acceptsHeight,
-        refusal: HEIGHT_REFUSAL,
+        refuse: refuseHeight,
       },
     },
     4: {
