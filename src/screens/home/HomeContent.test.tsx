@@ -21,6 +21,10 @@ import {
   survey,
   type HomeReply,
 } from './homeFixture';
+// The home loads its body and its modals when it first draws them; loading them with the test file keeps
+// that out of the time limit of the file's first test.
+import './components/HomeContent';
+import './modals/HomeModals';
 
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
 jest.mock('@/platform/browser', () => ({

@@ -10,6 +10,10 @@ import { BoardKeys, NavigationParametersHelper } from '@/services/NavigationPara
 import { DataLoadingKeys, StorageKeys } from '@/services/StorageKeys';
 
 import { NOW, homeReplies, openHome, settle, stay, survey } from './homeFixture';
+// The home loads its body and its modals when it first draws them; loading them with the test file keeps
+// that out of the time limit of the file's first test.
+import './components/HomeContent';
+import './modals/HomeModals';
 
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
 jest.mock('@/platform/storeReview', () => ({

@@ -23,6 +23,10 @@ import {
   type HomeCall,
   type HomeReply,
 } from './homeFixture';
+// The home loads its body and its modals when it first draws them; loading them with the test file keeps
+// that out of the time limit of the file's first test.
+import './components/HomeContent';
+import './modals/HomeModals';
 import HomeScreen from './HomeScreen';
 import type { HomeData } from './useHomeData';
 
