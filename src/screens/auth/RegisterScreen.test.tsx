@@ -129,7 +129,9 @@ async function tapCreate() {
 const registerCalls = () => stub.requestsTo('/idp/oauth/register');
 
 // The consent sheets slide in and out on timers: the fake clock runs them, instead of the test waiting.
-beforeEach(() => jest.useFakeTimers());
+// The clock of `performance` stays real: the HTML renderer's development profiler reads it, and on a fake
+// clock starting at zero it takes each legal text's first draw for a burst of updates.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 
 afterEach(() => {
   stub?.restore();

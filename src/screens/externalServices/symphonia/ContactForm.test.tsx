@@ -49,7 +49,7 @@ let reply: () => StubReply | Promise<StubReply>;
 
 beforeEach(() => {
   // A success message is due 500 ms after its request: the clock is the test's, so none is left for the next.
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   jest.clearAllMocks();
   AuthService.resetForTests();
   AuthService.accessToken = 'access-token-for-tests-0123456789';
