@@ -126,23 +126,22 @@ const rawStyleValues = [
   {
     selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
     message:
-      'Raw hex colour: use a theme token ("blue.500", Design.colors) or a named colour (Design.namedColors).',
+      'Raw hex colour: use a theme token ("blue.500") or a named colour (Design.namedColors).',
   },
   {
     selector: 'Literal[value=/^(rgb|rgba|hsl|hsla)\\(/]',
-    message:
-      'Raw colour: use a theme token (Design.colors) or a named colour (Design.namedColors).',
+    message: 'Raw colour: use a theme token ("blue.500") or a named colour (Design.namedColors).',
   },
   {
     selector:
       'TemplateElement[value.raw=/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})([^0-9a-zA-Z_-]|$)/]',
     message:
-      'Raw hex colour in a template: use a theme token ("blue.500", Design.colors) or a named colour (Design.namedColors).',
+      'Raw hex colour in a template: use a theme token ("blue.500") or a named colour (Design.namedColors).',
   },
   {
     selector: 'TemplateElement[value.raw=/(^|[^a-zA-Z])(rgb|rgba|hsl|hsla)\\(/]',
     message:
-      'Raw colour in a template: use a theme token (Design.colors) or a named colour (Design.namedColors).',
+      'Raw colour in a template: use a theme token ("blue.500") or a named colour (Design.namedColors).',
   },
   {
     selector: "Property[key.name='fontSize'] > Literal.value",
@@ -153,6 +152,20 @@ const rawStyleValues = [
     selector: "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal",
     message:
       'Raw font size: use a text style of the theme (Design.typography, the kit Text or Title).',
+  },
+];
+
+// One way to write each of these across the app: a colour as its token, an analytics call bare.
+const oneForm = [
+  {
+    selector: "MemberExpression[object.name='Design'][property.name='colors']",
+    message:
+      'Write a colour as its theme token ("blue.500"); where a raw value is needed, Design.resolveColor(\'blue.500\') gives it.',
+  },
+  {
+    selector:
+      "UnaryExpression[operator='void'] > CallExpression[callee.object.name='AnalyticsHelper']",
+    message: 'Analytics calls never fail and return nothing: call them bare.',
   },
 ];
 
@@ -171,7 +184,18 @@ module.exports = defineConfig([
     ],
   },
   // TypeScript checks the names read from a namespace import already, at a fraction of this rule's cost.
-  { rules: { 'import/namespace': 'off' } },
+  // Knip (in `npm run check`) finds a module that exports one thing both by name and as default, which
+  // is all the two as-default rules look for, and an import that resolves to nothing, which TypeScript
+  // also refuses; the four rules built an export map of every imported module to find the same.
+  {
+    rules: {
+      'import/namespace': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
+      'import/export': 'off',
+      'import/no-unresolved': 'off',
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
@@ -252,6 +276,19 @@ module.exports = defineConfig([
       'src/navigation/**/*.{ts,tsx}',
     ],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...rawStyleValues] },
+    rules: { 'no-restricted-syntax': ['error', ...rawStyleValues, ...oneForm] },
+  },
+  {
+    // The rest of the app and the tests; the theme itself holds the palette.
+    files: [
+      'src/assets/**/*.{ts,tsx}',
+      'src/helpers/**/*.{ts,tsx}',
+      'src/records/**/*.{ts,tsx}',
+      'src/services/**/*.{ts,tsx}',
+      'src/**/*.test.{ts,tsx}',
+      'test/**/*.{ts,tsx}',
+    ],
+    ignores: ['src/theme/**'],
+    rules: { 'no-restricted-syntax': ['error', ...oneForm] },
   },
 ]);

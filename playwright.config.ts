@@ -1,4 +1,6 @@
 // Browser tests: Debian's Chromium (never a downloaded one) at phone size, against the emulator serving dist/.
+import { availableParallelism } from 'node:os';
+
 import { defineConfig, type ReporterDescription } from '@playwright/test';
 
 import { CHROMIUM_ARGS, PHONE_VIEWPORT, chromiumExecutable } from './e2e/support/chromium';
@@ -12,7 +14,11 @@ export default defineConfig({
   outputDir: 'test-results/playwright',
   forbidOnly: !!process.env.CI,
   retries: 0,
-  workers: process.env.CI ? 2 : undefined,
+  // Each test starts from a reset emulator, so the tests of one file run apart as well as together.
+  fullyParallel: true,
+  // A worker drives a Chromium and its own emulator: one per two cores keeps the machine busy without
+  // making each test slower than the extra worker gains.
+  workers: Math.max(2, Math.floor(availableParallelism() / 2)),
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter,

@@ -14,6 +14,9 @@ const STAY = 'VNO-2026-0042';
 const BOOKED = 'Vous avez déjà réservé votre type de chambre et vos packs hôteliers';
 const PAYMENT_FAILED = 'Le paiement a échoué. Veuillez réessayer.';
 
+/** The payment frame's element, holding the wait for the next page it loads. */
+type FrameElement = Element & { nextLoad?: Promise<void> };
+
 /** Taps the home's room card of the stay in five days. */
 async function tapRoomCard(home: HomePage): Promise<void> {
   await home.expectShown();
@@ -199,11 +202,24 @@ test("a page in the payment frame that announces the success address is no payme
 <script>window.parent.postMessage(${JSON.stringify(claim)}, '*');</script></body></html>`,
     }),
   );
+  // The app reads each page the frame loads when the frame tells it has loaded: once the other page has
+  // loaded, and two frames after it are drawn, the app has done all it does with that page. The wait is
+  // set up before the frame moves, so that its load cannot pass unseen.
+  const frameElement = page.getByTestId('payment.web_view.frame');
+  await frameElement.evaluate((element: FrameElement) => {
+    element.nextLoad = new Promise<void>((resolve) =>
+      element.addEventListener(
+        'load',
+        () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+        { once: true },
+      ),
+    );
+  });
   await frame.evaluate(() => {
     window.location.href = 'https://autre-site.example/paytweak/succes';
   });
   await expect(payment.frame().getByRole('heading', { name: 'Autre page' })).toBeVisible();
-  await page.waitForTimeout(500);
+  await frameElement.evaluate((element: FrameElement) => element.nextLoad);
   await expect(payment.root()).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 

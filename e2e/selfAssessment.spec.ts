@@ -39,6 +39,8 @@ test('the COPD test from the tests list to a danger result, then "Prendre RDV" o
   selfAssessmentTests: list,
   tabs,
 }) => {
+  // Each question comes after the assistant's one-second typing pause.
+  test.slow();
   const reply = await openTestsList({ app, control, page, tabs }, list);
   expect(new URL(reply.url()).search).toBe('?withHealthFolders&withSpecialities');
   // The build is 1.0.0: the eight tests, not the one from 1.1.0.
@@ -72,6 +74,8 @@ test('the weight test asks again for a weight typed as "abc" and a height of 300
   selfAssessmentTests: list,
   tabs,
 }) => {
+  // Each question comes after the assistant's one-second typing pause.
+  test.slow();
   await openTestsList({ app, control, page, tabs }, list);
   await list.openTest('Mon poids');
   await chat.expectShown();

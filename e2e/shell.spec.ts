@@ -12,10 +12,30 @@ function statusReply(page: Page) {
   );
 }
 
+/**
+ * Resolves once the page has received the whole of its next status answer and drawn two frames after
+ * it: the app has then read it and shown what follows from it. Call it before the status is asked.
+ */
+async function statusAnswerRead(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    const target = window as Window & { statusAnswerRead?: Promise<void> };
+    target.statusAnswerRead = new Promise<void>((resolve) => {
+      const observer = new PerformanceObserver((entries) => {
+        if (!entries.getEntries().some((entry) => new URL(entry.name).pathname === '/api/status'))
+          return;
+        observer.disconnect();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      });
+      observer.observe({ type: 'resource' });
+    });
+  });
+  return () =>
+    page.evaluate(() => (window as Window & { statusAnswerRead?: Promise<void> }).statusAnswerRead);
+}
+
 test('a signed-out start shows the four onboarding pages, each with "Commencer"', async ({
   app,
   onboarding,
-  page,
 }) => {
   await app.open('/');
   await onboarding.expectShown();
@@ -31,8 +51,7 @@ test('a signed-out start shows the four onboarding pages, each with "Commencer"'
     await onboarding.expectCurrentPage(number);
   }
   await expect(onboarding.title(4)).toBeInViewport();
-  await onboarding.swipeToNextPage();
-  await page.waitForTimeout(100);
+  expect(await onboarding.swipeToNextPage()).toBe(0);
   await onboarding.expectCurrentPage(4);
   await expect(onboarding.title(4)).toBeInViewport();
 });
@@ -100,9 +119,10 @@ test('an answer to the status that cannot be read leaves the maintenance cover u
   await control.fault({ method: 'POST', path: '/api/status', body: '<html>', times: 1 });
   await app.setPageHidden(true);
   const unreadable = statusReply(app.page);
+  const unreadableRead = await statusAnswerRead(app.page);
   await app.setPageHidden(false);
   expect(await (await unreadable).text()).toBe('<html>');
-  await app.page.waitForTimeout(500);
+  await unreadableRead();
   await expect(covers.cover('maintenance')).toBeAttached();
 
   // The return after it reads the status again, and follows it.

@@ -205,7 +205,7 @@ interface OtpTransaction {
 }
 
 /** Wrong tries a code survives: after this many, even the right code is refused until a new one is sent. */
-export const MAX_WRONG_CODE_TRIES = 5;
+const MAX_WRONG_CODE_TRIES = 5;
 
 /**
  * Transactions confirmed by a six-digit code sent by SMS. An expired code is refused and a new
@@ -294,7 +294,7 @@ export interface Fault {
   times?: number;
 }
 
-export class FaultList {
+class FaultList {
   private faults: Fault[] = [];
 
   add(fault: Fault): void {

@@ -37,7 +37,7 @@ function parseBody(body: unknown): unknown {
 }
 
 /** A minimal reply object: the clients read `status`, `headers.get` and `text()`. */
-export function makeResponse(reply: StubReply): Response {
+function makeResponse(reply: StubReply): Response {
   const text =
     reply.body === null || reply.body === undefined
       ? ''

@@ -73,6 +73,24 @@ describe('the lint walls', () => {
       'const size = 1;\nexport const probe = `${size}px solid #ff0000`;\n',
       'no-restricted-syntax',
     ],
+    [
+      "a screen reading the theme's colour table",
+      'src/screens/faq/probe.tsx',
+      "import Design from '@/theme/Design';\nexport const probe = Design.colors.blue[500];\n",
+      'no-restricted-syntax',
+    ],
+    [
+      "a drawing taking its colours from the theme's table",
+      'src/assets/images/probe.tsx',
+      "import Design from '@/theme/Design';\nexport const { blue } = Design.colors;\n",
+      'no-restricted-syntax',
+    ],
+    [
+      'an analytics call written with void',
+      'src/services/probe.ts',
+      "import { AnalyticsHelper } from './AnalyticsHelper';\nexport function probe() {\n  void AnalyticsHelper.saveScreen('Probe');\n}\n",
+      'no-restricted-syntax',
+    ],
   ])('refuses %s', async (_case, file, code, rule) => {
     expect(await problemsOf(file, code)).toContain(rule);
   });
@@ -87,6 +105,11 @@ describe('the lint walls', () => {
       "a platform twin drawing with the theme's palette",
       'src/platform/probe.ts',
       "import { colors } from '@/theme/palette';\nexport const probe = colors.white;\n",
+    ],
+    [
+      'a theme token resolved for a style sheet',
+      'src/screens/faq/probe.tsx',
+      "import Design from '@/theme/Design';\nexport const probe = { backgroundColor: Design.resolveColor('blue.500') };\n",
     ],
     [
       'a link to a section of a page, built in a template',

@@ -14,7 +14,7 @@ import { clearMapMoves } from './mocks/reactNativeMaps';
 import { fireEvent, renderScreen, screen } from './render';
 
 /** Where the granted position puts the user: Lyon. */
-export const USER_POSITION: Coordinates = {
+const USER_POSITION: Coordinates = {
   latitude: 45.75,
   longitude: 4.85,
   altitude: null,

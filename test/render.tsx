@@ -8,6 +8,28 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { TabNavigationContextProvider } from '@/navigation/TabNavigationContext';
 
+// React Native loads each of these parts when it is first read, which would otherwise be inside the first
+// test of a file that draws a screen, against that test's time limit: on a fresh clone, whose transform
+// cache is empty, that alone takes seconds. Reading them here loads them with the test file.
+const reactNative = require('react-native');
+void reactNative.Animated.View;
+for (const name of [
+  'FlatList',
+  'I18nManager',
+  'Keyboard',
+  'LayoutAnimation',
+  'Modal',
+  'ScrollView',
+  'StatusBar',
+  'TextInput',
+  'TouchableOpacity',
+  'TouchableWithoutFeedback',
+  'useAnimatedValue',
+  'useWindowDimensions',
+]) {
+  void reactNative[name];
+}
+
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

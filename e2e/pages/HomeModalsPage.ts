@@ -7,7 +7,7 @@ import { ScreenPage } from './ScreenPage';
 
 export const WELCOME_TITLE = "Bonjour, je m'appelle KESTI !";
 export const IMPORT_TITLE = 'Félicitations !';
-export const RESERVATION_TITLE = 'Confirmation de réservation';
+const RESERVATION_TITLE = 'Confirmation de réservation';
 
 export class HomeModalsPage extends ScreenPage {
   readonly screenName = 'home dialogs';

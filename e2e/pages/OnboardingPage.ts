@@ -3,7 +3,7 @@ import { expect, type Locator } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 
-export const ONBOARDING_TITLES = [
+const ONBOARDING_TITLES = [
   'Gardez le lien avec votre équipe médicale',
   'Prenez rendez-vous avec un spécialiste',
   'Consultez un médecin 7j/7 en vidéo',
@@ -38,12 +38,26 @@ export class OnboardingPage extends ScreenPage {
     await expect(this.dot(number)).toHaveAttribute('aria-selected', 'true');
   }
 
-  /** Swipes one page to the left, as a finger does. */
-  async swipeToNextPage(): Promise<void> {
-    await this.page.getByTestId('boarding.pages').evaluate((element) => {
+  /**
+   * Swipes one page to the left, as a finger does, and waits until the pages have stopped moving: gives
+   * how far they moved (0 when there was no page to move to).
+   */
+  async swipeToNextPage(): Promise<number> {
+    return this.page.getByTestId('boarding.pages').evaluate(async (element) => {
       const width = element.clientWidth;
-      const list = element.scrollWidth > width ? element : element.firstElementChild!;
-      (list as HTMLElement).scrollBy({ left: width });
+      const list = (
+        element.scrollWidth > width ? element : element.firstElementChild!
+      ) as HTMLElement;
+      const start = list.scrollLeft;
+      list.scrollBy({ left: width });
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      let last = Number.NaN;
+      while (list.scrollLeft !== last) {
+        last = list.scrollLeft;
+        await frame();
+        await frame();
+      }
+      return list.scrollLeft - start;
     });
   }
 }

@@ -4,7 +4,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
-export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
@@ -21,7 +21,7 @@ export interface KnownViolation {
   why: string;
 }
 
-export const KNOWN_VIOLATIONS: readonly KnownViolation[] = [
+const KNOWN_VIOLATIONS: readonly KnownViolation[] = [
   {
     // The stay page's facility tab draws the reception's price notice in italics in the theme's
     // "gray.700" on white, as designed (3.07:1); the number it qualifies stands above it in full contrast.

@@ -7,7 +7,7 @@ import { expectedClientAuthorization } from '../../emulator/settings';
 import { EmulatorControl } from './control';
 
 /** The web session store keeps "KestiUser" under its own localStorage namespace. */
-export const SESSION_STORAGE_KEY = 'kesti.session:KestiUser';
+const SESSION_STORAGE_KEY = 'kesti.session:KestiUser';
 
 export const DEMO_ACCOUNT = { email: 'demo@kesti.test', password: 'Kesti@2026' };
 
@@ -66,7 +66,7 @@ export async function signInThroughApi(
 }
 
 /** The stored session text, fields in the order the app writes them. */
-export function storedSession(tokens: SessionTokens): string {
+function storedSession(tokens: SessionTokens): string {
   return JSON.stringify({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken });
 }
 

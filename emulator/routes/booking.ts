@@ -55,7 +55,7 @@ interface BookingData {
 }
 
 /** Practitioners are listed for a place when one of their clinics lies this close to it. */
-export const NEARBY_KM = 60;
+const NEARBY_KM = 60;
 
 function data(ctx: EmulatorContext): BookingData {
   return ctx.data.get<BookingData, BookingJson>('booking', (json) => {

@@ -118,7 +118,7 @@ function stayRecord(ctx: EmulatorContext, seed: StaySeed, parts: StayParts): Fie
 }
 
 /** The stays imported into an account, as seeds. */
-export function staySeedsOf(ctx: EmulatorContext, userId: string): StaySeed[] {
+function staySeedsOf(ctx: EmulatorContext, userId: string): StaySeed[] {
   return data(ctx).stays.get(userId) ?? [];
 }
 

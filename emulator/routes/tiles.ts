@@ -16,7 +16,7 @@ function indexOf(text: string, zoom: number): number | null {
 }
 
 /** One 256-pixel tile; neighbours alternate two shades, so a move of the map can be seen. */
-export function drawTile(x: number, y: number): string {
+function drawTile(x: number, y: number): string {
   const ground = (x + y) % 2 === 0 ? '#eef2e6' : '#e7ecdd';
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">',

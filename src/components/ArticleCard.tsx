@@ -10,15 +10,6 @@ import ArticleItem, { cardPicture } from './ArticleItem';
 import FadeInUp from './FadeInUp';
 import Title from './Title';
 
-/** The declared shape of the articles the card accepts. */
-export type ArticlePropTypes = Pick<Article, 'id' | 'title'> &
-  Partial<
-    Pick<
-      Article,
-      'type' | 'smallPictureUrl' | 'largePictureUrl' | 'youtubeId' | 'externalUrl' | 'content'
-    >
-  >;
-
 export type ArticleCardProps = {
   article: Article;
   onPress: (article: Article) => void;
@@ -78,7 +69,7 @@ function ArticleCard({ article, onPress }: ArticleCardProps) {
 
 const styles = StyleSheet.create({
   videoCard: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderRadius: Design.radius.x3,
     ...Design.shadows.s2,
   },
@@ -95,7 +86,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: Design.colors.black.transparent,
+    backgroundColor: Design.resolveColor('black.transparent'),
     alignItems: 'center',
     justifyContent: 'center',
   },

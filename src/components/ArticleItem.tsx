@@ -13,7 +13,7 @@ export type ArticleItemProps = {
 };
 
 /** The card's title: `appTitle` when not empty, else `title`. */
-export function cardTitle(article: Article): string {
+function cardTitle(article: Article): string {
   return StringHelper.isNullOrEmpty(article.appTitle) ? article.title : article.appTitle;
 }
 

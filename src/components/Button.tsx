@@ -46,15 +46,38 @@ export type ButtonProps = AccessibilityProps & {
 
 type Look = { background: ColorProp; border: ColorProp; label: ColorProp };
 
-const c = Design.colors;
 const LOOKS: Record<ButtonColor, Look> = {
-  primary: { background: c.blue[500], border: c.blue[500], label: c.white },
-  secondary: { background: c.yellow[500], border: c.yellow[500], label: c.blue[700] },
-  white: { background: c.white, border: c.white, label: c.blue[500] },
-  tertiary: { background: 'transparent', border: 'transparent', label: c.blue[500] },
-  outlineSecondary: { background: 'transparent', border: c.yellow[500], label: c.blue[500] },
+  primary: {
+    background: Design.resolveColor('blue.500'),
+    border: Design.resolveColor('blue.500'),
+    label: Design.resolveColor('white'),
+  },
+  secondary: {
+    background: Design.resolveColor('yellow.500'),
+    border: Design.resolveColor('yellow.500'),
+    label: Design.resolveColor('blue.700'),
+  },
+  white: {
+    background: Design.resolveColor('white'),
+    border: Design.resolveColor('white'),
+    label: Design.resolveColor('blue.500'),
+  },
+  tertiary: {
+    background: 'transparent',
+    border: 'transparent',
+    label: Design.resolveColor('blue.500'),
+  },
+  outlineSecondary: {
+    background: 'transparent',
+    border: Design.resolveColor('yellow.500'),
+    label: Design.resolveColor('blue.500'),
+  },
 };
-const DISABLED: Look = { background: c.gray[500], border: c.gray[500], label: c.gray[700] };
+const DISABLED: Look = {
+  background: Design.resolveColor('gray.500'),
+  border: Design.resolveColor('gray.500'),
+  label: Design.resolveColor('gray.700'),
+};
 
 const SIZES = {
   s: { minHeight: 36, paddingHorizontal: Design.margins.x4, icon: 16 },

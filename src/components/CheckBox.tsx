@@ -40,7 +40,7 @@ function CheckBox({
   const unticked = Design.resolveColor(uncheckedColor);
   const box = checked
     ? { borderColor: ticked, backgroundColor: ticked }
-    : { borderColor: unticked, backgroundColor: Design.colors.white };
+    : { borderColor: unticked, backgroundColor: Design.resolveColor('white') };
   return (
     <Pressable
       style={styles.row}

@@ -21,7 +21,7 @@ function ClearButton({ onPress }: ClearButtonProps) {
         name="times-circle"
         solid
         size={15}
-        color={Design.colors.gray[700]}
+        color={Design.resolveColor('gray.700')}
         allowFontScaling={false}
       />
     </Pressable>

@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
     minHeight: Design.typography.pinCodeText.lineHeight + Design.margins.x2,
     textAlign: 'center',
     borderBottomWidth: 3,
-    borderBottomColor: Design.colors.yellow[500],
+    borderBottomColor: Design.resolveColor('yellow.500'),
   },
 });

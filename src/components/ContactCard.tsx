@@ -11,7 +11,7 @@ import Title from './Title';
 export type ContactCardProps = ContactFields;
 
 /** Every word with a capital initial, the other letters as written. */
-export function capitalizeWords(text: string): string {
+function capitalizeWords(text: string): string {
   return (text ?? '').replace(
     /(^|\s)(\S)/g,
     (_match, space: string, letter: string) => space + letter.toUpperCase(),
@@ -25,8 +25,7 @@ function ContactCard(props: ContactCardProps) {
 
   const toggle = useCallback(() => {
     // Only an opening is counted.
-    if (!isOpen)
-      AnalyticsHelper.saveEvent(analyticsScreenName, 'openContact').catch(() => undefined);
+    if (!isOpen) AnalyticsHelper.saveEvent(analyticsScreenName, 'openContact');
     setOpen(!isOpen);
   }, [analyticsScreenName, isOpen]);
 
@@ -59,7 +58,7 @@ function ContactCard(props: ContactCardProps) {
 const styles = StyleSheet.create({
   card: {
     height: 150,
-    backgroundColor: Design.colors.blue[500],
+    backgroundColor: Design.resolveColor('blue.500'),
     borderRadius: Design.radius.x3,
     ...Design.shadows.s2,
   },

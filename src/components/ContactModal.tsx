@@ -52,8 +52,7 @@ function ContactModal({
   workingHours,
   analyticsScreenName,
 }: ContactModalProps) {
-  const event = (name: string) =>
-    AnalyticsHelper.saveEvent(analyticsScreenName, name).catch(ignore);
+  const event = (name: string) => AnalyticsHelper.saveEvent(analyticsScreenName, name);
   return (
     <SimpleModal isVisible={isVisible} toggle={toggle} contentContainerStyle={styles.body}>
       <ResponsiveImage source={largePicture} testID="contact.picture" />

@@ -63,7 +63,7 @@ function ExternalLink({
         name="external-link-alt"
         solid
         size={13}
-        color={Design.colors.blue[500]}
+        color={Design.resolveColor('blue.500')}
         allowFontScaling={false}
       />
     </Text>

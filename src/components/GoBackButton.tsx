@@ -15,7 +15,7 @@ function GoBackButtonBase({ navigation, testID }: WithNavigationProps & { testID
       style={styles.touch}
       testID={testID}
     >
-      <Ionicons name="chevron-back" size={30} color={Design.namedColors.white} />
+      <Ionicons name="chevron-back" size={30} color={Design.resolveColor('white')} />
     </TouchableOpacity>
   );
 }

@@ -85,7 +85,7 @@ export default memo(Header);
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: Design.colors.blue[500],
+    backgroundColor: Design.resolveColor('blue.500'),
     shadowOpacity: 0,
     elevation: 0,
   },

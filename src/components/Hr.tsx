@@ -14,7 +14,7 @@ export type HrProps = {
 };
 
 function Hr({ fill = 'gray.500', thickness = 1, style, testID }: HrProps) {
-  const color = Design.resolveColor(fill) ?? Design.colors.gray[500];
+  const color = Design.resolveColor(fill) ?? Design.resolveColor('gray.500');
   // Colour and width come after the caller's style so that they always win.
   return (
     <View

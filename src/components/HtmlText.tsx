@@ -25,27 +25,27 @@ export type HtmlTextProps = {
 
 const EMPTY = {};
 
-const BASE: HtmlStyle = { ...Design.typography.texts.l, color: Design.colors.gray[800] };
+const BASE: HtmlStyle = { ...Design.typography.texts.l, color: Design.resolveColor('gray.800') };
 
 const TAGS: Record<string, HtmlStyle> = {
   h1: {
     ...Design.typography.titles.t2,
-    color: Design.colors.blue[500],
+    color: Design.resolveColor('blue.500'),
     marginBottom: Design.margins.x2,
   },
   h2: {
     ...Design.typography.titles.t3,
-    color: Design.colors.blue[500],
+    color: Design.resolveColor('blue.500'),
     marginBottom: Design.margins.x2,
     textTransform: 'uppercase',
   },
   p: {
     ...Design.typography.texts.l,
-    color: Design.colors.gray[900],
+    color: Design.resolveColor('gray.900'),
     marginBottom: Design.margins.x4,
   },
-  a: { ...Design.typography.texts.lLink, color: Design.colors.blue[500] },
-  li: { ...Design.typography.texts.l, color: Design.colors.gray[800] },
+  a: { ...Design.typography.texts.lLink, color: Design.resolveColor('blue.500') },
+  li: { ...Design.typography.texts.l, color: Design.resolveColor('gray.800') },
 };
 
 const List: HtmlTagRenderer = ({ children }) => <View style={styles.list}>{children}</View>;
@@ -56,7 +56,7 @@ const ListItem = ({ children, testID }: { children: ReactNode; testID?: string }
       name="circle"
       solid
       size={10}
-      color={Design.colors.yellow[500]}
+      color={Design.resolveColor('yellow.500')}
       style={styles.bullet}
       allowFontScaling={false}
     />
@@ -68,7 +68,7 @@ const ListItem = ({ children, testID }: { children: ReactNode; testID?: string }
 const LINK_SCHEMES = ['http', 'https', 'tel', 'mailto'] as const;
 
 /** Opens a link of server HTML with the system when it is a web, phone or mail address. */
-export function openHtmlLink(href: string): void {
+function openHtmlLink(href: string): void {
   if (!ValidationHelper.isLinkWithScheme(href, LINK_SCHEMES)) return;
   linking.openURL(href.trim()).catch(() => undefined);
 }

@@ -54,7 +54,7 @@ function ImageLinkCard({
           <Ionicons
             name="play-circle"
             size={60}
-            color={Design.colors.white}
+            color={Design.resolveColor('white')}
             allowFontScaling={false}
           />
         </View>
@@ -88,7 +88,7 @@ function ImageLinkCard({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderRadius: Design.radius.x3,
     // The picture's square corners stay inside the card's rounded ones.
     overflow: 'hidden',

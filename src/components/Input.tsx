@@ -78,31 +78,35 @@ export function lookOf(
   scheme: 'gray' | 'white',
   state: { disabled: boolean; focused: boolean; filled: boolean; inError: boolean },
 ): Look {
-  const c = Design.colors;
   let look: Look;
   if (state.disabled) {
-    look = { background: c.gray[300], border: c.gray[300], text: c.gray[600], label: c.gray[600] };
+    look = {
+      background: Design.resolveColor('gray.300'),
+      border: Design.resolveColor('gray.300'),
+      text: Design.resolveColor('gray.600'),
+      label: Design.resolveColor('gray.600'),
+    };
   } else if (scheme === 'white') {
     look = {
-      background: c.white,
-      border: state.focused ? c.blue[500] : c.white,
-      text: c.blue[500],
-      label: c.blue[500],
+      background: Design.resolveColor('white'),
+      border: state.focused ? Design.resolveColor('blue.500') : Design.resolveColor('white'),
+      text: Design.resolveColor('blue.500'),
+      label: Design.resolveColor('blue.500'),
     };
   } else {
     look = {
-      background: c.gray[200],
-      border: state.focused ? c.blue[500] : c.gray[500],
-      text: c.gray[900],
-      label: state.focused ? c.blue[500] : c.gray[800],
+      background: Design.resolveColor('gray.200'),
+      border: state.focused ? Design.resolveColor('blue.500') : Design.resolveColor('gray.500'),
+      text: Design.resolveColor('gray.900'),
+      label: state.focused ? Design.resolveColor('blue.500') : Design.resolveColor('gray.800'),
     };
   }
   if (!state.inError) return look;
   let label = look.label;
   if (!state.disabled) {
-    if (scheme === 'gray' || state.focused || state.filled) label = c.red[700];
+    if (scheme === 'gray' || state.focused || state.filled) label = Design.resolveColor('red.700');
   }
-  return { ...look, border: c.red[500], label };
+  return { ...look, border: Design.resolveColor('red.500'), label };
 }
 
 const Input = forwardRef<InputHandle, InputProps>(function Input(
@@ -288,7 +292,7 @@ const styles = StyleSheet.create({
   error: {
     ...Design.typography.texts.m,
     fontStyle: 'italic',
-    color: Design.colors.red[700],
+    color: Design.resolveColor('red.700'),
     marginTop: Design.margins.x1,
   },
 });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { LoaderService } from '@/services/LoaderService';
-import { Design } from '@/theme';
+import Design from '@/theme/Design';
 
 import Text from './Text';
 import LoadingPicture from './LoadingPicture';
@@ -87,12 +87,12 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: Design.namedColors.loaderVeil,
+    backgroundColor: Design.namedColors.darkVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderRadius: Design.radius.x1,
     padding: Design.margins.x4,
     alignItems: 'center',

@@ -10,7 +10,7 @@ import LoadingErrorSmiley from './LoadingErrorSmiley';
 import ScrollView from './ScrollView';
 import Title from './Title';
 
-export const DEFAULT_ERROR_TEXT = 'Une erreur est survenue\nMerci de réessayer';
+const DEFAULT_ERROR_TEXT = 'Une erreur est survenue\nMerci de réessayer';
 
 export type LoadingErrorProps = {
   /** The failure; not shown. */

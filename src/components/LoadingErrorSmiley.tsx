@@ -7,7 +7,6 @@ type Props = { size: number; smiling: boolean; testID?: string };
 
 /** A round face; the mouth curves up when `smiling`. */
 export default function LoadingErrorSmiley({ size, smiling, testID }: Props) {
-  const { yellow, blue } = Design.colors;
   return (
     <Svg
       width={size}
@@ -16,14 +15,21 @@ export default function LoadingErrorSmiley({ size, smiling, testID }: Props) {
       accessibilityLabel={smiling ? 'Visage souriant' : 'Visage triste'}
       testID={testID}
     >
-      <Circle cx={50} cy={50} r={44} fill={yellow[500]} />
-      <Circle cx={50} cy={50} r={44} fill="none" stroke={yellow[700]} strokeWidth={3} />
-      <Circle cx={36} cy={40} r={5} fill={blue[700]} />
-      <Circle cx={64} cy={40} r={5} fill={blue[700]} />
+      <Circle cx={50} cy={50} r={44} fill={Design.resolveColor('yellow.500')} />
+      <Circle
+        cx={50}
+        cy={50}
+        r={44}
+        fill="none"
+        stroke={Design.resolveColor('yellow.700')}
+        strokeWidth={3}
+      />
+      <Circle cx={36} cy={40} r={5} fill={Design.resolveColor('blue.700')} />
+      <Circle cx={64} cy={40} r={5} fill={Design.resolveColor('blue.700')} />
       <Path
         d={smiling ? 'M32 60q18 18 36 0' : 'M32 70q18-16 36 0'}
         fill="none"
-        stroke={blue[700]}
+        stroke={Design.resolveColor('blue.700')}
         strokeWidth={5}
         strokeLinecap="round"
       />

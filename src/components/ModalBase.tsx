@@ -41,7 +41,7 @@ function ModalBase({
     <Modal
       style={LAYER_STYLE}
       useNativeDriver
-      backdropColor={Design.colors.black.transparent}
+      backdropColor={Design.resolveColor('black.transparent')}
       backdropOpacity={1}
       hideModalContentWhileAnimating
       onBackdropPress={close}

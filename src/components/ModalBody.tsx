@@ -16,7 +16,7 @@ function ModalBody({ style, children }: ModalBodyProps) {
 
 const styles = StyleSheet.create({
   body: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderRadius: Design.radius.x3,
     overflow: 'hidden',
   },

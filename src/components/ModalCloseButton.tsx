@@ -19,7 +19,12 @@ function ModalCloseButton({ onPress }: ModalCloseButtonProps) {
       accessibilityLabel="Fermer"
       testID="modal.close_button"
     >
-      <Ionicons name="close" size={24} color={Design.colors.white} allowFontScaling={false} />
+      <Ionicons
+        name="close"
+        size={24}
+        color={Design.resolveColor('white')}
+        allowFontScaling={false}
+      />
     </Pressable>
   );
 }

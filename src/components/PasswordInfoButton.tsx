@@ -9,7 +9,7 @@ import SimpleModal from './SimpleModal';
 import Text from './Text';
 
 /** The lines of the rules, the first as a heading and the others indented. */
-export const PASSWORD_RULES = [
+const PASSWORD_RULES = [
   '- 8 caractères minimum',
   '- Au moins 1 majuscule et 1 minuscule',
   '- Au moins 1 chiffre',

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   gap: { marginLeft: Design.margins.x2 },
   formatError: {
     ...Design.typography.texts.m,
-    color: Design.colors.red[700],
+    color: Design.resolveColor('red.700'),
     marginTop: Design.margins.x1,
   },
   hiddenField: {

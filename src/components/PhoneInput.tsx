@@ -23,7 +23,7 @@ export type PhoneInputProps = {
 };
 
 /** 14 fits ten digits with four spaces; 18 the "+33" form. */
-export function phoneMaxLength(value: string | null | undefined): number {
+function phoneMaxLength(value: string | null | undefined): number {
   return value?.startsWith('+33') ? 18 : 14;
 }
 

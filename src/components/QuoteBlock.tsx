@@ -9,7 +9,7 @@ import Title from './Title';
 import type { TextBlockData } from './TitleBlock';
 
 /** Size of the quotation marks. */
-export const IconSize = 40;
+const IconSize = 40;
 
 function QuoteMark({ side, testID }: { side: 'opening' | 'closing'; testID?: string }) {
   return (
@@ -54,10 +54,10 @@ const styles = StyleSheet.create({
     paddingVertical: Design.margins.x6,
     paddingHorizontal: Design.margins.x8,
     borderWidth: 2,
-    borderColor: Design.colors.yellow[500],
+    borderColor: Design.resolveColor('yellow.500'),
     borderRadius: Design.radius.x1,
   },
-  mark: { position: 'absolute', backgroundColor: Design.colors.white },
+  mark: { position: 'absolute', backgroundColor: Design.resolveColor('white') },
   opening: { top: 0, left: 0, transform: [{ scaleX: -1 }] },
   closing: { bottom: 0, right: 0 },
 });

@@ -45,7 +45,12 @@ function RadioButton<T>({
       aria-checked={selected}
     >
       <View style={[styles.ring, { borderColor: selected ? checked : unchecked }]}>
-        <View style={[styles.dot, { backgroundColor: selected ? checked : Design.colors.white }]} />
+        <View
+          style={[
+            styles.dot,
+            { backgroundColor: selected ? checked : Design.resolveColor('white') },
+          ]}
+        />
       </View>
       {icon ? (
         <SVGIcon

@@ -80,10 +80,10 @@ function ReviewsSwiper({ reviews, title = 'Avis des clients' }: ReviewsSwiperPro
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: Design.colors.blue[500], paddingVertical: Design.margins.x6 },
+  band: { backgroundColor: Design.resolveColor('blue.500'), paddingVertical: Design.margins.x6 },
   title: { marginBottom: Design.margins.x6 },
   card: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderRadius: Design.radius.x3,
     padding: Design.margins.x2,
     ...Design.shadows.s2,
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     marginHorizontal: 2,
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     opacity: 0.4,
   },
   dotCurrent: { opacity: 1 },

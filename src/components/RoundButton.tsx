@@ -47,10 +47,10 @@ function RoundButton({
           height: size,
           borderRadius: size / 2,
           backgroundColor: disabled
-            ? Design.colors.gray[300]
+            ? Design.resolveColor('gray.300')
             : pressed
-              ? Design.colors.blue[300]
-              : Design.colors.blue[500],
+              ? Design.resolveColor('blue.300')
+              : Design.resolveColor('blue.500'),
         },
       ]}
     >

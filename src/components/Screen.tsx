@@ -53,7 +53,7 @@ const ALL_EDGES: Edge[] = ['top', 'left', 'right', 'bottom'];
 function Screen({
   children,
   style,
-  backgroundColor = Design.colors.white,
+  backgroundColor = Design.resolveColor('white'),
   noPadding = false,
   withSafeAreaView = false,
   darkStatusBar = false,

@@ -38,10 +38,14 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 1,
     marginLeft: Design.margins.x1,
-    backgroundColor: Design.colors.blue[500],
+    backgroundColor: Design.resolveColor('blue.500'),
   },
   column: { alignSelf: 'flex-start' },
-  underline: { height: 1, marginTop: Design.margins.x1, backgroundColor: Design.colors.blue[500] },
+  underline: {
+    height: 1,
+    marginTop: Design.margins.x1,
+    backgroundColor: Design.resolveColor('blue.500'),
+  },
 });
 
 export default memo(SectionTitle);

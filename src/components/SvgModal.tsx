@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   // and a drawing squeezed to the header's half.
   header: { flexGrow: 1, flexShrink: 0, justifyContent: 'flex-end', alignItems: 'center' },
   body: { flexGrow: 1, flexShrink: 0 },
-  titleBand: { backgroundColor: Design.colors.blue[500], padding: Design.margins.x6 },
+  titleBand: { backgroundColor: Design.resolveColor('blue.500'), padding: Design.margins.x6 },
   content: { padding: Design.margins.x6 },
 });
 

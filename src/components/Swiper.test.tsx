@@ -9,7 +9,7 @@ const WIDTH = 320;
 const HEIGHT = 200;
 
 // Laid out, the pager draws its pages at its size; the list then lays out its cells again a
-// moment later, which the test lets happen.
+// moment later, which the test lets happen on the fake clock.
 async function renderSwiper(props: Partial<SwiperProps> = {}) {
   renderWithProviders(
     <Swiper {...props}>
@@ -21,7 +21,9 @@ async function renderSwiper(props: Partial<SwiperProps> = {}) {
   fireEvent(screen.getByTestId(props.testID ?? 'swiper'), 'layout', {
     nativeEvent: { layout: { width: WIDTH, height: HEIGHT, x: 0, y: 0 } },
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
 }
 
 function settleAt(offset: number) {
@@ -34,6 +36,9 @@ const dots = () => screen.getAllByRole('tab');
 const currentDot = () => dots().indexOf(screen.getByRole('tab', { selected: true }));
 
 describe('Swiper', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('draws every page as high as the pager, and one dot per page in a tab list, the first current', async () => {
     await renderSwiper();
     expect(screen.getByText('Vue')).toBeTruthy();
@@ -89,7 +94,9 @@ describe('Swiper', () => {
     fireEvent(screen.getByTestId('swiper'), 'layout', {
       nativeEvent: { layout: { width: WIDTH, height: HEIGHT, x: 0, y: 0 } },
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
     expect(screen.getAllByTestId(/^swiper\.page\./).length).toBeLessThanOrEqual(10);
     expect(dots()).toHaveLength(9);
     expect(dots()[0].props['aria-label']).toBe('Page 1 sur 10000');

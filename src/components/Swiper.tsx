@@ -72,7 +72,7 @@ function Swiper({
     [size.height, testID],
   );
 
-  const dot = Design.resolveColor(dotColor) ?? Design.colors.blue[500];
+  const dot = Design.resolveColor(dotColor) ?? Design.resolveColor('blue.500');
   const current = Design.resolveColor(currentDotColor);
   const placement =
     dotsBand !== undefined ? { bottom: Math.max(0, (dotsBand - dotSize) / 2) } : styles.dotsBelow;

@@ -115,13 +115,13 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   bar: {
     flexDirection: 'row',
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderTopWidth: 0,
     elevation: 0,
   },
   tab: { flex: 1, paddingTop: Design.margins.x3, marginHorizontal: 0, paddingHorizontal: 0 },
   indicator: { height: 2, marginTop: Design.margins.x3, backgroundColor: 'transparent' },
-  indicatorCurrent: { backgroundColor: Design.colors.blue[500] },
+  indicatorCurrent: { backgroundColor: Design.resolveColor('blue.500') },
   pages: { flex: 1 },
   page: { flex: 1 },
 });

@@ -36,7 +36,7 @@ const DEFAULT_SIZE: TextSize = 'm';
 const DEFAULT_COLOR = 'gray.900';
 
 /** The theme style of a size and its variants ("m" + bold gives texts.mBold). */
-export function textTypography(size: TextSize, bold?: boolean, link?: boolean): TypographyStyle {
+function textTypography(size: TextSize, bold?: boolean, link?: boolean): TypographyStyle {
   const suffix = `${bold ? 'Bold' : ''}${link ? 'Link' : ''}`;
   const exact = Design.resolveTypography(`texts.${size}${suffix}`);
   if (exact) return exact;

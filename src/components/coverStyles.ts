@@ -15,7 +15,7 @@ export const coverStyles = StyleSheet.create({
     bottom: -100,
     left: -100,
     right: -100,
-    backgroundColor: Design.namedColors.white,
+    backgroundColor: Design.resolveColor('white'),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 
 /** The style a touchable part takes while pressed. */
-export const PRESSED: ViewStyle = { opacity: 0.7 };
+const PRESSED: ViewStyle = { opacity: 0.7 };
 
 /** A Pressable's style that adds the pressed look to `style`. */
 export function withPressFeedback(

@@ -124,5 +124,3 @@ export class StringHelper {
       .trim();
   }
 }
-
-export default StringHelper;

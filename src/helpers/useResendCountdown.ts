@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** Seconds the link to ask for a new code stays hidden. */
-export const RESEND_DELAY_SECONDS = 60;
+const RESEND_DELAY_SECONDS = 60;
 const TICK_MS = 1000;
 
 /** "01:00" while no second has passed, then "00:59" down to "00:01". */

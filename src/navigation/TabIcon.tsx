@@ -34,6 +34,6 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: Design.colors.red[500],
+    backgroundColor: Design.resolveColor('red.500'),
   },
 });

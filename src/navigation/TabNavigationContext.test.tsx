@@ -5,14 +5,13 @@ import { Pressable, Text } from 'react-native';
 import { AuthService } from '@/services/AuthService';
 
 import {
-  TAB_BADGES_CACHE_KEY,
   TabNavigationContextProvider,
   withTabNavigationContext,
   type WithTabNavigationProps,
 } from './TabNavigationContext';
 import { TabIcon } from './TabIcon';
 
-const storedKey = `cache_${TAB_BADGES_CACHE_KEY}`;
+const storedKey = 'cache_TabNavigationBadges';
 
 // A consumer made the way the agenda tab and the import step are made.
 const BadgeSwitch = withTabNavigationContext(

@@ -17,7 +17,7 @@ import { CacheKeys } from '@/services/StorageKeys';
 import { LoggingService } from '@/services/LoggingService';
 
 /** Cache entry (without expiry) of the badge map. */
-export const TAB_BADGES_CACHE_KEY = CacheKeys.tabNavigationBadges;
+const TAB_BADGES_CACHE_KEY = CacheKeys.tabNavigationBadges;
 
 /** Tab badge name to whether its dot is drawn. */
 export type TabsBadges = Readonly<Record<string, boolean>>;

@@ -60,7 +60,9 @@ async function openNotification(data: Record<string, string>) {
 
 /** The tab view ends a change of tab on a short timer of its own; it runs inside the test. */
 async function settleTabChange() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
 }
 
 const focusedTab = (containerRef: ReturnType<typeof renderRoot>) => {
@@ -68,7 +70,14 @@ const focusedTab = (containerRef: ReturnType<typeof renderRoot>) => {
   return route?.name;
 };
 
+// A tab other than the home is loaded when first opened; its module is loaded here once, so that the
+// test waits for the tab to draw, not for its code to load.
+beforeAll(async () => {
+  await import('@/screens/booking/BookingChoiceScreen');
+});
+
 beforeEach(() => {
+  jest.useFakeTimers();
   AuthService.resetForTests();
   PushMessagingService.resetForTests();
   NavigationParametersHelper.get('Home_params');
@@ -76,9 +85,10 @@ beforeEach(() => {
   jest.spyOn(PushMessagingService, 'resetBadge').mockResolvedValue(undefined);
 });
 
-// A change of tab that a test did not wait for (a notification's, a slow machine's) ends inside it too.
+// A change of tab that a test did not wait for (a notification's) ends inside it too.
 afterEach(async () => {
   await settleTabChange();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

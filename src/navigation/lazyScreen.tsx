@@ -21,5 +21,5 @@ export function lazyScreen<P extends object>(
 }
 
 const styles = StyleSheet.create({
-  placeholder: { flex: 1, backgroundColor: Design.colors.white },
+  placeholder: { flex: 1, backgroundColor: Design.resolveColor('white') },
 });

@@ -73,4 +73,3 @@ export type AgendaEvent = v.InferOutput<typeof AgendaEventSchema>;
 export type HospitalizationEvent = v.InferOutput<typeof HospitalizationEventSchema>;
 export type ParvelSurveyEvent = v.InferOutput<typeof ParvelSurveyEventSchema>;
 export type PersonalBookingEvent = v.InferOutput<typeof PersonalBookingEventSchema>;
-export type OtherAgendaEvent = v.InferOutput<typeof OtherEventSchema>;

@@ -17,8 +17,6 @@ export type ContentBlock = v.InferOutput<typeof ContentBlockSchema>;
 export const StructuredContentSchema = v.object({ blocks: listOf(ContentBlockSchema) });
 export type StructuredContentRecord = v.InferOutput<typeof StructuredContentSchema>;
 
-export type ArticleType = 'text' | 'video' | 'external';
-
 /** An article as the main API returns it (summaries carry no body). */
 export const ArticleSchema = v.object({
   id: v.number(),

@@ -68,7 +68,7 @@ export const WorkflowArticleSchema = v.looseObject({
 export type WorkflowArticle = v.InferOutput<typeof WorkflowArticleSchema>;
 
 /** The care path of a stay. */
-export const WorkflowSchema = v.looseObject({
+const WorkflowSchema = v.looseObject({
   /** Brought by `withHealthFacilityServices`; empty otherwise. */
   healthServices: list(HealthServiceSchema),
   /** Brought by `withArticles`; empty otherwise. */
@@ -83,8 +83,6 @@ export const WorkflowSchema = v.looseObject({
   hospitalizationRequirements: text,
   roomReservationPhoneNumber: text,
 });
-export type Workflow = v.InferOutput<typeof WorkflowSchema>;
-
 /** A person to contact for the stay; a contact has no opening hours. */
 export const StayContactSchema = v.looseObject({
   name: text,
@@ -106,12 +104,10 @@ export const PractitionerSchema = v.looseObject({
 export type Practitioner = v.InferOutput<typeof PractitionerSchema>;
 
 /** The instructions of the stay's operating method; each id is null when the stay has none. */
-export const OperatingMethodSchema = v.looseObject({
+const OperatingMethodSchema = v.looseObject({
   preopInstructionsId: optionalIdentifier,
   postOpInstructionsId: optionalIdentifier,
 });
-export type OperatingMethod = v.InferOutput<typeof OperatingMethodSchema>;
-
 /** A stay, known by its serial number; its dates are ISO 8601 texts read in local time. */
 export const MedicalStaySchema = v.looseObject({
   serialNumber: v.string(),

@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 
 describe('AnalyticsHelper', () => {
-  it.each<[string, () => Promise<void>, string, object]>([
+  it.each<[string, () => void, string, object]>([
     [
       'saveEvent',
       () => AnalyticsHelper.saveEvent('BookingChoice', 'open_booking_tab', { tab: 1 }),
@@ -50,8 +50,8 @@ describe('AnalyticsHelper', () => {
     ],
   ])(
     '%s sends the event named after the screen and mirrors it in the log',
-    async (_case, send, name, params) => {
-      await send();
+    (_case, send, name, params) => {
+      send();
       expect(logEvent).toHaveBeenCalledWith(name, params);
       expect(LoggingService.logs).toEqual([
         expect.objectContaining({
@@ -62,19 +62,19 @@ describe('AnalyticsHelper', () => {
     },
   );
 
-  it('the opening of a notification replaces every "-" of its id and logs no arguments', async () => {
-    await AnalyticsHelper.saveNotificationOpenning('12-ab-3');
+  it('the opening of a notification replaces every "-" of its id and logs no arguments', () => {
+    AnalyticsHelper.saveNotificationOpenning('12-ab-3');
     expect(logEvent).toHaveBeenCalledWith('open_notif_12_ab_3', {});
     expect(LoggingService.logs).toEqual([
       expect.objectContaining({ event: 'Analytics event : open_notif_12_ab_3', args: 'null' }),
     ]);
   });
 
-  it('a name refused at once is logged as a failure with its eventName and never reaches the caller', async () => {
+  it('a name refused at once is logged as a failure with its eventName and never reaches the caller', () => {
     logEvent.mockImplementation(() => {
       throw new Error('Invalid event name');
     });
-    await expect(AnalyticsHelper.saveEvent('Bad Screen', 'open')).resolves.toBeUndefined();
+    expect(AnalyticsHelper.saveEvent('Bad Screen', 'open')).toBeUndefined();
     expect(LoggingService.logs).toHaveLength(1);
     expect(LoggingService.logs![0].event).toBe('Failed Analytics event : Bad Screen_open');
     expect(JSON.parse(LoggingService.logs![0].args)).toEqual({
@@ -86,7 +86,7 @@ describe('AnalyticsHelper', () => {
 
   it('a failure the platform reports later is not seen', async () => {
     logEvent.mockImplementation(() => Promise.reject(new Error('later')));
-    await AnalyticsHelper.saveScreen('Home');
+    AnalyticsHelper.saveScreen('Home');
     await flushPromises();
     expect(LoggingService.logs?.map((record) => record.event)).toEqual([
       'Analytics event : Home_open',

@@ -2,22 +2,21 @@ import { analytics, type AnalyticsParams } from '@/platform/analytics';
 
 import { LoggingService } from './LoggingService';
 
-/** The only way the app sends analytics events; every event is mirrored into the log. */
+/**
+ * The only way the app sends analytics events; every event is mirrored into the log. Each operation
+ * fires and forgets: it never throws, returns nothing to wait for, and callers write it as a bare call.
+ */
 export class AnalyticsHelper {
-  /** Sends `<screenName>_<event>` with `params` (an empty object when none). Never fails. */
-  static async saveEvent(
-    screenName: string,
-    event: string,
-    params: AnalyticsParams | null = null,
-  ): Promise<void> {
+  /** Sends `<screenName>_<event>` with `params` (an empty object when none). */
+  static saveEvent(screenName: string, event: string, params: AnalyticsParams | null = null): void {
     const name = `${screenName}_${event}`;
     const sent = params ?? {};
     this.send(name, sent, { event: name, params: sent });
   }
 
-  /** Sends `<screenName>_open`; every screen calls it when it shows. */
-  static saveScreen(screenName: string, params: AnalyticsParams | null = null): Promise<void> {
-    return this.saveEvent(screenName, 'open', params);
+  /** Sends `<screenName>_open`; screens send it when shown, through `useScreenOpen`. */
+  static saveScreen(screenName: string, params: AnalyticsParams | null = null): void {
+    this.saveEvent(screenName, 'open', params);
   }
 
   /** Sends `<screenName>_submit`, or `<screenName>_<prefix>_submit` when a prefix is given. */
@@ -25,8 +24,8 @@ export class AnalyticsHelper {
     screenName: string,
     prefix: string | null = null,
     params: AnalyticsParams | null = null,
-  ): Promise<void> {
-    return this.saveEvent(screenName, prefix ? `${prefix}_submit` : 'submit', params);
+  ): void {
+    this.saveEvent(screenName, prefix ? `${prefix}_submit` : 'submit', params);
   }
 
   /** Sends `<screenName>_submit_success`, or `<screenName>_<prefix>_submit_success`. */
@@ -34,16 +33,12 @@ export class AnalyticsHelper {
     screenName: string,
     prefix: string | null = null,
     params: AnalyticsParams | null = null,
-  ): Promise<void> {
-    return this.saveEvent(
-      screenName,
-      prefix ? `${prefix}_submit_success` : 'submit_success',
-      params,
-    );
+  ): void {
+    this.saveEvent(screenName, prefix ? `${prefix}_submit_success` : 'submit_success', params);
   }
 
   /** Sends `open_notif_<id>` with every "-" of the id replaced by "_". */
-  static async saveNotificationOpenning(notificationId: string): Promise<void> {
+  static saveNotificationOpenning(notificationId: string): void {
     const name = `open_notif_${String(notificationId).replace(/-/g, '_')}`;
     this.send(name, {}, null);
   }

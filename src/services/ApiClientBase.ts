@@ -14,7 +14,7 @@ import {
 const DEFAULT_TIMEOUT_SECONDS = 30;
 
 /** The configured time-out of every request, in milliseconds (`API_TIMEOUT` is in seconds). */
-export function requestTimeoutMs(): number {
+function requestTimeoutMs(): number {
   const seconds = Number(Config.API_TIMEOUT);
   return (Number.isFinite(seconds) && seconds > 0 ? seconds : DEFAULT_TIMEOUT_SECONDS) * 1000;
 }
@@ -192,7 +192,7 @@ export class ApiClientBase {
 }
 
 /** Status, "Transaction-id" and JSON body of a reply; a body that does not parse gives null. */
-export async function readReply(
+async function readReply(
   reply: HttpReply,
 ): Promise<{ status: number; tid: string | null; data: unknown }> {
   let tid: string | null = null;

@@ -5,7 +5,7 @@ import { storage } from '@/platform/storage';
 import { StorageKeys } from './StorageKeys';
 
 /** Key of the app-lock flag in the general key-value store; the lock is on while it holds a value. */
-export const SECURITY_KEY = StorageKeys.appLock;
+const SECURITY_KEY = StorageKeys.appLock;
 
 export class AppSecurity {
   /** True when the lock flag holds a value; a failed read counts as off. */

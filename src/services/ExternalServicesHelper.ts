@@ -40,7 +40,7 @@ function pageService(
   return {
     ...rest,
     navigate(screenName, navigate) {
-      void AnalyticsHelper.saveEvent(screenName, event);
+      AnalyticsHelper.saveEvent(screenName, event);
       navigate(route);
     },
   };
@@ -74,7 +74,7 @@ function buildCatalogue(): readonly ExternalService[] {
       text: 'Consultez un médecin généraliste en vidéo, 7J/7',
       image: `${pictures}home/livi.jpg`,
       navigate(screenName) {
-        void AnalyticsHelper.saveEvent(screenName, 'services_goToLivi');
+        AnalyticsHelper.saveEvent(screenName, 'services_goToLivi');
         // The booking tab shows its teleconsultation sub-tab the next time it is opened.
         NavigationParametersHelper.set(BoardKeys.bookingChoiceTabIndex, 1);
         void LinkingHelper.openLivi();

@@ -7,7 +7,7 @@ import { location, type Coordinates, type LocationPermissionStatus } from '@/pla
 import { LoggingService } from '@/services/LoggingService';
 
 /** Texts of the platform's position failure codes, as they go to the log and the failure callback. */
-export const POSITION_ERRORS: Readonly<Record<number, string>> = {
+const POSITION_ERRORS: Readonly<Record<number, string>> = {
   [-1]: 'INTERNAL_ERROR : Library crashed for some reason or the getCurrentActivity() returned null (android only)',
   1: 'PERMISSION_DENIED : Location permission is not granted',
   2: 'POSITION_UNAVAILABLE : Location provider not available',

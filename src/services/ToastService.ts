@@ -31,5 +31,3 @@ export class ToastService {
     ToastService.show('Une erreur est survenue.');
   }
 }
-
-export default ToastService;

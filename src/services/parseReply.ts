@@ -13,7 +13,7 @@ export const INVALID_REPLY = 'invalid_reply';
  * The failure of a call whose reply does not fit: like a call that got no usable reply (status 400), with
  * the reply and where it differs kept for the log.
  */
-export function invalidReply(data: unknown, problems: readonly string[] = []): ReplyRecord {
+function invalidReply(data: unknown, problems: readonly string[] = []): ReplyRecord {
   return {
     status: 400,
     tid: null,

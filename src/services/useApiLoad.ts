@@ -50,7 +50,7 @@ export interface ApiLoad<T> {
 }
 
 /** The data a state holds, if any. */
-export function dataOf<T>(state: LoadState<T>): T | null {
+function dataOf<T>(state: LoadState<T>): T | null {
   return state.kind === 'ready' || state.kind === 'loading' ? state.data : null;
 }
 

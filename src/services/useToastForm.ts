@@ -16,7 +16,7 @@ import { ToastService } from './ToastService';
 type ErrorNode = { type?: unknown; message?: unknown };
 
 /** The message of the first error of a form's checks, in the order they were found; none when none. */
-export function firstErrorMessage(errors: FieldErrors): string | undefined {
+function firstErrorMessage(errors: FieldErrors): string | undefined {
   for (const error of Object.values(errors) as (ErrorNode | undefined)[]) {
     if (!error || typeof error !== 'object') continue;
     // A field's error; other objects hold the errors of nested values.

@@ -7,10 +7,10 @@ import { openingUrl } from '@/platform/openingUrl';
 import { splash } from '@/platform/splash';
 import { deviceAuth } from '@/platform/deviceAuth';
 import { VarnoApiClient } from '@/services/VarnoApiClient';
-import { SECURITY_KEY } from '@/services/AppSecurity';
 import { AuthService } from '@/services/AuthService';
 import { NavigationParametersHelper } from '@/services/NavigationParametersHelper';
 import { PushMessagingService } from '@/services/PushMessagingService';
+import { StorageKeys } from '@/services/StorageKeys';
 import * as NavigationModule from '@/navigation/Navigation';
 
 import App from './App';
@@ -89,8 +89,8 @@ function setUp({
     return status;
   });
   jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
-    if (key === SECURITY_KEY) events.push('lock');
-    return key === SECURITY_KEY && lockOn ? 'true' : null;
+    if (key === StorageKeys.appLock) events.push('lock');
+    return key === StorageKeys.appLock && lockOn ? 'true' : null;
   });
   (openingUrl.getOpeningUrl as jest.Mock).mockImplementation(async () => {
     events.push('url');

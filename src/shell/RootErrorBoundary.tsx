@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: Design.margins.x6,
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
   },
   picture: { alignItems: 'center', marginVertical: Design.margins.x6 },
   button: { alignSelf: 'center', marginTop: Design.margins.x8 },

@@ -1,4 +1,4 @@
-import Design, { type ColorProp } from './Design';
+import Design, { type ColorProp, type ColorToken, type RawColor } from './Design';
 
 describe('Design.getColor', () => {
   it.each([
@@ -84,6 +84,12 @@ describe('Design.resolveColor (what the components draw)', () => {
     expect(Design.resolveColor(token)).toBe(expected);
   });
 
+  it('gives every theme token its palette colour, typed for a style sheet or a drawing', () => {
+    const tokens: ColorToken[] = ['gray.100', 'black.transparent', 'white'];
+    const drawn: RawColor[] = tokens.map((token) => Design.resolveColor(token));
+    expect(drawn).toEqual(['#fafafa', 'rgba(33, 33, 33, 0.8)', '#ffffff']);
+  });
+
   it('resolves text styles and margins only to values a style can hold', () => {
     expect(Design.resolveTypography('texts.lBold')?.fontSize).toBe(16);
     expect(Design.resolveTypography('texts')).toBeUndefined();
@@ -95,11 +101,13 @@ describe('Design.resolveColor (what the components draw)', () => {
 
 describe('colours outside the palette', () => {
   it.each([
-    ['white', '#fff'],
     ['separatorGray', '#A7ADBD'],
     ['lightGray', '#ccc'],
     ['headerLine', '#a7a7a7'],
     ['eyeGray', '#a8a8a8'],
+    ['carouselDot', '#3f84a4'],
+    ['darkVeil', 'rgba(0, 0, 0, 0.5)'],
+    ['barVeil', 'rgba(255, 255, 255, 0.85)'],
   ] as const)('%s keeps the value %s', (name, value) => {
     expect(Design.namedColors[name]).toBe(value);
   });

@@ -129,9 +129,7 @@ const shortcuts = { flex: { flex: 1 } } as const satisfies Record<string, ViewSt
 
 export type ColorHue = keyof typeof colors;
 export type MarginToken = keyof typeof margins;
-export type RadiusToken = keyof typeof radius;
 export type TitleSize = keyof typeof typography.titles;
-export type TextStyleName = keyof typeof typography.texts;
 
 /** Names a colour token can take ("blue.500", "white", "black.transparent"). */
 export type ColorToken = {
@@ -156,9 +154,6 @@ export type ColorName = ColorHue | 'transparent';
  * the component's default.
  */
 export type ColorProp = ColorToken | ColorName | RawColor;
-
-/** The name of a colour of `Design.namedColors`. */
-export type NamedColor = keyof typeof namedColors;
 
 const theme = { margins, radius, colors, fonts, typography, shadows, toast, shortcuts };
 
@@ -221,7 +216,11 @@ export default class Design {
    * The drawable colour for a colour property, for the kit's components: a token's colour, a raw
    * colour unchanged, a hue alone its shade 500; undefined for anything that draws no colour
    * (so that the component keeps its default instead of handing the platform a bad value).
+   * A theme token ("blue.500", "white") always gives its colour: style sheets, drawings and library
+   * props that want a raw colour take it from here.
    */
+  static resolveColor(token: ColorToken): RawColor;
+  static resolveColor(token: string | null | undefined): string | undefined;
   static resolveColor(token: string | null | undefined): string | undefined {
     const value = Design.getColor(token);
     if (typeof value === 'string' && isDrawable(value)) return value;

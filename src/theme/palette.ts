@@ -27,8 +27,6 @@ export const colors = {
  * screens give it. Components reach them through `Design.namedColors`, never as a literal.
  */
 export const namedColors = {
-  /** White as the covers, the header's back chevron and the maintenance text give it. */
-  white: '#fff',
   /** Black under the article header's title band (drawn at a third of its opacity). */
   black: '#000000',
   /** Line under the header bar. */
@@ -37,8 +35,8 @@ export const namedColors = {
   separatorGray: '#A7ADBD',
   /** Grey of a pressed settings row, and ground behind the partner services' pictures. */
   lightGray: '#ccc',
-  /** Dots of the home's prevention carousel. */
-  preventionDot: '#3f84a4',
+  /** The dots of the home's prevention carousel and of the sample menus. */
+  carouselDot: '#3f84a4',
   /** The password field's eye. */
   eyeGray: '#a8a8a8',
   /** The onboarding's background gradient, from the top to the bottom of the screen. */
@@ -46,31 +44,24 @@ export const namedColors = {
   boardingGradientBottom: '#106280',
   /** Veil under the registration's consent sheets. */
   consentVeil: 'rgba(0, 0, 0, 0.3)',
-  /** Dark veil of the global loader. */
-  loaderVeil: 'rgba(0, 0, 0, 0.5)',
+  /** Black at 50 %: the global loader's veil, and the browser's veil under system dialogs. */
+  darkVeil: 'rgba(0, 0, 0, 0.5)',
   /** Dark layer over a video card's picture. */
   videoLayer: 'rgba(0, 0, 0, 0.4)',
-  /** The browser's stand-in for system dialogs and the map-app sheet. */
-  dialogVeil: 'rgba(0,0,0,0.5)',
-  dialogSurface: '#ffffff',
+  /** The browser's stand-in for system dialogs and the map-app sheet, on the palette's white. */
   dialogText: '#212121',
   dialogTextSoft: '#424242',
   dialogAction: '#1565c0',
   dialogTextMuted: '#616161',
   dialogDestructive: '#c62828',
   sheetVeil: 'rgba(255,255,255,0.4)',
-  sheetSurface: '#fff',
   sheetLine: '#eee',
   /** White veil over the header picture of a map place's sheet. */
   pictureVeil: 'rgba(255,255,255,0.5)',
-  /** The partner pages' bottom bar, white at 85 % over the scrolled content. */
-  partnerBarVeil: 'rgba(255, 255, 255, 0.85)',
-  /** The bar of the patient form's confirmation, white at 85 % over the scrolled contacts. */
-  formBarVeil: 'rgba(255, 255, 255, 0.85)',
+  /** White at 85 %: the bottom bars of the partner pages and of the patient form's confirmation. */
+  barVeil: 'rgba(255, 255, 255, 0.85)',
   /** The box of dishes over a sample menu's photo. */
   menuDishesVeil: 'rgba(255,255,255, 0.8)',
-  /** The sample menus' dots. */
-  menuDot: '#3f84a4',
   /** Grey under the background picture of a practitioner's page. */
   specialistHeadGray: '#aaa',
   /** The stethoscope drawn behind a practitioner's details. */

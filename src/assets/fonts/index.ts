@@ -21,4 +21,4 @@ export const fontFiles = {
   nunitoSemiBold: Nunito_600SemiBold,
 } satisfies FontFiles;
 
-export type { FontFile, FontFiles } from './types';
+export type { FontFiles } from './types';

@@ -3,7 +3,7 @@ import Svg, { Circle, Line, Rect } from 'react-native-svg';
 
 import Design from '@/theme/Design';
 
-const PAPER = Design.colors.white;
+const PAPER = Design.resolveColor('white');
 const INK = Design.namedColors.black;
 
 const SQUARES = 20;

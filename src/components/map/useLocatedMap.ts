@@ -11,10 +11,10 @@ import { LoaderService } from '@/services/LoaderService';
 import { useApiLoad } from '@/services/useApiLoad';
 
 /** The span shown around the user. */
-export const USER_REGION_DELTA = 0.5;
+const USER_REGION_DELTA = 0.5;
 
 /** The first view without the user's position: the middle of mainland France, the whole country in view. */
-export const FRANCE_REGION: MapRegion = {
+const FRANCE_REGION: MapRegion = {
   latitude: 46.52863469527167,
   longitude: 2.43896484375,
   latitudeDelta: 14,
@@ -22,9 +22,9 @@ export const FRANCE_REGION: MapRegion = {
 };
 
 /** How long the glide to the user's position takes. */
-export const RECENTRE_DURATION_MS = 1000;
+const RECENTRE_DURATION_MS = 1000;
 
-export function userRegion({ latitude, longitude }: Pick<Coordinates, 'latitude' | 'longitude'>) {
+function userRegion({ latitude, longitude }: Pick<Coordinates, 'latitude' | 'longitude'>) {
   return {
     latitude,
     longitude,

@@ -24,4 +24,5 @@ export function useActionSheet() {
   return useMemo(() => ({ show }), [show]);
 }
 
-export default { ActionSheetProvider, useActionSheet } satisfies ActionSheetModule;
+// This module holds to its contract (the browser build uses it too).
+({ ActionSheetProvider, useActionSheet }) satisfies ActionSheetModule;

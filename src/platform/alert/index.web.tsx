@@ -2,7 +2,7 @@
 import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { namedColors } from '@/theme/palette';
+import { colors, namedColors } from '@/theme/palette';
 
 import type { AlertButton, AlertModule, AlertOptions } from './types';
 
@@ -192,13 +192,13 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: c.dialogVeil,
+    backgroundColor: c.darkVeil,
     padding: 24,
   },
   dialog: {
     width: '100%',
     maxWidth: 400,
-    backgroundColor: c.dialogSurface,
+    backgroundColor: colors.white,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 24,

@@ -24,4 +24,5 @@ function VectorAnimationBase({ source, width, loop = true, testID }: VectorAnima
 
 export const VectorAnimation = memo(VectorAnimationBase);
 
-export default { VectorAnimation } satisfies AnimationModule;
+// This module and its browser twin hold to the same contract.
+({ VectorAnimation }) satisfies AnimationModule;

@@ -23,4 +23,5 @@ function VectorAnimationBase(props: VectorAnimationProps) {
 
 export const VectorAnimation = memo(VectorAnimationBase);
 
-export default { VectorAnimation } satisfies AnimationModule;
+// This module and its device twin hold to the same contract.
+({ VectorAnimation }) satisfies AnimationModule;

@@ -13,4 +13,4 @@ export const appState = {
   },
 } satisfies AppStateModule;
 
-export type { AppStateModule, AppStateName, AppStateSubscription } from './types';
+export type { AppStateModule, AppStateName } from './types';

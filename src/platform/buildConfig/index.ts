@@ -16,5 +16,3 @@ const buildConfig = {
 
 /** The raw build-time keys, all strings. */
 export const { readBuildConfig } = buildConfig;
-
-export type { BuildConfigPlatform } from './types';

@@ -13,4 +13,5 @@ export const Carousel = createCarousel({
   itemStyle: () => undefined,
 });
 
-export default { Carousel } satisfies CarouselModule;
+// This module holds to its contract (the browser build uses it too).
+({ Carousel }) satisfies CarouselModule;

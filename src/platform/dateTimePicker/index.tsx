@@ -83,4 +83,5 @@ const styles = StyleSheet.create({
   rowText: { fontSize: 18, textAlign: 'center', color: '#212121' },
 });
 
-export default { InlineDateTimePicker } satisfies DateTimePickerModule;
+// This module and its browser twin hold to the same contract.
+({ InlineDateTimePicker }) satisfies DateTimePickerModule;

@@ -63,4 +63,5 @@ const styles = StyleSheet.create({
   container: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 16 },
 });
 
-export default { InlineDateTimePicker } satisfies DateTimePickerModule;
+// This module and its device twin hold to the same contract.
+({ InlineDateTimePicker }) satisfies DateTimePickerModule;

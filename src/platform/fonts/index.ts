@@ -10,4 +10,4 @@ export const fontsPlatform = {
   },
 } satisfies FontsPlatform;
 
-export type { FontMap, FontSource, FontsPlatform } from './types';
+export type { FontMap, FontsPlatform } from './types';

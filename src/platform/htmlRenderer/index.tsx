@@ -31,4 +31,5 @@ function HtmlRendererComponent(props: HtmlRendererProps) {
 
 export const HtmlRenderer = memo(HtmlRendererComponent);
 
-export default { HtmlRenderer, preloadHtmlRenderer } satisfies HtmlRendererModule;
+// This module holds to its contract (the browser build uses it too).
+({ HtmlRenderer, preloadHtmlRenderer }) satisfies HtmlRendererModule;

@@ -13,4 +13,4 @@ export const imageSize = {
   },
 } satisfies ImageSizePlatform;
 
-export type { ImageSize, PackagedImage } from './types';
+export type { PackagedImage } from './types';

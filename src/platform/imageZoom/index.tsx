@@ -44,4 +44,5 @@ function ZoomableImageBase({
 
 export const ZoomableImage = memo(ZoomableImageBase);
 
-export default { ZoomableImage } satisfies ImageZoomModule;
+// This module holds to its contract (the browser build uses it too).
+({ ZoomableImage }) satisfies ImageZoomModule;

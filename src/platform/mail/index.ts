@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import type { MailDraft, MailModule } from './types';
 
 /** The mailto: address of a draft, every part percent-encoded. */
-export function toMailtoAddress({ recipients = [], subject, body }: MailDraft): string {
+function toMailtoAddress({ recipients = [], subject, body }: MailDraft): string {
   const to = recipients.map((recipient) => encodeURIComponent(recipient)).join(',');
   const query = [
     subject ? `subject=${encodeURIComponent(subject)}` : null,

@@ -56,6 +56,7 @@ export function Marker({ coordinate, image, label, onPress, testID }: MarkerProp
   );
 }
 
-export default { MapView, Marker } satisfies MapModule;
+// This module and its browser twin hold to the same contract.
+({ MapView, Marker }) satisfies MapModule;
 
 export type * from './types';

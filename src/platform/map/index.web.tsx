@@ -30,6 +30,7 @@ const styles = StyleSheet.create({
   placeholder: { flex: 1 },
 });
 
-export default { MapView, Marker } satisfies MapModule;
+// This module and its device twin hold to the same contract.
+({ MapView, Marker }) satisfies MapModule;
 
 export type * from './types';

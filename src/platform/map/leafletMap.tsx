@@ -214,4 +214,5 @@ const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
 });
 
-export default { MapView, Marker } satisfies MapModule;
+// Leaflet's map holds to the module's contract, as the device's does.
+({ MapView, Marker }) satisfies MapModule;

@@ -41,4 +41,5 @@ export function MapAppChooser({
   );
 }
 
-export default { MapAppChooser } satisfies MapLinkModule;
+// This module and its browser twin hold to the same contract.
+({ MapAppChooser }) satisfies MapLinkModule;

@@ -2,7 +2,7 @@
 // itinerary on the maps web pages, opened in a new tab.
 import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { namedColors } from '@/theme/palette';
+import { colors, namedColors } from '@/theme/palette';
 
 import type { MapAppChooserProps, MapLinkModule } from './types';
 
@@ -83,7 +83,7 @@ const c = namedColors;
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: c.sheetVeil },
   sheet: {
-    backgroundColor: c.sheetSurface,
+    backgroundColor: colors.white,
     padding: 16,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
@@ -95,4 +95,5 @@ const styles = StyleSheet.create({
   cancel: { fontSize: 16, textAlign: 'center', color: c.dialogTextMuted },
 });
 
-export default { MapAppChooser } satisfies MapLinkModule;
+// This module and its device twin hold to the same contract.
+({ MapAppChooser }) satisfies MapLinkModule;

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import type { PhoneModule } from './types';
 
 /** Keeps what a dialer understands, so nothing else of a server text reaches the tel: address. */
-export function toTelAddress(phoneNumber: string): string | null {
+function toTelAddress(phoneNumber: string): string | null {
   const dialable = (phoneNumber ?? '').replace(/[^0-9+*#]/g, '');
   return /[0-9]/.test(dialable) ? `tel:${dialable}` : null;
 }

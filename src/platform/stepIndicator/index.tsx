@@ -55,4 +55,5 @@ function StepIndicatorBase({
 
 export const StepIndicator = memo(StepIndicatorBase);
 
-export default { StepIndicator } satisfies StepIndicatorModule;
+// This module holds to its contract (the browser build uses it too).
+({ StepIndicator }) satisfies StepIndicatorModule;

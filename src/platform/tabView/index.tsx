@@ -3,8 +3,7 @@
 import { createTabPager } from './shared';
 import type { TabPagerModule } from './types';
 
-export type { TabPagerProps } from './types';
-
 export const TabPager = createTabPager(({ children }) => <>{children}</>);
 
-export default { TabPager } satisfies TabPagerModule;
+// This module and its browser twin hold to the same contract.
+({ TabPager }) satisfies TabPagerModule;

@@ -26,6 +26,7 @@ function InertUnlessCurrent({ current, children }: { current: boolean; children:
 
 export const TabPager = createTabPager(InertUnlessCurrent);
 
-export default { TabPager } satisfies TabPagerModule;
+// This module and its device twin hold to the same contract.
+({ TabPager }) satisfies TabPagerModule;
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -80,4 +80,5 @@ export function WebView({
   );
 }
 
-export default { WebView } satisfies WebViewModule;
+// This module and its browser twin hold to the same contract.
+({ WebView }) satisfies WebViewModule;

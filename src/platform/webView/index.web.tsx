@@ -127,4 +127,5 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
 });
 
-export default { WebView } satisfies WebViewModule;
+// This module and its device twin hold to the same contract.
+({ WebView }) satisfies WebViewModule;

@@ -1,6 +1,6 @@
 // "Mon mot de passe": the current password and the new one twice; the identity provider checks the current one.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
@@ -11,6 +11,7 @@ import type { PasswordInputHandle } from '@/components/PasswordInput';
 import Screen from '@/components/Screen';
 import type { AppStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import { ToastService } from '@/services/ToastService';
 import { useSubmission } from '@/services/useSubmission';
 import { useToastForm } from '@/services/useToastForm';
@@ -36,18 +37,16 @@ export default function ChangePasswordScreen({ navigation }: Props) {
   const newPasswordField = useRef<PasswordInputHandle>(null);
   const confirmationField = useRef<PasswordInputHandle>(null);
 
-  useEffect(() => {
-    AnalyticsHelper.saveScreen(SCREEN_NAME).catch(() => undefined);
-  }, []);
+  useScreenOpen(SCREEN_NAME);
 
   const send = async ({ oldPassword, newPassword }: ChangePasswordForm) => {
     const outcome = await guarded(() => {
-      AnalyticsHelper.saveFormSubmit(SCREEN_NAME).catch(() => undefined);
+      AnalyticsHelper.saveFormSubmit(SCREEN_NAME);
       return AccountApi.changePassword(oldPassword, newPassword);
     });
     if (!outcome) return;
     if (outcome.ok) {
-      AnalyticsHelper.saveFormSuccessSubmit(SCREEN_NAME).catch(() => undefined);
+      AnalyticsHelper.saveFormSuccessSubmit(SCREEN_NAME);
       ToastService.show('Mot de passe modifié avec succès.');
       navigation.goBack();
     } else if (outcome.problem.code === AccountErrorCodes.invalidOldPassword) {

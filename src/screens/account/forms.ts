@@ -5,7 +5,7 @@ import * as v from 'valibot';
 import { ValidationHelper } from '@/helpers/ValidationHelper';
 import { Sex } from '@/records/user';
 
-export const AccountMessages = {
+const AccountMessages = {
   missingFields: 'Veuillez renseigner tous les champs.',
   passwordMismatch: 'La confirmation ne correspond pas au mot de passe saisi.',
   weakPassword: "Le nouveau mot de passe n'est pas assez sécurisé.",

@@ -7,11 +7,12 @@ import { DataLoadingHelper } from '@/services/DataLoadingHelper';
 import { LoaderService } from '@/services/LoaderService';
 import { LoggingService } from '@/services/LoggingService';
 import { ToastService } from '@/services/ToastService';
+import { DataLoadingKeys } from '@/services/StorageKeys';
 import { deferred, installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
 import { act, fireEvent, renderScreen, screen, within } from '@test/render';
 import { clearToastsAfterEach, settle } from '@test/toasts';
 
-import AgendaScreen, { DataLoadingKey } from './AgendaScreen';
+import AgendaScreen from './AgendaScreen';
 import { bookingEvent, formEvent, RESERVATION, stayEvent } from './testFixtures';
 
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
@@ -167,7 +168,7 @@ describe('months', () => {
     await openAgenda();
     expect(screen.getByText('Centralisez tous vos\nrendez-vous médicaux')).toBeTruthy();
     expect(monthHeaders()).toEqual([]);
-    expect(DataLoadingHelper.get(DataLoadingKey)).toEqual([]);
+    expect(DataLoadingHelper.get(DataLoadingKeys.agenda)).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Ajoutez un RDV' }));
     await settle();
     expect(screen.getByText('Ouvert : PersonalBooking')).toBeTruthy();
@@ -222,7 +223,7 @@ describe('loads', () => {
       stub = installFetchStub(failing);
       await openAgenda();
       expect(screen.getByText('Réessayer')).toBeTruthy();
-      expect(DataLoadingHelper.get(DataLoadingKey)).toBeNull();
+      expect(DataLoadingHelper.get(DataLoadingKeys.agenda)).toBeNull();
       stub.restore();
       serve([MARCH]);
       fireEvent.press(screen.getByText('Réessayer'));
@@ -260,7 +261,7 @@ describe('loads', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ajouter' }));
     await settle();
     // What a reservation, a payment or a saved appointment does before coming back.
-    DataLoadingHelper.forceUpdate([DataLoadingKey]);
+    DataLoadingHelper.forceUpdate([DataLoadingKeys.agenda]);
     stub.restore();
     serve([MARCH, MAY]);
     fireEvent.press(screen.getByText('Ouvert : PersonalBooking'));
@@ -286,10 +287,9 @@ describe('loads', () => {
     first.resolve({ body: [JANUARY] });
     await settle();
     expect(monthHeaders()).toEqual(['Mars 2026', 'Mai 2026']);
-    expect((DataLoadingHelper.get(DataLoadingKey) as { key: string }[]).map((s) => s.key)).toEqual([
-      '2026-03',
-      '2026-05',
-    ]);
+    expect(
+      (DataLoadingHelper.get(DataLoadingKeys.agenda) as { key: string }[]).map((s) => s.key),
+    ).toEqual(['2026-03', '2026-05']);
   });
 
   it('stops the pending scroll when the screen goes away', async () => {

@@ -2,7 +2,7 @@
 // current month, with the addition of a personal appointment.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import Button from '@/components/Button';
@@ -14,6 +14,7 @@ import { useTabNavigation } from '@/navigation/TabNavigationContext';
 import type { AppStackParamList } from '@/navigation/types';
 import type { AgendaEvent } from '@/records/agenda';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import { DataLoadingHelper } from '@/services/DataLoadingHelper';
 import { DataLoadingKeys } from '@/services/StorageKeys';
 import { ToastService } from '@/services/ToastService';
@@ -31,7 +32,7 @@ import WithoutContent from './components/WithoutContent';
 import { useAgenda, useOpeningScroll, type AgendaList } from './useAgenda';
 
 /** The screen cache of the agenda; the screens that change what it shows force it stale by this key. */
-export const DataLoadingKey = DataLoadingKeys.agenda;
+const DataLoadingKey = DataLoadingKeys.agenda;
 
 const SCREEN_NAME = 'Agenda';
 const BADGE = 'agenda';
@@ -48,9 +49,7 @@ export default function AgendaScreen() {
   const { state, data: sections, loadData, wasLoaded } = useAgenda();
   useOpeningScroll(list, state, wasLoaded);
 
-  useEffect(() => {
-    AnalyticsHelper.saveScreen(SCREEN_NAME).catch(() => undefined);
-  }, []);
+  useScreenOpen(SCREEN_NAME);
 
   const onWillFocus = useCallback(() => {
     setBadgeVisible(BADGE, false);
@@ -63,7 +62,7 @@ export default function AgendaScreen() {
 
   const addPersonalBooking = useCallback(() => {
     const event = isEmpty ? 'empty_add_personnal_booking' : 'filled_add_personnal_booking';
-    AnalyticsHelper.saveEvent(SCREEN_NAME, event).catch(() => undefined);
+    AnalyticsHelper.saveEvent(SCREEN_NAME, event);
     navigation.navigate('PersonalBooking');
   }, [isEmpty, navigation]);
 

@@ -1,12 +1,12 @@
 // "Modifier un RDV": a personal appointment loaded from the server, changed and sent back.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import PageDataLoader from '@/components/PageDataLoader';
 import Screen from '@/components/Screen';
 import type { AppStackParamList } from '@/navigation/types';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 
 import { AgendaApi, type PersonalBookingBody } from './AgendaApi';
 import PersonalBookingForm from './components/PersonalBookingForm';
@@ -30,9 +30,7 @@ export default function EditPersonalBookingScreen({ route }: Props) {
     'Rendez-vous modifié avec succès.',
   );
 
-  useEffect(() => {
-    AnalyticsHelper.saveScreen(SCREEN_NAME).catch(() => undefined);
-  }, []);
+  useScreenOpen(SCREEN_NAME);
 
   const startDate = data?.startDate ? dayjs(data.startDate) : null;
 

@@ -1,8 +1,7 @@
 // "Ajouter un RDV": a new personal appointment in the agenda.
-import { useEffect } from 'react';
 
 import Screen from '@/components/Screen';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 
 import { AgendaApi, type PersonalBookingBody } from './AgendaApi';
 import PersonalBookingForm from './components/PersonalBookingForm';
@@ -18,9 +17,7 @@ const add = (body: PersonalBookingBody) => AgendaApi.addPersonalBooking(body);
 export default function PersonalBookingScreen() {
   const submit = usePersonalBookingSubmission(SCREEN_NAME, add, 'Rendez-vous ajouté avec succès.');
 
-  useEffect(() => {
-    AnalyticsHelper.saveScreen(SCREEN_NAME).catch(() => undefined);
-  }, []);
+  useScreenOpen(SCREEN_NAME);
 
   return (
     <Screen title="Ajouter un RDV" noPadding testID="personal_booking">

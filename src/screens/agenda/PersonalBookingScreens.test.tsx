@@ -5,11 +5,11 @@ import { DataLoadingHelper } from '@/services/DataLoadingHelper';
 import { LoaderService } from '@/services/LoaderService';
 import { LoggingService } from '@/services/LoggingService';
 import { ToastService } from '@/services/ToastService';
+import { DataLoadingKeys } from '@/services/StorageKeys';
 import { deferred, installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
 import { fireEvent, renderScreen, screen } from '@test/render';
 import { clearToastsAfterEach, settle } from '@test/toasts';
 
-import { DataLoadingKey } from './AgendaScreen';
 import EditPersonalBookingScreen from './EditPersonalBookingScreen';
 import PersonalBookingScreen from './PersonalBookingScreen';
 
@@ -96,7 +96,7 @@ async function chooseDate() {
 
 beforeEach(() => {
   DataLoadingHelper.clearAll();
-  DataLoadingHelper.set(DataLoadingKey, []);
+  DataLoadingHelper.set(DataLoadingKeys.agenda, []);
   LoggingService.resetForTests();
   LoaderService.resetForTests();
   jest.spyOn(ToastService, 'show');
@@ -144,7 +144,7 @@ describe('PersonalBookingScreen', () => {
       ],
     ]);
     expect(toasts()).toEqual(['Rendez-vous ajouté avec succès.']);
-    expect(DataLoadingHelper.get(DataLoadingKey)).toBeNull();
+    expect(DataLoadingHelper.get(DataLoadingKeys.agenda)).toBeNull();
     expect(screen.getByText('Agenda')).toBeTruthy();
     expect(events('AddPersonalBooking')).toEqual(['open', 'submit', 'submit_success']);
   });
@@ -177,7 +177,7 @@ describe('PersonalBookingScreen', () => {
     validate();
     await settle();
     expect(toasts()).toEqual(["Une erreur est survenue pendant l'enregistrement des données."]);
-    expect(DataLoadingHelper.get(DataLoadingKey)).toEqual([]);
+    expect(DataLoadingHelper.get(DataLoadingKeys.agenda)).toEqual([]);
     expect(screen.getByDisplayValue('Dentiste')).toBeTruthy();
     validate();
     await settle();
@@ -215,7 +215,7 @@ describe('EditPersonalBookingScreen', () => {
       ],
     ]);
     expect(toasts()).toEqual(['Rendez-vous modifié avec succès.']);
-    expect(DataLoadingHelper.get(DataLoadingKey)).toBeNull();
+    expect(DataLoadingHelper.get(DataLoadingKeys.agenda)).toBeNull();
     expect(screen.getByText('Agenda')).toBeTruthy();
     expect(events('EditPersonalBooking')).toEqual(['open', 'submit', 'submit_success']);
   });

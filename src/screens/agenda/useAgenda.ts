@@ -12,7 +12,7 @@ import { AgendaApi } from './AgendaApi';
 import { groupByMonth, openingSectionIndex, type AgendaSection } from './agendaSections';
 
 /** After a load, the list moves to the current month once it has been drawn. */
-export const SCROLL_DELAY_MS = 500;
+const SCROLL_DELAY_MS = 500;
 
 export type AgendaList = SectionList<AgendaEvent, AgendaSection>;
 

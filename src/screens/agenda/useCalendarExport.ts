@@ -46,7 +46,7 @@ export function useCalendarExport(item: HospitalizationEvent, screenName: string
       return;
     }
     ToastService.show('Votre évènement a été ajouté avec succès à votre agenda');
-    AnalyticsHelper.saveEvent(screenName, 'medicalstay_calendar_synchro').catch(() => undefined);
+    AnalyticsHelper.saveEvent(screenName, 'medicalstay_calendar_synchro');
     if (isCurrent()) setSynchronized(true);
   }, [calls, item.date, medicalStay, screenName]);
 

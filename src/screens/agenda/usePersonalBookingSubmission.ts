@@ -32,7 +32,7 @@ export function usePersonalBookingSubmission(
         description: values.description,
       };
       const outcome = await guarded(() => {
-        AnalyticsHelper.saveFormSubmit(screenName).catch(() => undefined);
+        AnalyticsHelper.saveFormSubmit(screenName);
         return send(body);
       });
       if (!outcome) return;
@@ -40,7 +40,7 @@ export function usePersonalBookingSubmission(
         ToastService.errorSave();
         return;
       }
-      AnalyticsHelper.saveFormSuccessSubmit(screenName).catch(() => undefined);
+      AnalyticsHelper.saveFormSuccessSubmit(screenName);
       DataLoadingHelper.forceUpdate([DataLoadingKeys.agenda]);
       ToastService.show(successMessage);
       navigation.goBack();

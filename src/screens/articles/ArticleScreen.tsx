@@ -1,7 +1,7 @@
 // The article screen: the article's picture header, its structured content and the date of its last update.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useEffect } from 'react';
+
 import { StyleSheet, View } from 'react-native';
 
 import ArticleHeader from '@/components/ArticleHeader';
@@ -11,7 +11,7 @@ import ScrollView from '@/components/ScrollView';
 import StructuredContent from '@/components/StructuredContent';
 import Text from '@/components/Text';
 import type { AppStackParamList } from '@/navigation/types';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import Design from '@/theme/Design';
 
 import type { FullArticle } from '@/records/article';
@@ -41,9 +41,7 @@ function ArticleContent({ article }: { article: FullArticle }) {
 export default function ArticleScreen({ route }: ArticleScreenProps) {
   const { state, article, loadData } = useArticle(route.params?.id);
 
-  useEffect(() => {
-    AnalyticsHelper.saveScreen('Article').catch(() => undefined);
-  }, []);
+  useScreenOpen('Article');
 
   return (
     <Screen title="" noPadding withSafeAreaView testID="article">

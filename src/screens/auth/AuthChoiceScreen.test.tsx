@@ -28,7 +28,7 @@ import {
 import { act, fireEvent, renderScreen, screen } from '@test/render';
 import { clearToastsAfterEach, settle } from '@test/toasts';
 import { createHash } from 'crypto';
-import { AuthChoiceScreen } from './AuthChoiceScreen';
+import AuthChoiceScreen from './AuthChoiceScreen';
 import { IDPHelper } from './IDPHelper';
 
 const LOGIN_REPLY = {

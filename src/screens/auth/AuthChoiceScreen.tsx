@@ -18,7 +18,7 @@ import Text from '@/components/Text';
 import Title from '@/components/Title';
 import { useMount } from '@/helpers/useMount';
 import type { AuthStackParamList } from '@/navigation/types';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import { CacheHelper } from '@/services/CacheHelper';
 import { CacheKeys } from '@/services/StorageKeys';
 import { useToastForm } from '@/services/useToastForm';
@@ -29,12 +29,12 @@ import { useSignIn } from './useSignIn';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'AuthChoice'>;
 
-export const AUTH_CHOICE_SCREEN_NAME = 'AuthChoice';
+const AUTH_CHOICE_SCREEN_NAME = 'AuthChoice';
 
 /** Room kept between the focused field and the keyboard. */
 const KEYBOARD_ROOM = 60;
 
-export function AuthChoiceScreen({ navigation }: Props) {
+export default function AuthChoiceScreen({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const {
     control,
@@ -45,8 +45,9 @@ export function AuthChoiceScreen({ navigation }: Props) {
   const passwordField = useRef<PasswordInputHandle>(null);
   const signIn = useSignIn(navigation);
 
+  useScreenOpen(AUTH_CHOICE_SCREEN_NAME);
+
   useMount(() => {
-    AnalyticsHelper.saveScreen(AUTH_CHOICE_SCREEN_NAME);
     let mounted = true;
     CacheHelper.getItem<unknown>(CacheKeys.loginEmail)
       .catch(() => null)
@@ -64,7 +65,12 @@ export function AuthChoiceScreen({ navigation }: Props) {
   const submit = () => check(signIn);
 
   return (
-    <Screen noHeader noPadding backgroundColor={Design.colors.blue[500]} testID="auth_choice">
+    <Screen
+      noHeader
+      noPadding
+      backgroundColor={Design.resolveColor('blue.500')}
+      testID="auth_choice"
+    >
       <BlueBackground />
       <View style={styles.logo}>
         <AuthChoiceLogo size={Math.min(width * 0.8, 200)} onDark />
@@ -145,12 +151,10 @@ export function AuthChoiceScreen({ navigation }: Props) {
   );
 }
 
-export default AuthChoiceScreen;
-
 const styles = StyleSheet.create({
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sheet: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderTopLeftRadius: Design.radius.x4,
     borderTopRightRadius: Design.radius.x4,
     overflow: 'hidden',
@@ -161,6 +165,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: Design.margins.x4,
   },
-  line: { flex: 1, height: 1, backgroundColor: Design.colors.gray[500] },
+  line: { flex: 1, height: 1, backgroundColor: Design.resolveColor('gray.500') },
   or: { marginHorizontal: Design.margins.x3 },
 });

@@ -26,5 +26,3 @@ export function AuthNavigator() {
     </Stack.Navigator>
   );
 }
-
-export default AuthNavigator;

@@ -17,7 +17,7 @@ import {
 import { flushPromises } from '@test/flushPromises';
 import { act, fireEvent, renderScreen, screen } from '@test/render';
 import { clearToastsAfterEach, settle } from '@test/toasts';
-import { AuthVerificationScreen } from './AuthVerificationScreen';
+import AuthVerificationScreen from './AuthVerificationScreen';
 
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
 jest.mock('@/platform/push', () => ({

@@ -9,10 +9,9 @@ import Margin from '@/components/Margin';
 import Text from '@/components/Text';
 import Title from '@/components/Title';
 import { StringHelper } from '@/helpers/StringHelper';
-import { useMount } from '@/helpers/useMount';
 import { formatCountdown, useResendCountdown } from '@/helpers/useResendCountdown';
 import type { AuthStackParamList } from '@/navigation/types';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import { FormScroll, SignedOutFrame, signedOutStyles } from './components/SignedOutFrame';
 import { CODE_LENGTH, useCodeVerification, verificationScreenName } from './useCodeVerification';
 
@@ -21,7 +20,7 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'Verification'>;
 /** Where the blue lower part of the screen begins. */
 const BLUE_FROM = 240;
 
-export function AuthVerificationScreen({ route }: Props) {
+export default function AuthVerificationScreen({ route }: Props) {
   const params = route.params;
   const [code, setCode] = useState('');
   const countdown = useResendCountdown();
@@ -31,9 +30,7 @@ export function AuthVerificationScreen({ route }: Props) {
     onNewCodeSent: countdown.start,
   });
 
-  useMount(() => {
-    AnalyticsHelper.saveScreen(verificationScreenName(params.mode));
-  });
+  useScreenOpen(verificationScreenName(params.mode));
 
   const changeCode = (text: string) => {
     setCode(text);
@@ -88,5 +85,3 @@ export function AuthVerificationScreen({ route }: Props) {
     </SignedOutFrame>
   );
 }
-
-export default AuthVerificationScreen;

@@ -16,7 +16,7 @@ function SignInStub() {
 
 const { width: WIDTH, height: HEIGHT } = Dimensions.get('window');
 
-// A swipe: the pager scrolls, then settles a moment later and the dots follow.
+// A swipe: the pager scrolls, then settles a moment later (on the fake clock) and the dots follow.
 async function swipeTo(page: number) {
   await act(async () => {
     fireEvent.scroll(screen.getByTestId('boarding.pages'), {
@@ -26,7 +26,7 @@ async function swipeTo(page: number) {
         layoutMeasurement: { width: WIDTH, height: HEIGHT },
       },
     });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    jest.advanceTimersByTime(200);
   });
 }
 
@@ -39,15 +39,18 @@ async function renderOnboarding() {
   await act(async () => undefined);
 }
 
+// The pager settles and the list lays its cells out on timers, which the fake clock runs inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   mockAuthRoutes.length = 0;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('onboarding', () => {
   it('shows each page with its texts and a "Commencer" as the user swipes to it, and sends its open event', async () => {
     const saveScreen = jest.spyOn(AnalyticsHelper, 'saveScreen');
     await renderOnboarding();
-    expect(saveScreen).toHaveBeenCalledWith('OnBoarding');
+    expect(saveScreen).toHaveBeenCalledWith('OnBoarding', null);
     for (const [index, page] of boardingPages.entries()) {
       await swipeTo(index);
       expect(screen.getByText(page.cardTitle)).toBeTruthy();
@@ -97,7 +100,7 @@ describe('onboarding', () => {
         nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
       });
       // The list lays out its cells again a moment after the new size.
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      jest.advanceTimersByTime(100);
     });
     const pages = screen.getAllByTestId(/^boarding\.page\./);
     expect(pages.length).toBeGreaterThan(0);

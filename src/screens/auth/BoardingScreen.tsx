@@ -3,16 +3,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useMount } from '@/helpers/useMount';
 import Screen from '@/components/Screen';
 import Swiper from '@/components/Swiper';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import Design from '@/theme/Design';
 
 import { boardingPages } from './boardingPages';
 import { DOTS_BAND, Step } from './components/Step';
 
-export const BOARDING_SCREEN_NAME = 'OnBoarding';
+const BOARDING_SCREEN_NAME = 'OnBoarding';
 
 const GRADIENT = [
   Design.namedColors.boardingGradientTop,
@@ -20,9 +19,7 @@ const GRADIENT = [
 ] as const;
 
 export function BoardingScreen() {
-  useMount(() => {
-    AnalyticsHelper.saveScreen(BOARDING_SCREEN_NAME);
-  });
+  useScreenOpen(BOARDING_SCREEN_NAME);
 
   return (
     <Screen noHeader noPadding>
@@ -48,8 +45,6 @@ export function BoardingScreen() {
     </Screen>
   );
 }
-
-export default BoardingScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -20,9 +20,10 @@ import {
   watchScrolls,
   type Os,
 } from '@test/keyboard';
+import { flushPromises } from '@test/flushPromises';
 import { act, fireEvent, renderScreen, screen, waitFor } from '@test/render';
 import { clearToastsAfterEach, settle } from '@test/toasts';
-import { RegisterScreen } from './RegisterScreen';
+import RegisterScreen from './RegisterScreen';
 
 // The wheel is a native control: the stand-in sets the date the test asks for.
 let mockWheelDate = new Date(1990, 6, 21, 10, 0);
@@ -75,10 +76,11 @@ const box = (name: RegExp) => screen.getByRole('checkbox', { name });
 const TOU = /Conditions générales d'utilisation/;
 const HEALTH = /mes données de santé/;
 
-/** Lets the sheet slide out (300 ms) inside act, so that its last changes land in the test. */
+/** Lets the sheet slide out (300 ms, on the fake clock) inside act, so that its last changes land in the test. */
 const sheetGone = () =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 450));
+    jest.advanceTimersByTime(450);
+    await flushPromises();
   });
 
 /** Ticks a consent the only way there is: its sheet, once the text shows, then "J'accepte". */
@@ -126,10 +128,16 @@ async function tapCreate() {
 
 const registerCalls = () => stub.requestsTo('/idp/oauth/register');
 
+// The consent sheets slide in and out on timers: the fake clock runs them, instead of the test waiting.
+// The clock of `performance` stays real: the HTML renderer's development profiler reads it, and on a fake
+// clock starting at zero it takes each legal text's first draw for a burst of updates.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
+
 afterEach(() => {
   stub?.restore();
   jest.restoreAllMocks();
   LoaderService.resetForTests();
+  jest.useRealTimers();
 });
 
 describe('legal texts', () => {

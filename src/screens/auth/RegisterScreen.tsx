@@ -9,9 +9,8 @@ import CheckBox from '@/components/CheckBox';
 import PageDataLoader from '@/components/PageDataLoader';
 import Text from '@/components/Text';
 import Title from '@/components/Title';
-import { useMount } from '@/helpers/useMount';
 import type { AuthStackParamList } from '@/navigation/types';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import { useToastForm } from '@/services/useToastForm';
 import Design from '@/theme/Design';
 
@@ -29,7 +28,7 @@ const BLUE_FROM = 300;
 
 type Consent = 'touAccepted' | 'personalDataMentionsAccepted';
 
-export function RegisterScreen({ navigation }: Props) {
+export default function RegisterScreen({ navigation }: Props) {
   const legal = useLegalTexts();
   const {
     control,
@@ -50,9 +49,7 @@ export function RegisterScreen({ navigation }: Props) {
   );
   const submit = () => check(register, showPasswordRules);
 
-  useMount(() => {
-    AnalyticsHelper.saveScreen(REGISTER_SCREEN_NAME);
-  });
+  useScreenOpen(REGISTER_SCREEN_NAME);
 
   const given = (consent: Consent) => consents[consent === 'touAccepted' ? 0 : 1];
 
@@ -136,8 +133,6 @@ export function RegisterScreen({ navigation }: Props) {
   );
 }
 
-export default RegisterScreen;
-
 const styles = StyleSheet.create({
   // Within the scrolling content, so that the blue follows the form.
   blue: {
@@ -146,7 +141,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Design.colors.blue[500],
+    backgroundColor: Design.resolveColor('blue.500'),
   },
   gap: { height: Design.margins.x4 },
   submit: { marginTop: Design.margins.x6 },

@@ -6,7 +6,7 @@ import { LoaderService } from '@/services/LoaderService';
 import { deferred, installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
 import { fireEvent, renderScreen, screen } from '@test/render';
 import { clearToastsAfterEach, settle } from '@test/toasts';
-import { ResetPasswordScreen } from './ResetPasswordScreen';
+import ResetPasswordScreen from './ResetPasswordScreen';
 
 let stub: FetchStub;
 

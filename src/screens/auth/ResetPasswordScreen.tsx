@@ -9,9 +9,9 @@ import { FormInput } from '@/components/FormFields';
 import Margin from '@/components/Margin';
 import Text from '@/components/Text';
 import Title from '@/components/Title';
-import { useMount } from '@/helpers/useMount';
 import type { AuthStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import { LoaderService } from '@/services/LoaderService';
 import { apiProblemOf } from '@/services/ApiClientBase';
 import { ToastService } from '@/services/ToastService';
@@ -31,13 +31,11 @@ const BLUE_FROM = 240;
 
 const EMPTY_FORM: ResetPasswordForm = { email: '' };
 
-export function ResetPasswordScreen({ navigation }: Props) {
+export default function ResetPasswordScreen({ navigation }: Props) {
   const { control, submit } = useToastForm(ResetPasswordSchema, EMPTY_FORM);
   const isSubmitting = useRef(false);
 
-  useMount(() => {
-    AnalyticsHelper.saveScreen(SCREEN_NAME);
-  });
+  useScreenOpen(SCREEN_NAME);
 
   const send = async ({ email }: ResetPasswordForm) => {
     if (isSubmitting.current) return;
@@ -92,18 +90,16 @@ export function ResetPasswordScreen({ navigation }: Props) {
   );
 }
 
-export default ResetPasswordScreen;
-
 const styles = StyleSheet.create({
   content: { padding: Design.margins.x4 },
   card: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderTopLeftRadius: Design.radius.x3,
     borderTopRightRadius: Design.radius.x3,
     padding: Design.margins.x4,
   },
   strip: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderBottomLeftRadius: Design.radius.x3,
     borderBottomRightRadius: Design.radius.x3,
     paddingHorizontal: Design.margins.x4,

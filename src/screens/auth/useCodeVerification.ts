@@ -17,7 +17,7 @@ import { AuthErrorCodes, type TokensReply } from './types';
 
 export const CODE_LENGTH = SMS_CODE_LENGTH;
 
-export const VerificationMessages = {
+const VerificationMessages = {
   incompleteCode: 'Veuillez saisir un code valide',
   wrongCode: 'Le code saisi est invalide',
   expiredCode: 'Le code saisi a expiré. Un nouveau code vient de vous être envoyé',

@@ -4,11 +4,12 @@ import { linking } from '@/platform/linking';
 import { DataLoadingHelper } from '@/services/DataLoadingHelper';
 import { LoggingService } from '@/services/LoggingService';
 import { BoardKeys, NavigationParametersHelper } from '@/services/NavigationParametersHelper';
+import { DataLoadingKeys } from '@/services/StorageKeys';
 import { deferred, installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
 import { flushPromises } from '@test/flushPromises';
 import { act, fireEvent, renderScreen, screen } from '@test/render';
 
-import BookingChoiceScreen, { DataLoadingKey } from './BookingChoiceScreen';
+import BookingChoiceScreen from './BookingChoiceScreen';
 
 jest.mock('@/platform/linking', () => ({
   linking: {
@@ -93,7 +94,7 @@ describe('BookingChoiceScreen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Téléconsultation' }));
     if (text === null) expect(banner()).toBeNull();
     else expect(banner()).toHaveTextContent(text);
-    expect(DataLoadingHelper.get(DataLoadingKey)).not.toBeNull();
+    expect(DataLoadingHelper.get(DataLoadingKeys.bookingChoice)).not.toBeNull();
   });
 
   it('stays on the sub-tab shown without a board value, and sends no tab event', async () => {
@@ -120,7 +121,7 @@ describe('BookingChoiceScreen', () => {
     expect(selected('Annuaire')).toBe(true);
     expect(boardValue()).toBe(1);
     expect(banner()).toBeNull();
-    expect(DataLoadingHelper.get(DataLoadingKey)).toBeNull();
+    expect(DataLoadingHelper.get(DataLoadingKeys.bookingChoice)).toBeNull();
 
     reachable = true;
     await focusAgain();
@@ -141,7 +142,7 @@ describe('BookingChoiceScreen', () => {
     expect(selected('Annuaire')).toBe(true);
     expect(banner()).toBeNull();
     expect(boardValue()).toBe(1);
-    expect(DataLoadingHelper.get(DataLoadingKey)).toBeNull();
+    expect(DataLoadingHelper.get(DataLoadingKeys.bookingChoice)).toBeNull();
   });
 
   it('asks the waiting time once in five minutes, however often the tab is focused', async () => {

@@ -10,14 +10,10 @@ import TabBar, { type TabBarHandle, type TabEntry } from '@/components/TabBar';
 import type { AppStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { BoardKeys, NavigationParametersHelper } from '@/services/NavigationParametersHelper';
-import { DataLoadingKeys } from '@/services/StorageKeys';
 
 import BookingTab from './components/BookingTab';
 import TeleconsultationTab from './components/TeleconsultationTab';
 import { useWaitingTime } from './useWaitingTime';
-
-/** The screen cache that holds the partner's waiting time. */
-export const DataLoadingKey = DataLoadingKeys.bookingChoice;
 
 const SCREEN_NAME = 'BookingChoice';
 
@@ -46,7 +42,7 @@ export default function BookingChoiceScreen() {
 
   const onTabChange = useCallback((_key: string, index: number) => {
     const event = TAB_EVENTS[index];
-    if (event) AnalyticsHelper.saveEvent(SCREEN_NAME, event).catch(() => undefined);
+    if (event) AnalyticsHelper.saveEvent(SCREEN_NAME, event);
   }, []);
 
   const renderTab = useCallback(

@@ -1,7 +1,7 @@
 // A practitioner's booking page of the outside booking platform, in the app's web view, hidden under a
 // loading cover until its first load has succeeded.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import PageDataLoader from '@/components/PageDataLoader';
@@ -9,7 +9,7 @@ import Screen from '@/components/Screen';
 import { ValidationHelper } from '@/helpers/ValidationHelper';
 import type { AppStackParamList } from '@/navigation/types';
 import { WebView } from '@/platform/webView';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import Design from '@/theme/Design';
 
 export type BookingDoctolibScreenProps = NativeStackScreenProps<
@@ -26,9 +26,7 @@ export default function BookingDoctolibScreen({ route }: BookingDoctolibScreenPr
   const url = ValidationHelper.isLinkWithScheme(requested) ? requested.trim() : '';
   const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
-    AnalyticsHelper.saveScreen(SCREEN_NAME).catch(() => undefined);
-  }, []);
+  useScreenOpen(SCREEN_NAME);
   // Later loads inside the page never bring the cover back.
   const onLoad = useCallback(() => setLoading(false), []);
 
@@ -52,5 +50,5 @@ export default function BookingDoctolibScreen({ route }: BookingDoctolibScreenPr
 const styles = StyleSheet.create({
   page: { flex: 1, opacity: 1 },
   hidden: { flex: 1, opacity: 0 },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: Design.colors.white },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: Design.resolveColor('white') },
 });

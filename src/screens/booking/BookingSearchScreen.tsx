@@ -8,6 +8,7 @@ import Text from '@/components/Text';
 import type { AppStackParamList } from '@/navigation/types';
 import type { Speciality } from '@/records/speciality';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import Design from '@/theme/Design';
 
 import type { Specialist } from './schemas';
@@ -27,14 +28,13 @@ type Row =
   { kind: 'speciality'; speciality: Speciality } | { kind: 'specialist'; specialist: Specialist };
 type Section = { title: string; data: Row[] };
 
-const ignore = () => undefined;
-
 export default function BookingSearchScreen({ navigation }: BookingSearchScreenProps) {
   const field = useRef<InputHandle>(null);
   const { search, specialities, specialists, searched, onChangeText } = useBookingSearch();
 
+  useScreenOpen(SCREEN_NAME);
+
   useEffect(() => {
-    AnalyticsHelper.saveScreen(SCREEN_NAME).catch(ignore);
     const timer = setTimeout(() => {
       if (navigation.isFocused()) field.current?.focus();
     }, FOCUS_DELAY_MS);
@@ -43,14 +43,14 @@ export default function BookingSearchScreen({ navigation }: BookingSearchScreenP
 
   const openSpeciality = useCallback(
     (speciality: Speciality) => {
-      AnalyticsHelper.saveEvent(SCREEN_NAME, 'selectSpeciality').catch(ignore);
+      AnalyticsHelper.saveEvent(SCREEN_NAME, 'selectSpeciality');
       navigation.push('BookingSpecialites', { specialitiesIds: [speciality.id] });
     },
     [navigation],
   );
   const openSpecialist = useCallback(
     (specialist: Specialist) => {
-      AnalyticsHelper.saveEvent(SCREEN_NAME, 'selectSpecialist').catch(ignore);
+      AnalyticsHelper.saveEvent(SCREEN_NAME, 'selectSpecialist');
       navigation.push('BookingSpecialist', { specialist });
     },
     [navigation],

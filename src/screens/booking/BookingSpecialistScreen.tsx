@@ -1,7 +1,7 @@
 // A practitioner's page: photo, name, speciality, clinics (each opening an itinerary), the practice's phone,
 // and the ways to book on the outside platform or to visit the practitioner's site.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import * as v from 'valibot';
 
@@ -18,6 +18,7 @@ import type { AppStackParamList } from '@/navigation/types';
 import { linking } from '@/platform/linking';
 import { phone } from '@/platform/phone';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import Design from '@/theme/Design';
 
 import BookingFrame from './components/BookingFrame';
@@ -41,7 +42,7 @@ type Chooser = { isVisible: boolean; title: string; latitude?: number; longitude
 const CLOSED: Chooser = { isVisible: false, title: '' };
 
 const ignore = () => undefined;
-const event = (name: string) => AnalyticsHelper.saveEvent(SCREEN_NAME, name).catch(ignore);
+const event = (name: string) => AnalyticsHelper.saveEvent(SCREEN_NAME, name);
 
 export default function BookingSpecialistScreen({
   navigation,
@@ -53,9 +54,7 @@ export default function BookingSpecialistScreen({
   }, [route.params?.specialist]);
   const [chooser, setChooser] = useState<Chooser>(CLOSED);
 
-  useEffect(() => {
-    AnalyticsHelper.saveScreen(SCREEN_NAME).catch(ignore);
-  }, []);
+  useScreenOpen(SCREEN_NAME);
 
   const openMap = useCallback((clinic: Clinic) => {
     event('openMap');
@@ -174,7 +173,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderTopLeftRadius: Design.radius.x4,
     borderTopRightRadius: Design.radius.x4,
   },
@@ -184,10 +183,14 @@ const styles = StyleSheet.create({
     height: PHOTO,
     borderRadius: PHOTO / 2,
     borderWidth: 5,
-    borderColor: Design.colors.white,
-    backgroundColor: Design.colors.gray[300],
+    borderColor: Design.resolveColor('white'),
+    backgroundColor: Design.resolveColor('gray.300'),
   },
-  body: { padding: Design.margins.x4, minHeight: 200, backgroundColor: Design.colors.white },
+  body: {
+    padding: Design.margins.x4,
+    minHeight: 200,
+    backgroundColor: Design.resolveColor('white'),
+  },
   watermark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   rule: { marginVertical: Design.margins.x4 },
   website: { marginTop: Design.margins.x4 },

@@ -43,7 +43,7 @@ export default function BookingSpecialitiesScreen({
   );
   const openSpecialist = useCallback(
     (specialist: Specialist) => {
-      AnalyticsHelper.saveEvent(SCREEN_NAME, 'selectSpecialist').catch(() => undefined);
+      AnalyticsHelper.saveEvent(SCREEN_NAME, 'selectSpecialist');
       navigation.push('BookingSpecialist', { specialist });
     },
     [navigation],

@@ -15,7 +15,7 @@ import {
 } from './schemas';
 
 /** A configured base address followed by a path, with exactly one "/" between them. */
-export function serviceUrl(base: string, path: string): string {
+function serviceUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 

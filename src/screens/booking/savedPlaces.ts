@@ -9,7 +9,7 @@ import { CacheKeys } from '@/services/StorageKeys';
 /** A place taken: a city by its description, or the user's own position (`name` null). */
 export type SavedPlace = { name: string | null; latitude: number; longitude: number };
 
-export const MAX_SAVED_PLACES = 10;
+const MAX_SAVED_PLACES = 10;
 
 /** How the own position is shown, in the place list and in the field once it is taken. */
 export const AROUND_ME = 'Autour de ma position';

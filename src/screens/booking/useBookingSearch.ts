@@ -11,7 +11,7 @@ import { BookingApi } from './BookingApi';
 import type { Specialist } from './schemas';
 import { useTypedSearch } from './useTypedSearch';
 
-export const SEARCH_DELAY_MS = 300;
+const SEARCH_DELAY_MS = 300;
 
 type Results = { specialities: Speciality[]; specialists: Specialist[] };
 

@@ -7,6 +7,7 @@ import { Keyboard } from 'react-native';
 
 import { useLatestCall } from '@/helpers/useLatestCall';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import { LoaderService } from '@/services/LoaderService';
 import { ToastService } from '@/services/ToastService';
 
@@ -23,7 +24,7 @@ import type { PlacePrediction, Specialist } from './schemas';
 import { useTypedSearch } from './useTypedSearch';
 
 export const SCREEN_NAME = 'BookingSpecialities';
-export const PREDICTIONS_DELAY_MS = 400;
+const PREDICTIONS_DELAY_MS = 400;
 
 export type Mode = 'location' | 'specialists';
 
@@ -99,7 +100,7 @@ export function useBookingSpecialities(
     async (place: SavedPlace) => {
       LoaderService.show();
       try {
-        AnalyticsHelper.saveEvent(SCREEN_NAME, 'searchSpecialists').catch(ignore);
+        AnalyticsHelper.saveEvent(SCREEN_NAME, 'searchSpecialists');
         const places = withPlaceTaken(previousNow.current, place);
         await savePlaces(places).catch(ignore);
         Keyboard.dismiss();
@@ -126,9 +127,10 @@ export function useBookingSpecialities(
     [showText, specialistCalls],
   );
 
+  useScreenOpen(SCREEN_NAME);
+
   useEffect(() => {
     const isCurrent = opening.begin();
-    AnalyticsHelper.saveScreen(SCREEN_NAME).catch(ignore);
     readSavedPlaces().then((places) => {
       if (!isCurrent()) return;
       if (places.length === 0) {

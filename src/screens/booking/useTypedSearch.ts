@@ -2,7 +2,7 @@
 // cancels the pending ask; a text under 3 characters asks nothing; the pending ask ends with the screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export const MIN_SEARCH_LENGTH = 3;
+const MIN_SEARCH_LENGTH = 3;
 
 export type TypedSearchHandlers = {
   /** The typing paused on a text of 3 characters or more: `text` is the field's text at that moment. */

@@ -25,7 +25,7 @@ export function useWaitingTime(screenName: string, afterData: () => void) {
   });
 
   const onFocus = useCallback(async () => {
-    AnalyticsHelper.saveScreen(screenName).catch(() => undefined);
+    AnalyticsHelper.saveScreen(screenName);
     const cached = DataLoadingHelper.get<BookingChoiceData>(DataLoadingKeys.bookingChoice);
     if (cached) {
       setData(cached);

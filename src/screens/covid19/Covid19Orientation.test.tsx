@@ -38,7 +38,7 @@ function stepStates(): Record<string, string> {
   ['Informations', 'Questionnaire', 'Résultats'].forEach((label, position) => {
     const blue = [screen.getByText(label).props.style]
       .flat(Infinity)
-      .some((style) => style?.color === Design.colors.blue[500]);
+      .some((style) => style?.color === Design.resolveColor('blue.500'));
     if (position + 1 === current.now) {
       expect(current.text).toBe(`Étape ${position + 1} sur 3 : ${label}`);
       states[label] = blue ? 'current' : 'current, drawn as unfinished';
@@ -68,7 +68,7 @@ describe('Covid19Orientation', () => {
     // In the design's red.500, bold, on its light red box.
     expect(
       screen.getByText("Ce questionnaire s'adresse uniquement aux personnes de plus de 15 ans."),
-    ).toHaveStyle({ color: Design.colors.red[500] });
+    ).toHaveStyle({ color: Design.resolveColor('red.500') });
     expect(screen.getByTestId('covid19.introduction.notice')).toHaveStyle({
       backgroundColor: '#ffe7e7',
     });

@@ -22,14 +22,24 @@ export type Covid19OrientationProps = {
 
 const STEP_LABELS = ['Informations', 'Questionnaire', 'Résultats'] as const;
 
-const c = Design.colors;
 const LOOK: StepIndicatorLook = {
   stepSize: 40,
   strokeWidth: 2,
   separatorWidth: 2,
-  fill: { finished: c.blue[500], current: c.white, unfinished: c.gray[500] },
-  stroke: { finished: c.blue[500], current: c.blue[500], unfinished: c.gray[500] },
-  separator: { finished: c.blue[500], unfinished: c.gray[500] },
+  fill: {
+    finished: Design.resolveColor('blue.500'),
+    current: Design.resolveColor('white'),
+    unfinished: Design.resolveColor('gray.500'),
+  },
+  stroke: {
+    finished: Design.resolveColor('blue.500'),
+    current: Design.resolveColor('blue.500'),
+    unfinished: Design.resolveColor('gray.500'),
+  },
+  separator: {
+    finished: Design.resolveColor('blue.500'),
+    unfinished: Design.resolveColor('gray.500'),
+  },
 };
 const NUMBER_COLORS: Record<StepStatus, ColorToken> = {
   finished: 'white',
@@ -58,14 +68,14 @@ export default function Covid19Orientation({ analyticsScreenName }: Covid19Orien
   const [answers, setAnswers] = useState<OrientationAnswers | null>(null);
 
   const submitIntro = useCallback(() => {
-    AnalyticsHelper.saveEvent(analyticsScreenName, 'submitIntro').catch(() => undefined);
+    AnalyticsHelper.saveEvent(analyticsScreenName, 'submitIntro');
     setCurrentIndex((index) => index + 1);
   }, [analyticsScreenName]);
 
   const submitForm = useCallback(
     (submitted: OrientationAnswers) => {
       // The event carries no answer: nothing of the test leaves the device.
-      AnalyticsHelper.saveEvent(analyticsScreenName, 'submitForm').catch(() => undefined);
+      AnalyticsHelper.saveEvent(analyticsScreenName, 'submitForm');
       setCurrentIndex((index) => index + 1);
       setAnswers(submitted);
     },

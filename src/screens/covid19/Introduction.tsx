@@ -58,14 +58,14 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: Design.margins.x4 },
   notice: {
-    backgroundColor: Design.colors.red[100],
+    backgroundColor: Design.resolveColor('red.100'),
     borderRadius: Design.radius.x1,
     padding: Design.margins.x4,
     marginBottom: Design.margins.x4,
   },
   frame: {
     borderWidth: 1,
-    borderColor: Design.colors.gray[700],
+    borderColor: Design.resolveColor('gray.700'),
     borderRadius: Design.radius.x1,
     padding: Design.margins.x4,
   },

@@ -90,7 +90,7 @@ const INTEGER_TEXT = /^[0-9]+$/;
  * for a decimal, digits alone for a whole number. Signs, blanks, a leading or second separator and
  * anything else give null, so that no half-read text (and no NaN) becomes an answer.
  */
-export function readNumber(text: string | null | undefined, kind: NumberKind): number | null {
+function readNumber(text: string | null | undefined, kind: NumberKind): number | null {
   if (text === null || text === undefined || text === '') return null;
   const normalised = kind === 'decimal' ? text.replace(/,/g, '.') : text;
   if (!(kind === 'decimal' ? DECIMAL_TEXT : INTEGER_TEXT).test(normalised)) return null;
@@ -99,7 +99,7 @@ export function readNumber(text: string | null | undefined, kind: NumberKind): n
 }
 
 /** Whether `value` lies within the bounds of the number question `questionId`. */
-export function isInRange(questionId: NumberQuestionId, value: number): boolean {
+function isInRange(questionId: NumberQuestionId, value: number): boolean {
   const { min, max } = NUMBER_RANGES[questionId];
   return Number.isFinite(value) && value >= min && (max === undefined || value <= max);
 }

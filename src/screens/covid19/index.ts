@@ -10,7 +10,3 @@ export type InternalForm = ComponentType<{ analyticsScreenName: string }>;
 export const internalForms: Readonly<Record<string, InternalForm>> = {
   covid19Orientation: Covid19Orientation,
 };
-
-export { Covid19Orientation };
-export { getAnswerCode, type AnswerCode } from './rules';
-export type { OrientationAnswers } from './answers';

@@ -34,7 +34,7 @@ export function currentQuestion(): QuestionId {
   return QUESTION_IDS[Number(progress().split(' / ')[0]) - 1];
 }
 
-export const forwardButton = () => screen.getByRole('button', { name: /^(Suivant|Valider)$/ });
+const forwardButton = () => screen.getByRole('button', { name: /^(Suivant|Valider)$/ });
 
 export function isForwardEnabled(): boolean {
   return !forwardButton().props.accessibilityState?.disabled;

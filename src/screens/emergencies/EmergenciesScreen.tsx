@@ -26,7 +26,7 @@ export default function EmergenciesScreen() {
   const selectEmergency = useCallback((emergency: Emergency) => {
     AnalyticsHelper.saveEvent(EMERGENCIES_SCREEN_NAME, 'selectEmergencies', {
       emergencies: emergency.name,
-    }).catch(() => undefined);
+    });
     setEmergencySelected(emergency);
     setModalVisible(true);
   }, []);
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     borderRadius: LOCATE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     ...Design.shadows.s2,
   },
   legend: { position: 'absolute', bottom: 15, left: 0, zIndex: 1 },

@@ -1,8 +1,7 @@
 // Loading of the emergencies map: the group's places around the user, and the reminder after each load.
 import { useLocatedMap } from '@/components/map/useLocatedMap';
-import { useMount } from '@/helpers/useMount';
 import { alert } from '@/platform/alert';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 
 import { EmergenciesApi } from './EmergenciesApi';
 import type { Emergency } from './schemas';
@@ -10,7 +9,7 @@ import type { Emergency } from './schemas';
 export const EMERGENCIES_SCREEN_NAME = 'Emergencies';
 
 /** Reminds the user that the map holds only the group's own services, and the emergency numbers. */
-export function displayInitialAlert(): void {
+function displayInitialAlert(): void {
   alert.show(
     'Information',
     "Cette carte présente uniquement les services d'urgences ou de soins non programmés du groupe VARNO. En cas d'urgence absolue, composer le 15 ou le 112.",
@@ -25,9 +24,7 @@ export function emergencyLabel({ name, emergencyAuthorization }: Emergency): str
 }
 
 export function useEmergencies() {
-  useMount(() => {
-    AnalyticsHelper.saveScreen(EMERGENCIES_SCREEN_NAME).catch(() => undefined);
-  });
+  useScreenOpen(EMERGENCIES_SCREEN_NAME);
   const { data: urgencies, ...located } = useLocatedMap(
     () => EmergenciesApi.getAll(),
     displayInitialAlert,

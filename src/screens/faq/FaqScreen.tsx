@@ -1,12 +1,12 @@
 // The frequently asked questions, filtered on the device as the user types.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import PageDataLoader from '@/components/PageDataLoader';
 import Screen from '@/components/Screen';
 import VirtualList from '@/components/VirtualList';
 import { StringHelper } from '@/helpers/StringHelper';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import Design from '@/theme/Design';
 
 import QuestionItem from './components/QuestionItem';
@@ -17,7 +17,7 @@ import { useFaq } from './useFaq';
 type QuestionId = FaqQuestion['id'];
 
 /** The questions whose text holds the search, in the reply's order; an empty search keeps them all. */
-export function filterQuestions(questions: readonly FaqQuestion[], searched: string | null) {
+function filterQuestions(questions: readonly FaqQuestion[], searched: string | null) {
   const search = (searched ?? '').trim();
   if (search === '') return [...questions];
   return questions.filter((question) => StringHelper.contains(question.question, search));
@@ -32,9 +32,7 @@ export default function FaqScreen() {
   // away, and the card must be as the user left it when it comes back.
   const [opened, setOpened] = useState<ReadonlySet<QuestionId>>(() => new Set());
 
-  useEffect(() => {
-    AnalyticsHelper.saveScreen('FAQ').catch(() => undefined);
-  }, []);
+  useScreenOpen('FAQ');
 
   const shown = useMemo(() => filterQuestions(data ?? [], searched), [data, searched]);
 

@@ -1,12 +1,12 @@
 // The form screen of a health folder: hosts the built-in form whose internal code the route gives, under
 // the title "Test d'orientation"; an unknown code shows the frame alone.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import Screen from '@/components/Screen';
 import type { AppStackParamList } from '@/navigation/types';
 import { internalForms, type InternalForm } from '@/screens/covid19';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 
 export type HealthFolderFormProps = NativeStackScreenProps<AppStackParamList, 'HealthFolderForm'>;
 
@@ -24,9 +24,7 @@ export default function HealthFolderForm({ route }: HealthFolderFormProps) {
     return { Form: formOf(code), analyticsScreenName: `HealthForm_${code ?? 'null'}` };
   });
 
-  useEffect(() => {
-    AnalyticsHelper.saveScreen(analyticsScreenName).catch(() => undefined);
-  }, [analyticsScreenName]);
+  useScreenOpen(analyticsScreenName);
 
   return (
     <Screen title="Test d'orientation" noPadding withSafeAreaView testID="health_folder_form">

@@ -11,6 +11,7 @@ import TabBar, { type TabEntry } from '@/components/TabBar';
 import type { AppStackParamList } from '@/navigation/types';
 import type { HealthFolder } from '@/records/healthFolder';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import { LinkingHelper } from '@/services/LinkingHelper';
 import Design from '@/theme/Design';
 
@@ -58,12 +59,12 @@ function FolderContent({ healthFolder, analyticsScreenName, navigation }: Conten
   );
   const onTabChange = useCallback(
     (key: string) => {
-      AnalyticsHelper.saveEvent(analyticsScreenName, TAB_EVENTS[key]).catch(ignore);
+      AnalyticsHelper.saveEvent(analyticsScreenName, TAB_EVENTS[key]);
     },
     [analyticsScreenName],
   );
   const openChatbot = () => {
-    AnalyticsHelper.saveEvent(analyticsScreenName, 'open_chatbot').catch(ignore);
+    AnalyticsHelper.saveEvent(analyticsScreenName, 'open_chatbot');
     // The address comes from the server: the helper opens only web pages.
     LinkingHelper.openExternalLink(healthFolder.chatbotUrl, navigation).catch(ignore);
   };
@@ -97,9 +98,10 @@ export default function HealthFolderScreen({ route, navigation }: HealthFolderSc
   }));
   const { state, healthFolder, loadData } = useHealthFolder(id);
 
+  useScreenOpen(analyticsScreenName);
+  // The folder opens on its first tab, which counts as chosen.
   useEffect(() => {
-    AnalyticsHelper.saveScreen(analyticsScreenName).catch(ignore);
-    AnalyticsHelper.saveEvent(analyticsScreenName, TAB_EVENTS.info).catch(ignore);
+    AnalyticsHelper.saveEvent(analyticsScreenName, TAB_EVENTS.info);
   }, [analyticsScreenName]);
 
   return (

@@ -5,7 +5,7 @@ import type { HealthFolder } from '@/records/healthFolder';
 type Ordered = { order?: number | null };
 
 /** Ascending `order`; equal values keep the reply's order and an item without `order` comes last. */
-export function byOrder<T extends Ordered>(items: readonly T[] | null | undefined): T[] {
+function byOrder<T extends Ordered>(items: readonly T[] | null | undefined): T[] {
   const rank = (item: T) =>
     typeof item.order === 'number' && !Number.isNaN(item.order) ? item.order : Infinity;
   // Array sort is stable: ties, missing orders included, stay as they came.

@@ -21,6 +21,10 @@ import {
   survey,
   type HomeReply,
 } from './homeFixture';
+// The home loads its body and its modals when it first draws them; loading them with the test file keeps
+// that out of the time limit of the file's first test.
+import './components/HomeContent';
+import './modals/HomeModals';
 
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
 jest.mock('@/platform/browser', () => ({
@@ -134,7 +138,7 @@ describe('home with stays', () => {
     expect(block.getByText('Samedi')).toBeTruthy();
     expect(block.getByText('14/03/2026')).toBeTruthy();
     expect(block.getByText('Voir plus >')).toBeTruthy();
-    expect(backgroundOf('home.stay.VNO-2026-0042.date')).toBe(Design.colors.yellow[500]);
+    expect(backgroundOf('home.stay.VNO-2026-0042.date')).toBe(Design.resolveColor('yellow.500'));
     expect(block.getByText('Rappels liés à votre intervention')).toBeTruthy();
     expect(block.getByTestId('home.nurse_card')).toBeTruthy();
     expect(block.getByTestId('home.stay.VNO-2026-0042.room_card')).toBeTruthy();
@@ -159,7 +163,7 @@ describe('home with stays', () => {
     await show(withHome([ENDED]));
     expect(screen.queryByText('Interventions futures')).toBeNull();
     expect(screen.getByText('Interventions passées')).toBeTruthy();
-    expect(backgroundOf('home.stay.VNO-2026-0029.date')).toBe(Design.colors.blue[500]);
+    expect(backgroundOf('home.stay.VNO-2026-0029.date')).toBe(Design.resolveColor('blue.500'));
     expect(screen.queryByText(/^Dr /)).toBeNull();
     expect(screen.queryByText('Rappels liés à votre intervention')).toBeNull();
     expect(screen.queryByTestId('home.nurse_card')).toBeNull();
@@ -206,7 +210,7 @@ describe('pending forms', () => {
     expect(screen.queryByText('Bonjour Camille,')).toBeNull();
     // The design's blue.500 title, kept although it is short of contrast on the card's blue.100.
     expect(screen.getByText('Répondez à votre questionnaire')).toHaveStyle({
-      color: Design.colors.blue[500],
+      color: Design.resolveColor('blue.500'),
     });
     await pressed(screen.getByTestId('home.survey_card'));
     opened('ParvelForm {"formId":7003,"medicalStaySerialNumber":"VNO-2026-0029"}');

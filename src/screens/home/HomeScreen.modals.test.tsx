@@ -7,10 +7,13 @@ import { AuthService } from '@/services/AuthService';
 import { DataLoadingHelper } from '@/services/DataLoadingHelper';
 import { LoggingService } from '@/services/LoggingService';
 import { BoardKeys, NavigationParametersHelper } from '@/services/NavigationParametersHelper';
-import { StorageKeys } from '@/services/StorageKeys';
+import { DataLoadingKeys, StorageKeys } from '@/services/StorageKeys';
 
 import { NOW, homeReplies, openHome, settle, stay, survey } from './homeFixture';
-import { DataLoadingKey } from './HomeScreen';
+// The home loads its body and its modals when it first draws them; loading them with the test file keeps
+// that out of the time limit of the file's first test.
+import './components/HomeContent';
+import './modals/HomeModals';
 
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
 jest.mock('@/platform/storeReview', () => ({
@@ -133,7 +136,7 @@ describe('the home opens each one-shot modal once from its key', () => {
     expect(openDialogs()).toBe(1);
     await closeCross();
     expect(openDialogs()).toBe(0);
-    DataLoadingHelper.forceUpdate(DataLoadingKey);
+    DataLoadingHelper.forceUpdate(DataLoadingKeys.home);
     await leaveAndComeBack();
     expect(screen.getByTestId('home.emergencies_card')).toBeTruthy();
     expect(openDialogs()).toBe(0);

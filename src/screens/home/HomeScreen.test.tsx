@@ -8,7 +8,7 @@ import { storage } from '@/platform/storage';
 import { AuthService } from '@/services/AuthService';
 import { DataLoadingHelper } from '@/services/DataLoadingHelper';
 import { LoggingService } from '@/services/LoggingService';
-import { StorageKeys } from '@/services/StorageKeys';
+import { DataLoadingKeys, StorageKeys } from '@/services/StorageKeys';
 
 import {
   CAMILLE,
@@ -23,7 +23,11 @@ import {
   type HomeCall,
   type HomeReply,
 } from './homeFixture';
-import HomeScreen, { DataLoadingKey } from './HomeScreen';
+// The home loads its body and its modals when it first draws them; loading them with the test file keeps
+// that out of the time limit of the file's first test.
+import './components/HomeContent';
+import './modals/HomeModals';
+import HomeScreen from './HomeScreen';
 import type { HomeData } from './useHomeData';
 
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
@@ -60,7 +64,7 @@ async function leaveAndComeBack() {
   await settle();
 }
 
-const cachedHome = () => DataLoadingHelper.get<HomeData>(DataLoadingKey);
+const cachedHome = () => DataLoadingHelper.get<HomeData>(DataLoadingKeys.home);
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
@@ -126,7 +130,10 @@ describe('HomeScreen load', () => {
 
   it.each([
     ['ten minutes have passed', () => jest.setSystemTime(NOW.getTime() + 10 * 60_000 + 1)],
-    ['another screen forced the cache stale', () => DataLoadingHelper.forceUpdate(DataLoadingKey)],
+    [
+      'another screen forced the cache stale',
+      () => DataLoadingHelper.forceUpdate(DataLoadingKeys.home),
+    ],
   ])('a focus once %s loads again, without asking for a rating', async (_case, expire) => {
     stub = await openHome();
     expire();

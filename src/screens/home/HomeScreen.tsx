@@ -14,8 +14,6 @@ import { useHomeModals } from './modals/useHomeModals';
 import { useHomeContent } from './useHomeContent';
 import { SCREEN_NAME, useHomeData } from './useHomeData';
 
-export { DataLoadingKey } from './useHomeData';
-
 // The group's mark is square: drawn 93 wide at the header's own height, so the bar keeps its size.
 const LOGO_WIDTH = 93;
 const LOGO_HEIGHT = 40;

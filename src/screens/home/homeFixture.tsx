@@ -51,7 +51,7 @@ export function category(title: string, checks: object[]) {
   };
 }
 
-export const NEWS = [
+const NEWS = [
   { id: 31, type: 'text', title: "Un nouveau plateau d'imagerie", summary: 'IRM et scanner.' },
   {
     id: 32,
@@ -141,7 +141,7 @@ export function standInRoutes(...names: string[]): Record<string, ComponentType<
 }
 
 /** Every route the home's cards lead to. */
-export const HOME_ROUTES = [
+const HOME_ROUTES = [
   'MedicalStay',
   'ParvelForm',
   'RoomTypes',

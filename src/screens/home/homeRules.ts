@@ -49,14 +49,14 @@ export function surveysByStay(surveys: readonly ParvelSurvey[]): Map<string, Par
 }
 
 /** Whole years from the birth date to `now`, truncated; NaN when the date cannot be read. */
-export function ageOf(dateOfBirth: string | null | undefined, now: Date = new Date()): number {
+function ageOf(dateOfBirth: string | null | undefined, now: Date = new Date()): number {
   if (!dateOfBirth) return Number.NaN;
   const birth = dayjs(dateOfBirth);
   return birth.isValid() ? dayjs(now).diff(birth, 'year') : Number.NaN;
 }
 
 /** "M" for a man (sex 1), "F" otherwise. */
-export function sexLetter(sex: number | null | undefined): 'M' | 'F' {
+function sexLetter(sex: number | null | undefined): 'M' | 'F' {
   return sex === 1 ? 'M' : 'F';
 }
 

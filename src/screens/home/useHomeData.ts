@@ -25,7 +25,7 @@ import { PreventionApi } from './PreventionApi';
 export const SCREEN_NAME = 'Home';
 
 /** The home's screen-cache key, for the screens that force it stale. */
-export const DataLoadingKey = DataLoadingKeys.home;
+const DataLoadingKey = DataLoadingKeys.home;
 
 /** What one home load brings, as it is kept in the screen cache. */
 export interface HomeData {
@@ -40,7 +40,7 @@ export interface HomeData {
 }
 
 /** The five requests, together; the first failure fails the load (a null home body is one). */
-export async function loadHomeData(): Promise<HomeData> {
+async function loadHomeData(): Promise<HomeData> {
   const [homeInfos, healthFolders, user, preventionCategories, news] = await Promise.all([
     HomeApi.getData(),
     HealthFoldersApi.getOnHomePage(),
@@ -77,7 +77,7 @@ export function useHomeData(onData?: (data: HomeData) => void) {
   useEffect(askRating, []);
 
   const onFocus = useCallback(() => {
-    void AnalyticsHelper.saveScreen(SCREEN_NAME);
+    AnalyticsHelper.saveScreen(SCREEN_NAME);
     if (DataLoadingHelper.get(DataLoadingKey) !== null) askRating();
     void loadData();
   }, [loadData]);

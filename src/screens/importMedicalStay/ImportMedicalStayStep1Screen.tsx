@@ -7,9 +7,9 @@ import Button from '@/components/Button';
 import CodeInput from '@/components/CodeInput';
 import Margin from '@/components/Margin';
 import Title from '@/components/Title';
-import { useMount } from '@/helpers/useMount';
 import type { AppStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import { ToastService } from '@/services/ToastService';
 import { useSubmission } from '@/services/useSubmission';
 import Design from '@/theme/Design';
@@ -21,7 +21,7 @@ import { IMPORT_CODE_LENGTH, initialActivationCode } from './importCodes';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ImportMedicalStayStep1'>;
 
-export const STEP1_SCREEN_NAME = 'ImportMedicalStay_Step1';
+const STEP1_SCREEN_NAME = 'ImportMedicalStay_Step1';
 
 export default function ImportMedicalStayStep1Screen({ navigation, route }: Props) {
   // Read once: opening the route again while this screen stands in the stack leaves the cells alone.
@@ -29,15 +29,13 @@ export default function ImportMedicalStayStep1Screen({ navigation, route }: Prop
   const [takesFocus] = useState(() => code === '');
   const submit = useSubmission();
 
-  useMount(() => {
-    AnalyticsHelper.saveScreen(STEP1_SCREEN_NAME).catch(() => undefined);
-  });
+  useScreenOpen(STEP1_SCREEN_NAME);
 
   const check = async (typed: string) => {
     if (typed.length !== IMPORT_CODE_LENGTH) return;
     const activationCode = typed.toUpperCase();
     const outcome = await submit(() => {
-      AnalyticsHelper.saveFormSubmit(STEP1_SCREEN_NAME).catch(() => undefined);
+      AnalyticsHelper.saveFormSubmit(STEP1_SCREEN_NAME);
       return ImportMedicalStayApi.checkActivationCode(activationCode);
     });
     if (!outcome) return;
@@ -47,7 +45,7 @@ export default function ImportMedicalStayStep1Screen({ navigation, route }: Prop
       setCode('');
       return;
     }
-    AnalyticsHelper.saveFormSuccessSubmit(STEP1_SCREEN_NAME).catch(() => undefined);
+    AnalyticsHelper.saveFormSuccessSubmit(STEP1_SCREEN_NAME);
     // The cells keep the code, so that coming back shows it again.
     navigation.navigate('ImportMedicalStayStep2', {
       activationCode,

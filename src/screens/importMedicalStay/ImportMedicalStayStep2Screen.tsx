@@ -8,11 +8,11 @@ import CodeInput from '@/components/CodeInput';
 import Margin from '@/components/Margin';
 import Text from '@/components/Text';
 import Title from '@/components/Title';
-import { useMount } from '@/helpers/useMount';
 import { formatCountdown, useResendCountdown } from '@/helpers/useResendCountdown';
 import { useTabNavigation } from '@/navigation/TabNavigationContext';
 import type { AppStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import type { ApiProblem } from '@/services/ApiClientBase';
 import { DataLoadingHelper } from '@/services/DataLoadingHelper';
 import { BoardKeys, NavigationParametersHelper } from '@/services/NavigationParametersHelper';
@@ -27,7 +27,7 @@ import { IMPORT_CODE_LENGTH } from './importCodes';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ImportMedicalStayStep2'>;
 
-export const STEP2_SCREEN_NAME = 'ImportMedicalStay_Step2';
+const STEP2_SCREEN_NAME = 'ImportMedicalStay_Step2';
 
 /** The toast of a refused SMS code. */
 function failureMessage({ status, code }: ApiProblem): string | null {
@@ -50,14 +50,12 @@ export default function ImportMedicalStayStep2Screen({ navigation, route }: Prop
   const { setBadgeVisible } = useTabNavigation();
   const submit = useSubmission();
 
-  useMount(() => {
-    AnalyticsHelper.saveScreen(STEP2_SCREEN_NAME).catch(() => undefined);
-  });
+  useScreenOpen(STEP2_SCREEN_NAME);
 
   const check = async (typed: string) => {
     if (typed.length !== IMPORT_CODE_LENGTH) return;
     const outcome = await submit(() => {
-      AnalyticsHelper.saveFormSubmit(STEP2_SCREEN_NAME).catch(() => undefined);
+      AnalyticsHelper.saveFormSubmit(STEP2_SCREEN_NAME);
       return ImportMedicalStayApi.checkVerificationCode(activationCode, typed.toUpperCase());
     });
     if (!outcome) return;
@@ -68,7 +66,7 @@ export default function ImportMedicalStayStep2Screen({ navigation, route }: Prop
       setCode('');
       return;
     }
-    AnalyticsHelper.saveFormSuccessSubmit(STEP2_SCREEN_NAME).catch(() => undefined);
+    AnalyticsHelper.saveFormSuccessSubmit(STEP2_SCREEN_NAME);
     DataLoadingHelper.forceHomeAndAgenda();
     setBadgeVisible('agenda', true);
     NavigationParametersHelper.set(BoardKeys.homeDisplayConfirmImportModal, true);

@@ -5,8 +5,8 @@ import { AuthService } from '@/services/AuthService';
 import { installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
 import { flushPromises } from '@test/flushPromises';
 import { act, fireEvent, renderScreen, screen } from '@test/render';
-import { PersonalDataScreen } from './PersonalDataScreen';
-import { TermsOfUseScreen } from './TermsOfUseScreen';
+import PersonalDataScreen from './PersonalDataScreen';
+import TermsOfUseScreen from './TermsOfUseScreen';
 
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
 

@@ -6,7 +6,7 @@ import type { HtmlStyle } from '@/platform/htmlRenderer/types';
 import Design from '@/theme/Design';
 
 const framedBox: HtmlStyle = {
-  backgroundColor: Design.colors.white,
+  backgroundColor: Design.resolveColor('white'),
   ...Design.shadows.s2,
   borderWidth: 1,
   borderRadius: Design.radius.x1,
@@ -18,11 +18,11 @@ const framedBox: HtmlStyle = {
 };
 
 /** The class styles of the legal texts. */
-export const LEGAL_CLASSES: Record<string, HtmlStyle> = {
+const LEGAL_CLASSES: Record<string, HtmlStyle> = {
   centered: { textAlign: 'center' },
-  'red-border': { ...framedBox, borderColor: Design.colors.red[500] },
-  'yellow-border': { ...framedBox, borderColor: Design.colors.yellow[500] },
-  'text-red': { color: Design.colors.red[500] },
+  'red-border': { ...framedBox, borderColor: Design.resolveColor('red.500') },
+  'yellow-border': { ...framedBox, borderColor: Design.resolveColor('yellow.500') },
+  'text-red': { color: Design.resolveColor('red.500') },
 };
 
 export type LegalTextProps = {

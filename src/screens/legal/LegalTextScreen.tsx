@@ -1,11 +1,11 @@
 // The frame both legal screens share: the title bar, the loading and error views, then the scrolling text.
-import { useEffect } from 'react';
+
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import PageDataLoader from '@/components/PageDataLoader';
 import Screen from '@/components/Screen';
 import ScrollView from '@/components/ScrollView';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 
 import LegalText from './LegalText';
 import { useLegalText } from './useLegalText';
@@ -28,9 +28,7 @@ export function LegalTextScreen({
 }: LegalTextScreenProps) {
   const { state, data, loadData } = useLegalText(load);
 
-  useEffect(() => {
-    AnalyticsHelper.saveScreen(screenName);
-  }, [screenName]);
+  useScreenOpen(screenName);
 
   return (
     <Screen title={title} noPadding withSafeAreaView testID={testID}>

@@ -8,7 +8,7 @@ import { LegalTextScreen } from './LegalTextScreen';
 
 const load = () => LegalApi.getPersonalDataMentions();
 
-export function PersonalDataScreen() {
+export default function PersonalDataScreen() {
   return (
     <LegalTextScreen
       screenName="PersonalData"
@@ -19,8 +19,6 @@ export function PersonalDataScreen() {
     />
   );
 }
-
-export default PersonalDataScreen;
 
 const styles = StyleSheet.create({
   content: { padding: Design.margins.x4 },

@@ -8,7 +8,7 @@ import { LegalTextScreen } from './LegalTextScreen';
 
 const load = () => LegalApi.getTermsOfUse();
 
-export function TermsOfUseScreen() {
+export default function TermsOfUseScreen() {
   return (
     <LegalTextScreen
       screenName="TermsOfUse"
@@ -19,8 +19,6 @@ export function TermsOfUseScreen() {
     />
   );
 }
-
-export default TermsOfUseScreen;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: Design.margins.x4, paddingVertical: Design.margins.x6 },

@@ -7,17 +7,16 @@ import PageDataLoader from '@/components/PageDataLoader';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import VirtualList from '@/components/VirtualList';
-import { useMount } from '@/helpers/useMount';
 import { alert } from '@/platform/alert';
 import type { AccountMedicalStay } from '@/screens/account';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import Design from '@/theme/Design';
 import SVGIcon from '@/theme/SVGIcon';
 
 import { MANAGE_STAYS_SCREEN_NAME, useImportedStays } from './useImportedStays';
 
 /** "Intervention du mardi 17 mars 2026". */
-export function stayLabel(stay: Pick<AccountMedicalStay, 'interventionDate'>): string {
+function stayLabel(stay: Pick<AccountMedicalStay, 'interventionDate'>): string {
   const day = stay.interventionDate ? dayjs(stay.interventionDate) : null;
   return `Intervention du ${day?.isValid() ? day.format('dddd DD MMMM YYYY') : ''}`.trim();
 }
@@ -25,9 +24,7 @@ export function stayLabel(stay: Pick<AccountMedicalStay, 'interventionDate'>): s
 export default function ManageMedicalStaysScreen() {
   const { state, stays, loadData, remove } = useImportedStays();
 
-  useMount(() => {
-    AnalyticsHelper.saveScreen(MANAGE_STAYS_SCREEN_NAME).catch(() => undefined);
-  });
+  useScreenOpen(MANAGE_STAYS_SCREEN_NAME);
 
   const askToDelete = useCallback(
     (serialNumber: string) =>
@@ -93,7 +90,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: Design.margins.x4,
     borderBottomWidth: 1,
-    borderBottomColor: Design.colors.gray[500],
+    borderBottomColor: Design.resolveColor('gray.500'),
   },
   trash: { padding: Design.margins.x2 },
 });

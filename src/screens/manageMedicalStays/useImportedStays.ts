@@ -25,7 +25,7 @@ export function useImportedStays() {
   const remove = useCallback(
     async (serialNumber: string) => {
       const outcome = await submit(() => {
-        AnalyticsHelper.saveEvent(MANAGE_STAYS_SCREEN_NAME, 'delete').catch(() => undefined);
+        AnalyticsHelper.saveEvent(MANAGE_STAYS_SCREEN_NAME, 'delete');
         return AccountApi.removeMedicalStay(serialNumber);
       });
       if (!outcome) return;

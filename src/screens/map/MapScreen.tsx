@@ -30,7 +30,7 @@ export default function MapScreen({ route }: MapScreenProps) {
       AnalyticsHelper.saveEvent(MAP_SCREEN_NAME, 'openPlace', {
         internalCode,
         place: place.name,
-      }).catch(() => undefined);
+      });
       setSelectedPlace(place);
       setModalVisible(true);
     },

@@ -32,9 +32,7 @@ export function usePlaceMap(id: string | number | undefined, internalCode: strin
     const loaded = await fetchMap(keys.current);
     if (loaded) {
       keys.current = { id: loaded.id, internalCode: loaded.internalCode };
-      AnalyticsHelper.saveScreen(MAP_SCREEN_NAME, { internalCode: loaded.internalCode }).catch(
-        () => undefined,
-      );
+      AnalyticsHelper.saveScreen(MAP_SCREEN_NAME, { internalCode: loaded.internalCode });
     }
     return loaded;
   });

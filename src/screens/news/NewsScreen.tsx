@@ -1,7 +1,7 @@
 // One news item: its header picture and title, its structured content and update date, and, when it links
 // elsewhere in the app, a button that follows the link through the deep-link table.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ArticleHeader from '@/components/ArticleHeader';
@@ -14,7 +14,7 @@ import UpdateDate from '@/components/UpdateDate';
 import { navigateTo } from '@/navigation/navigateTo';
 import type { AppStackParamList } from '@/navigation/types';
 import type { News } from '@/records/news';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import { DeepLinkingHelper } from '@/services/DeepLinkingHelper';
 import Design from '@/theme/Design';
 
@@ -56,9 +56,7 @@ function NewsContent({ news, navigation }: { news: News } & Pick<NewsScreenProps
 export default function NewsScreen({ route, navigation }: NewsScreenProps) {
   const { state, news, loadData } = useNews(route.params?.id);
 
-  useEffect(() => {
-    AnalyticsHelper.saveScreen(SCREEN_NAME).catch(() => undefined);
-  }, []);
+  useScreenOpen(SCREEN_NAME);
 
   return (
     <Screen noPadding withSafeAreaView testID="news">

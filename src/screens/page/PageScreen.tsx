@@ -1,6 +1,6 @@
 // A content page of the main API: its header picture with the title over it, then its structured content.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+
 import { StyleSheet, View } from 'react-native';
 
 import ArticleHeader from '@/components/ArticleHeader';
@@ -9,7 +9,7 @@ import Screen from '@/components/Screen';
 import ScrollView from '@/components/ScrollView';
 import StructuredContent from '@/components/StructuredContent';
 import type { AppStackParamList } from '@/navigation/types';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import Design from '@/theme/Design';
 
 import { usePage } from './usePage';
@@ -19,9 +19,7 @@ export type PageScreenProps = NativeStackScreenProps<AppStackParamList, 'Page'>;
 export default function PageScreen({ route }: PageScreenProps) {
   const { state, page, loadData } = usePage(route.params?.internalCode, route.params?.id);
 
-  useEffect(() => {
-    AnalyticsHelper.saveScreen('Page').catch(() => undefined);
-  }, []);
+  useScreenOpen('Page');
 
   return (
     <Screen noPadding testID="page">

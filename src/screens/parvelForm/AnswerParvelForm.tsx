@@ -5,9 +5,9 @@ import { useCallback, useState } from 'react';
 
 import PageDataLoader from '@/components/PageDataLoader';
 import Screen from '@/components/Screen';
-import { useMount } from '@/helpers/useMount';
 import type { AppStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import { ToastService } from '@/services/ToastService';
 import { useSubmission } from '@/services/useSubmission';
 
@@ -23,7 +23,7 @@ import { useParvelForm, type ParvelFormData } from './useParvelForm';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ParvelForm'>;
 
-export const PARVEL_FORM_SCREEN_NAME = 'AnswerParvelForm';
+const PARVEL_FORM_SCREEN_NAME = 'AnswerParvelForm';
 
 /** The slides: presentation, questions, confirmation. */
 type Slide = 0 | 1 | 2;
@@ -45,13 +45,11 @@ export default function AnswerParvelForm({ route }: Props) {
   }, []);
   const { state, data, loadData } = useParvelForm(formId, medicalStaySerialNumber, backToStart);
 
-  useMount(() => {
-    AnalyticsHelper.saveScreen(PARVEL_FORM_SCREEN_NAME).catch(() => undefined);
-  });
+  useScreenOpen(PARVEL_FORM_SCREEN_NAME);
 
   const sendAnswers = async (answers: ParvelAnswer[]) => {
     const outcome = await submit(() => {
-      AnalyticsHelper.saveFormSubmit(PARVEL_FORM_SCREEN_NAME).catch(() => undefined);
+      AnalyticsHelper.saveFormSubmit(PARVEL_FORM_SCREEN_NAME);
       return ParvelFormsApi.answer(formId, medicalStaySerialNumber, answers);
     });
     if (!outcome) return;
@@ -60,7 +58,7 @@ export default function AnswerParvelForm({ route }: Props) {
       ToastService.defaultError();
       return;
     }
-    AnalyticsHelper.saveFormSuccessSubmit(PARVEL_FORM_SCREEN_NAME).catch(() => undefined);
+    AnalyticsHelper.saveFormSuccessSubmit(PARVEL_FORM_SCREEN_NAME);
     setAnswersAccepted(true);
     setCurrentIndex(2);
   };

@@ -11,7 +11,7 @@ import type { ParvelQuestionnaire } from './schemas';
 export type ParvelFormData = { form: ParvelQuestionnaire; medicalStay: MedicalStay };
 
 /** Loads both; the first failure of either is the load's failure. */
-export async function loadParvelForm(
+async function loadParvelForm(
   formId: string | number,
   medicalStaySerialNumber: string,
 ): Promise<ParvelFormData> {

@@ -11,6 +11,7 @@ import { useMount } from '@/helpers/useMount';
 import type { AppStackParamList } from '@/navigation/types';
 import type { PreventionCategory } from '@/records/prevention';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import Design from '@/theme/Design';
 
 import CategoriesList from './components/categories/CategoriesList';
@@ -27,8 +28,6 @@ export type PreventionCategoriesScreenProps = NativeStackScreenProps<
 
 const SCREEN_NAME = 'PreventionChecks';
 const SCROLL_TO_TOP_DELAY_MS = 500;
-const ignore = () => undefined;
-
 export default function PreventionCategoriesScreen({
   navigation,
 }: PreventionCategoriesScreenProps) {
@@ -37,8 +36,9 @@ export default function PreventionCategoriesScreen({
   const scroll = useRef<NativeScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  useScreenOpen(SCREEN_NAME);
+
   useMount(() => {
-    AnalyticsHelper.saveScreen(SCREEN_NAME).catch(ignore);
     loadData();
     return () => {
       if (scrollTimer.current) clearTimeout(scrollTimer.current);
@@ -61,7 +61,7 @@ export default function PreventionCategoriesScreen({
     }, SCROLL_TO_TOP_DELAY_MS);
   }, []);
   const reset = useCallback(() => {
-    AnalyticsHelper.saveEvent(SCREEN_NAME, 'resetSearch').catch(ignore);
+    AnalyticsHelper.saveEvent(SCREEN_NAME, 'resetSearch');
     setSearched(null);
   }, []);
   const openCategory = useCallback(

@@ -8,12 +8,12 @@ import Button from '@/components/Button';
 import Screen from '@/components/Screen';
 import ScrollView from '@/components/ScrollView';
 import { Config } from '@/config';
-import { useMount } from '@/helpers/useMount';
 import type { AppStackParamList } from '@/navigation/types';
 import { share } from '@/platform/share';
 import type { HealthFolder } from '@/records/healthFolder';
 import type { PreventionCheck, PreventionTest } from '@/records/prevention';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import { ToastService } from '@/services/ToastService';
 import Design from '@/theme/Design';
 
@@ -55,12 +55,10 @@ export default function PreventionCategoryScreen({
     healthFolders: sortByText(category.healthFolders, (folder) => folder.title),
   }));
 
-  useMount(() => {
-    AnalyticsHelper.saveScreen(SCREEN_NAME, { category: category.title }).catch(ignore);
-  });
+  useScreenOpen(SCREEN_NAME, { category: category.title });
 
   const openShare = useCallback(() => {
-    AnalyticsHelper.saveEvent(SCREEN_NAME, 'openShare').catch(ignore);
+    AnalyticsHelper.saveEvent(SCREEN_NAME, 'openShare');
     share
       .shareMessage(shareMessage(category.title))
       .then((outcome) => {
@@ -72,7 +70,7 @@ export default function PreventionCategoryScreen({
 
   const openMap = useCallback(() => {
     if (category.mapId === null) return;
-    AnalyticsHelper.saveEvent(SCREEN_NAME, 'goToMap', { mapId: category.mapId }).catch(ignore);
+    AnalyticsHelper.saveEvent(SCREEN_NAME, 'goToMap', { mapId: category.mapId });
     navigation.navigate('Map', { id: category.mapId });
   }, [category.mapId, navigation]);
 

@@ -12,10 +12,10 @@ import ScrollView from '@/components/ScrollView';
 import SimpleModal from '@/components/SimpleModal';
 import Text from '@/components/Text';
 import Title from '@/components/Title';
-import { useMount } from '@/helpers/useMount';
 import { YoutubeHelper } from '@/services/YoutubeHelper';
 import type { AppStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import { LinkingHelper } from '@/services/LinkingHelper';
 import Design from '@/theme/Design';
 import type { IconName } from '@/theme/SVGIcon';
@@ -51,9 +51,7 @@ export default function PreventionCheckScreen({ navigation, route }: PreventionC
   const [booking] = useState<BookingDecision>(() => bookingDecision(check));
   const [modalOpened, setModalOpened] = useState(false);
 
-  useMount(() => {
-    AnalyticsHelper.saveScreen(SCREEN_NAME).catch(ignore);
-  });
+  useScreenOpen(SCREEN_NAME);
 
   const folder = check.healthFolder?.published ? check.healthFolder : null;
   const hasVideo = check.videoId !== '';
@@ -80,9 +78,7 @@ export default function PreventionCheckScreen({ navigation, route }: PreventionC
 
   const openFolder = useCallback(() => {
     if (!folder) return;
-    AnalyticsHelper.saveEvent(SCREEN_NAME, 'goToHealthFolder', { healthFolderId: folder.id }).catch(
-      ignore,
-    );
+    AnalyticsHelper.saveEvent(SCREEN_NAME, 'goToHealthFolder', { healthFolderId: folder.id });
     navigation.push('HealthFolder', { id: folder.id, title: folder.title });
   }, [folder, navigation]);
 
@@ -175,7 +171,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 1,
     marginLeft: Design.margins.x2,
-    backgroundColor: Design.colors.blue[500],
+    backgroundColor: Design.resolveColor('blue.500'),
   },
   folder: { marginHorizontal: Design.margins.x4, marginVertical: Design.margins.x4 },
   footer: { padding: Design.margins.x4 },

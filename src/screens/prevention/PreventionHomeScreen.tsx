@@ -8,10 +8,10 @@ import Margin from '@/components/Margin';
 import ParametersButton from '@/components/ParametersButton';
 import Screen from '@/components/Screen';
 import ScrollView from '@/components/ScrollView';
-import { useMount } from '@/helpers/useMount';
 import type { AppStackParamList } from '@/navigation/types';
 import type { PackagedImage } from '@/platform/imageSize';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import {
   preventionCheck,
   preventionSelfAssessmentTests,
@@ -60,18 +60,14 @@ const ENTRIES: readonly {
   },
 ];
 
-const ignore = () => undefined;
-
 export default function PreventionHomeScreen() {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   // Once per mount: the tab stays mounted while the user visits the other tabs.
-  useMount(() => {
-    AnalyticsHelper.saveScreen(SCREEN_NAME).catch(ignore);
-  });
+  useScreenOpen(SCREEN_NAME);
 
   const open = useCallback(
     (event: string, route: EntryRoute) => {
-      AnalyticsHelper.saveEvent(SCREEN_NAME, event).catch(ignore);
+      AnalyticsHelper.saveEvent(SCREEN_NAME, event);
       navigation.navigate(route);
     },
     [navigation],

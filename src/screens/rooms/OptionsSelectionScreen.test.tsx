@@ -10,8 +10,11 @@ jest.mock('@/platform/imageSize', () => jest.requireActual('@test/mocks/imageSiz
 
 const eventNames = () => (logEvent as jest.Mock).mock.calls.map(([, name]) => name);
 
+// The list renders its cells in batches on a timer; the fake clock runs it inside act.
 async function settle() {
   await act(async () => {
+    await flushPromises();
+    jest.runOnlyPendingTimers();
     await flushPromises();
   });
 }
@@ -45,7 +48,10 @@ const summaryOptions = () =>
     }
   ).options.map((chosen) => chosen.id);
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
 
 describe('OptionsSelectionScreen', () => {
   it('lists the extras dearest first, equal prices in the order sent, a free one as "Inclus"', async () => {

@@ -1,7 +1,7 @@
 // The extras of a room type ("Choix des options"), dearest first: each is added or removed, then
 // "Valider votre réservation" leads to the summary with the extras in the order they were chosen.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import Button from '@/components/Button';
@@ -10,6 +10,7 @@ import Text from '@/components/Text';
 import type { AppStackParamList } from '@/navigation/types';
 import type { RoomTypeOption } from '@/records/roomReservation';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import Design from '@/theme/Design';
 
 import BottomBar from './components/BottomBar';
@@ -22,8 +23,6 @@ import { readRoomType, readStay } from './routeRecords';
 export type OptionsSelectionScreenProps = NativeStackScreenProps<AppStackParamList, 'RoomOptions'>;
 
 const SCREEN_NAME = 'RoomOptions';
-const ignore = () => undefined;
-
 export default function OptionsSelectionScreen({ navigation, route }: OptionsSelectionScreenProps) {
   const stay = useMemo(() => readStay(route.params?.medicalStay), [route.params?.medicalStay]);
   const roomType = useMemo(() => readRoomType(route.params?.roomType), [route.params?.roomType]);
@@ -32,16 +31,12 @@ export default function OptionsSelectionScreen({ navigation, route }: OptionsSel
   const [selectedOptions, setSelectedOptions] = useState<RoomTypeOption[]>([]);
   const [bottomHeight, setBottomHeight] = useState(0);
 
-  useEffect(() => {
-    AnalyticsHelper.saveScreen(SCREEN_NAME).catch(ignore);
-  }, []);
+  useScreenOpen(SCREEN_NAME);
 
   const onOptionPress = useCallback(
     (option: RoomTypeOption) => {
       const chosen = selectedOptions.includes(option);
-      AnalyticsHelper.saveEvent(SCREEN_NAME, chosen ? 'unselectOption' : 'selectOption').catch(
-        ignore,
-      );
+      AnalyticsHelper.saveEvent(SCREEN_NAME, chosen ? 'unselectOption' : 'selectOption');
       setSelectedOptions(
         chosen ? selectedOptions.filter((item) => item !== option) : [...selectedOptions, option],
       );

@@ -13,6 +13,7 @@ import { appState } from '@/platform/appState';
 import { WebView } from '@/platform/webView';
 import type { WebViewNavigation } from '@/platform/webView/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import { BoardKeys, NavigationParametersHelper } from '@/services/NavigationParametersHelper';
 import { ToastService } from '@/services/ToastService';
 
@@ -28,11 +29,11 @@ export type PaymentScreenProps = NativeStackScreenProps<
 
 const SCREEN_NAME = 'RoomOrderPayment';
 /** How long a payment page stays valid after it was opened. */
-export const PAYMENT_LINK_VALIDITY_MS = 25 * 60_000;
-export const PAYMENT_FAILED_TOAST = 'Le paiement a échoué. Veuillez réessayer.';
-export const PAYMENT_EXPIRED_TOAST = 'Le lien de paiement a expiré';
+const PAYMENT_LINK_VALIDITY_MS = 25 * 60_000;
+const PAYMENT_FAILED_TOAST = 'Le paiement a échoué. Veuillez réessayer.';
+const PAYMENT_EXPIRED_TOAST = 'Le lien de paiement a expiré';
 
-const event = (name: string) => AnalyticsHelper.saveEvent(SCREEN_NAME, name).catch(() => undefined);
+const event = (name: string) => AnalyticsHelper.saveEvent(SCREEN_NAME, name);
 
 export default function PaymentScreen({ navigation, route }: PaymentScreenProps) {
   const stay = useMemo(() => readStay(route.params?.medicalStay), [route.params?.medicalStay]);
@@ -47,9 +48,10 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
   // The page reports several events per address, and the app may come back meanwhile: one outcome only.
   const decided = useRef(false);
 
+  useScreenOpen(SCREEN_NAME);
+
   useEffect(() => {
     const expiresAt = Date.now() + PAYMENT_LINK_VALIDITY_MS;
-    AnalyticsHelper.saveScreen(SCREEN_NAME).catch(() => undefined);
     const subscription = appState.addChangeListener((state) => {
       if (state !== 'active' || decided.current || Date.now() < expiresAt) return;
       decided.current = true;

@@ -100,7 +100,7 @@ describe('RoomDetailsScreen', () => {
       scrollTo(y);
       return screen.getByTestId('room_details.scroll').props.style.backgroundColor;
     });
-    const named = { blue: Design.colors.blue[500], white: Design.colors.white };
+    const named = { blue: Design.resolveColor('blue.500'), white: Design.resolveColor('white') };
     expect(drawn).toEqual(colours.map((colour) => named[colour as keyof typeof named]));
   });
 

@@ -1,7 +1,7 @@
 // One room type presented: photos, description, features, price and reviews, an introduction shown once
 // at opening, and "Choisir cette offre", which leads to the options or to the summary.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -25,6 +25,7 @@ import Title from '@/components/Title';
 import { StringHelper } from '@/helpers/StringHelper';
 import type { AppStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import Design from '@/theme/Design';
 
 import BottomBar from './components/BottomBar';
@@ -36,7 +37,6 @@ import { readRoomType, readStay } from './routeRecords';
 export type RoomDetailsScreenProps = NativeStackScreenProps<AppStackParamList, 'RoomDetails'>;
 
 const SCREEN_NAME = 'RoomDetails';
-const ignore = () => undefined;
 const FEATURE_PICTURE = 123;
 /** Room for a feature's picture and about three lines of its description. */
 const FEATURE_PAGE_HEIGHT = FEATURE_PICTURE + Design.margins.x4 + 54;
@@ -52,9 +52,7 @@ export default function RoomDetailsScreen({ navigation, route }: RoomDetailsScre
   const [scrollY, setScrollY] = useState(0);
   const [barHeight, setBarHeight] = useState<number | null>(null);
 
-  useEffect(() => {
-    AnalyticsHelper.saveScreen(SCREEN_NAME).catch(ignore);
-  }, []);
+  useScreenOpen(SCREEN_NAME);
 
   const photos = useMemo(() => sortByOrder(roomType?.photos ?? []), [roomType]);
   const features = useMemo(() => sortByOrder(roomType?.features ?? []), [roomType]);
@@ -81,7 +79,7 @@ export default function RoomDetailsScreen({ navigation, route }: RoomDetailsScre
   }
 
   const addToCart = () => {
-    AnalyticsHelper.saveEvent(SCREEN_NAME, 'addToCart').catch(ignore);
+    AnalyticsHelper.saveEvent(SCREEN_NAME, 'addToCart');
     // By name: an options page or summary already in the stack is returned to, not opened again.
     if (roomType.options.length > 0) {
       navigation.navigate('RoomOptions', { medicalStay: stay, roomType }, { pop: true });
@@ -97,7 +95,8 @@ export default function RoomDetailsScreen({ navigation, route }: RoomDetailsScre
   const photoWidth = width - 2 * Design.margins.x4;
   const photoHeight = photoWidth * 0.5625;
   // Pulled past the end, the reviews band's blue shows; pulled past the top, white.
-  const background = hasReviews && scrollY >= 0 ? Design.colors.blue[500] : Design.colors.white;
+  const background =
+    hasReviews && scrollY >= 0 ? Design.resolveColor('blue.500') : Design.resolveColor('white');
 
   return (
     <Screen title={roomType.title} noPadding testID="room_details">
@@ -176,7 +175,7 @@ const styles = StyleSheet.create({
     marginTop: Design.margins.x6,
     borderTopLeftRadius: Design.radius.x2,
     borderTopRightRadius: Design.radius.x2,
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     ...Design.shadows.s2,
   },
   // Each photo takes the card's rounded top corners; the card does not clip, so its shadow shows.

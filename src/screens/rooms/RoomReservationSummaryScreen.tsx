@@ -3,7 +3,7 @@
 // when something is to pay, "Réserver" otherwise).
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,7 +17,7 @@ import SectionTitle from '@/components/SectionTitle';
 import Text from '@/components/Text';
 import Title from '@/components/Title';
 import type { AppStackParamList } from '@/navigation/types';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import { BoardKeys, NavigationParametersHelper } from '@/services/NavigationParametersHelper';
 import Design from '@/theme/Design';
 
@@ -35,9 +35,7 @@ export type RoomReservationSummaryScreenProps = NativeStackScreenProps<
   'RoomReservationSummary'
 >;
 
-export const PAYMENT_FAILED_TEXT = 'Le paiement a échoué. Veuillez réessayer.';
-
-const ignore = () => undefined;
+const PAYMENT_FAILED_TEXT = 'Le paiement a échoué. Veuillez réessayer.';
 
 function Detail({ label, value }: { label: string; value: string }) {
   return (
@@ -62,9 +60,7 @@ export default function RoomReservationSummaryScreen({ route }: RoomReservationS
   const reserve = useReservation(stay, roomType, options);
   const { bottom } = useSafeAreaInsets();
 
-  useEffect(() => {
-    AnalyticsHelper.saveScreen(SUMMARY_SCREEN_NAME).catch(ignore);
-  }, []);
+  useScreenOpen(SUMMARY_SCREEN_NAME);
 
   // A failed payment leaves its flag for the next focus only; any other focus clears the message.
   const onFocus = useCallback(() => {
@@ -169,7 +165,7 @@ const styles = StyleSheet.create({
     marginBottom: Design.margins.x6,
     padding: Design.margins.x4,
     borderRadius: Design.radius.x2,
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     ...Design.shadows.s2,
   },
   detail: { marginBottom: Design.margins.x4 },

@@ -1,7 +1,7 @@
 // The room types offered for a stay's intervention day ("Mon confort hôtelier"), or why none can be
 // reserved; a type opens its details, its options or the summary.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import type { AppStackParamList } from '@/navigation/types';
 import type { MedicalStay } from '@/records/medicalStay';
 import type { RoomType } from '@/records/roomReservation';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import { BoardKeys, NavigationParametersHelper } from '@/services/NavigationParametersHelper';
 import Design from '@/theme/Design';
 
@@ -27,7 +28,6 @@ import { useRoomTypes } from './useRoomTypes';
 export type RoomTypesScreenProps = NativeStackScreenProps<AppStackParamList, 'RoomTypes'>;
 
 const SCREEN_NAME = 'RoomTypes';
-const ignore = () => undefined;
 // Too late to reserve is told by the error view too, though the load did not fail.
 const ERROR_VIEW = { kind: 'error' } as const;
 const keyOf = (roomType: RoomType) => String(roomType.id);
@@ -39,9 +39,7 @@ export default function RoomTypesScreen({ navigation, route }: RoomTypesScreenPr
   const [errorToShow, setErrorToShow] = useState<string | null>(null);
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    AnalyticsHelper.saveScreen(SCREEN_NAME).catch(ignore);
-  }, []);
+  useScreenOpen(SCREEN_NAME);
 
   const onFocus = useCallback(() => {
     const value = NavigationParametersHelper.get<RoomTypesBoardValue>(BoardKeys.roomTypesParams);
@@ -57,7 +55,7 @@ export default function RoomTypesScreen({ navigation, route }: RoomTypesScreenPr
         : roomType.options.length > 0
           ? 'RoomOptions'
           : 'RoomReservationSummary';
-      AnalyticsHelper.saveEvent(SCREEN_NAME, 'selectRoom', { roomId: roomType.id }).catch(ignore);
+      AnalyticsHelper.saveEvent(SCREEN_NAME, 'selectRoom', { roomId: roomType.id });
       const params = { medicalStay: heldStay(stay), roomType };
       if (target === 'RoomReservationSummary') navigation.push(target, { ...params, options: [] });
       else navigation.push(target, params);

@@ -7,10 +7,9 @@ import type { ApiProblem } from '@/services/ApiClientBase';
 
 import { RoomsReservationsErrors } from './schemas';
 
-export const TOO_LATE_TEXT =
+const TOO_LATE_TEXT =
   "Dommage !\nIl n'est plus possible de réserver des chambres particulières et des packs hôteliers pour la date de votre intervention";
-export const ALREADY_BOOKED_TEXT =
-  'Vous avez déjà réservé votre type de chambre et vos packs hôteliers';
+const ALREADY_BOOKED_TEXT = 'Vous avez déjà réservé votre type de chambre et vos packs hôteliers';
 
 /**
  * Whether the intervention is too close to reserve: at or before today plus two days, 00:00 local time,

@@ -20,7 +20,7 @@ export const STAY = {
   workflow: { roomReservationEnabled: true, roomReservationPhoneNumber: '04 65 71 20 35' },
 };
 
-export const feature = (description: string, order: number | null = null) => ({
+const feature = (description: string, order: number | null = null) => ({
   imageUrl: `https://pictures.test/${description}.png`,
   description,
   order,

@@ -18,13 +18,13 @@ import { RoomsReservationsErrors, type RoomReservationRequest } from './schemas'
 
 export const SUMMARY_SCREEN_NAME = 'RoomOrderSummary';
 
-export const ALREADY_EXISTS_TEXT =
+const ALREADY_EXISTS_TEXT =
   'Il existe déjà une réservation pour cette intervention. Veuillez contacter votre clinique.';
-export const OUT_OF_STOCK_TEXT =
+const OUT_OF_STOCK_TEXT =
   "La chambre demandée n'est plus disponible pour la date de votre intervention";
 
 /** The reservation request of a stay, a room type and its options (already in the summary's order). */
-export function reservationRequest(
+function reservationRequest(
   stay: MedicalStay,
   roomType: RoomType,
   options: readonly RoomTypeOption[],
@@ -58,7 +58,7 @@ export function useReservation(
       ),
     );
     if (!outcome) return;
-    AnalyticsHelper.saveEvent(SUMMARY_SCREEN_NAME, 'confirmReservation').catch(() => undefined);
+    AnalyticsHelper.saveEvent(SUMMARY_SCREEN_NAME, 'confirmReservation');
 
     if (!outcome.ok) {
       // The code is the failure's whole body, whatever the status.

@@ -20,7 +20,7 @@ export interface RoomTypesData {
  * The failure of a route that names no stay (or a stay without care path or date): it has no status, so
  * the error view shows its default text with a retry.
  */
-export const NO_USABLE_STAY = { reason: 'no_usable_stay' } as const;
+const NO_USABLE_STAY = { reason: 'no_usable_stay' } as const;
 
 export interface RoomTypesRoute {
   medicalStay?: unknown;

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 24,
     overflow: 'hidden',
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
   },
   headerTexts: { flex: 1, marginHorizontal: Design.margins.x5, justifyContent: 'center' },
 });

@@ -7,11 +7,11 @@ import { FlatList, StyleSheet } from 'react-native';
 import PageDataLoader from '@/components/PageDataLoader';
 import Screen from '@/components/Screen';
 import { Config } from '@/config';
-import { useMount } from '@/helpers/useMount';
 import type { AppStackParamList } from '@/navigation/types';
 import { share } from '@/platform/share';
 import type { SelfAssessmentTest } from '@/records/selfAssessmentTest';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import { ToastService } from '@/services/ToastService';
 import Design from '@/theme/Design';
 
@@ -28,7 +28,7 @@ const SCREEN_NAME = 'SelfAssessmentTests';
 const ignore = () => undefined;
 
 /** The share sheet's message, ending with the app's download link. */
-export function testsShareMessage(): string {
+function testsShareMessage(): string {
   return (
     'Je viens de trouver ces tests de santé pour détecter des fragilités (Visuel, continence urinaire, ' +
     'poids, mal de dos, articulations, sommeil) rédigés par des médecins spécialistes VARNO qui ' +
@@ -44,22 +44,18 @@ export default function SelfAssessmentTestsListScreen({
 }: SelfAssessmentTestsListScreenProps) {
   const { state, data, loadData } = useSelfAssessmentTests();
 
-  useMount(() => {
-    AnalyticsHelper.saveScreen(SCREEN_NAME).catch(ignore);
-  });
+  useScreenOpen(SCREEN_NAME);
 
   const goToTest = useCallback(
     (test: SelfAssessmentTest) => {
-      AnalyticsHelper.saveEvent(SCREEN_NAME, 'openTest', { testCode: test.technicalCode }).catch(
-        ignore,
-      );
+      AnalyticsHelper.saveEvent(SCREEN_NAME, 'openTest', { testCode: test.technicalCode });
       navigation.push('SelfAssessmentTest', { test });
     },
     [navigation],
   );
 
   const onShare = useCallback(() => {
-    AnalyticsHelper.saveEvent(SCREEN_NAME, 'openShare').catch(ignore);
+    AnalyticsHelper.saveEvent(SCREEN_NAME, 'openShare');
     share
       .shareMessage(testsShareMessage())
       .then((outcome) => {

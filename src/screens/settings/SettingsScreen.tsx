@@ -1,14 +1,14 @@
 // "Paramètres": the account actions, help, the app lock and notifications switches, the legal texts,
 // sign-out and account deletion, with the group's logo at the foot.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Screen from '@/components/Screen';
 import ScrollView from '@/components/ScrollView';
 import type { AppStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import { useSubmission } from '@/services/useSubmission';
 import Design from '@/theme/Design';
 import SVGIcon from '@/theme/SVGIcon';
@@ -23,9 +23,7 @@ type Props = NativeStackScreenProps<AppStackParamList, 'Settings'>;
 export default function SettingsScreen({ navigation }: Props) {
   const submit = useSubmission();
 
-  useEffect(() => {
-    AnalyticsHelper.saveScreen('Settings').catch(() => undefined);
-  }, []);
+  useScreenOpen('Settings');
 
   const sections = useMemo(() => {
     const actions: SettingsActions = {
@@ -56,7 +54,7 @@ export default function SettingsScreen({ navigation }: Props) {
   return (
     <Screen
       title="Paramètres"
-      backgroundColor={Design.colors.blue[500]}
+      backgroundColor={Design.resolveColor('blue.500')}
       withSafeAreaView
       noPadding
       noBorderBottom

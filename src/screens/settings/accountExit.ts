@@ -7,7 +7,7 @@ import { DeviceApi } from '@/services/DeviceApi';
 import { ToastService } from '@/services/ToastService';
 import type { SubmissionOutcome } from '@/services/useSubmission';
 
-export const FAREWELL = "Merci d'avoir utilisé les services KESTI";
+const FAREWELL = "Merci d'avoir utilisé les services KESTI";
 
 /**
  * Signs out at once, network or not: the device registration and the provider's session are ended

@@ -12,8 +12,8 @@ import PreventionVaccinesScreen from './PreventionVaccinesScreen';
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
 
 const YEAR_TITLES = ['6 ans', '11 - 13 ans', '14 ans', '25 ans', '45 ans', '65 ans et plus'];
-const BLUE = Design.colors.blue[500];
-const GRAY = Design.colors.gray[500];
+const BLUE = Design.resolveColor('blue.500');
+const GRAY = Design.resolveColor('gray.500');
 
 let stub: FetchStub;
 

@@ -1,12 +1,12 @@
 // The vaccination calendar as a timeline placed at the user's age: the infant block, then the categories
 // in years, the one that holds the age open, those passed in grey, those to come in blue.
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import PageDataLoader from '@/components/PageDataLoader';
 import Screen from '@/components/Screen';
 import ScrollView from '@/components/ScrollView';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import Design from '@/theme/Design';
 
 import { categoriesOf, markerBefore, timeOf } from './calendarTimeline';
@@ -54,9 +54,7 @@ function Timeline({ profile: { age, sex } }: { profile: UserProfile }) {
 export default function PreventionVaccinesScreen() {
   const { state, profile, loadData } = useUserProfile();
 
-  useEffect(() => {
-    AnalyticsHelper.saveScreen('PreventionVaccines').catch(() => undefined);
-  }, []);
+  useScreenOpen('PreventionVaccines');
 
   return (
     <Screen title="Calendrier simplifié des vaccinations" noPadding testID="vaccines">

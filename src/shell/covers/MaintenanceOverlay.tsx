@@ -8,7 +8,7 @@ import Design from '@/theme/Design';
 
 import { blockTouches, coverStyles, logoPictureSide } from '@/components/coverStyles';
 
-export const DEFAULT_MAINTENANCE_MESSAGE =
+const DEFAULT_MAINTENANCE_MESSAGE =
   'KESTI est actuellement en maintenance. Nous revenons le plus rapidement possible !';
 
 type Props = {
@@ -29,7 +29,7 @@ export function MaintenanceOverlay({ message }: Props) {
       <View style={coverStyles.centred}>
         <AuthChoiceLogo size={logoPictureSide(width)} onDark />
       </View>
-      <Title size="t2" color={Design.namedColors.white} centered>
+      <Title size="t2" color="white" centered>
         {text}
       </Title>
       <Margin bottom="x10" />
@@ -38,5 +38,5 @@ export function MaintenanceOverlay({ message }: Props) {
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: Design.colors.blue[500] },
+  background: { backgroundColor: Design.resolveColor('blue.500') },
 });

@@ -10,7 +10,7 @@ import Design from '@/theme/Design';
 
 import { blockTouches, coverStyles, logoPictureSide } from '@/components/coverStyles';
 
-export const UPDATE_MESSAGE =
+const UPDATE_MESSAGE =
   "Une nouvelle version de l'application KESTI est disponible. Veuillez mettre à jour votre application pour continuer.";
 
 export function UpdateOverlay() {
@@ -30,5 +30,5 @@ export function UpdateOverlay() {
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: Design.colors.white },
+  background: { backgroundColor: Design.resolveColor('white') },
 });

@@ -4,13 +4,12 @@ import { InactiveAppCover } from '@/components/InactiveAppCover';
 import { deviceAuth } from '@/platform/deviceAuth';
 import { LinkingHelper } from '@/services/LinkingHelper';
 
-import {
-  AppSecurityOverlay,
-  DEFAULT_MAINTENANCE_MESSAGE,
-  MaintenanceOverlay,
-  UPDATE_MESSAGE,
-  UpdateOverlay,
-} from '.';
+import { AppSecurityOverlay, MaintenanceOverlay, UpdateOverlay } from '.';
+
+const DEFAULT_MAINTENANCE_MESSAGE =
+  'KESTI est actuellement en maintenance. Nous revenons le plus rapidement possible !';
+const UPDATE_MESSAGE =
+  "Une nouvelle version de l'application KESTI est disponible. Veuillez mettre à jour votre application pour continuer.";
 
 jest.mock('@/platform/deviceAuth', () => ({ deviceAuth: { authenticate: jest.fn() } }));
 

@@ -1,3 +1,3 @@
 export { AppSecurityOverlay } from './AppSecurityOverlay';
-export { DEFAULT_MAINTENANCE_MESSAGE, MaintenanceOverlay } from './MaintenanceOverlay';
-export { UPDATE_MESSAGE, UpdateOverlay } from './UpdateOverlay';
+export { MaintenanceOverlay } from './MaintenanceOverlay';
+export { UpdateOverlay } from './UpdateOverlay';

@@ -10,4 +10,4 @@ export {
   PrescriptionPicture,
   type FeaturePictureProps,
 } from './features';
-export { LocationArrow, Stethoscope, type SymbolProps } from './symbols';
+export { LocationArrow, Stethoscope } from './symbols';

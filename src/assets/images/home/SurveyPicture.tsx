@@ -7,9 +7,7 @@ const VIEW_WIDTH = 295;
 const VIEW_HEIGHT = 297;
 
 /** Height over width of the drawing. */
-export const SURVEY_PICTURE_RATIO = VIEW_HEIGHT / VIEW_WIDTH;
-
-const { blue, gray, green, white, yellow } = Design.colors;
+const SURVEY_PICTURE_RATIO = VIEW_HEIGHT / VIEW_WIDTH;
 
 function Line({ y, ticked }: { y: number; ticked: boolean }) {
   return (
@@ -20,19 +18,26 @@ function Line({ y, ticked }: { y: number; ticked: boolean }) {
         width={22}
         height={22}
         rx={5}
-        fill={ticked ? green[500] : gray[300]}
+        fill={ticked ? Design.resolveColor('green.500') : Design.resolveColor('gray.300')}
       />
       {ticked ? (
         <Path
           d={`M101 ${y}l5 5 8-10`}
-          stroke={white}
+          stroke={Design.resolveColor('white')}
           strokeWidth={3.5}
           fill="none"
           strokeLinecap="round"
           strokeLinejoin="round"
         />
       ) : null}
-      <Rect x={128} y={y - 5} width={78} height={10} rx={5} fill={blue[300]} />
+      <Rect
+        x={128}
+        y={y - 5}
+        width={78}
+        height={10}
+        rx={5}
+        fill={Design.resolveColor('blue.300')}
+      />
     </>
   );
 }
@@ -45,18 +50,25 @@ export default function SurveyPicture({ width }: { width: number }) {
       height={width * SURVEY_PICTURE_RATIO}
       viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`}
     >
-      <Circle cx={148} cy={160} r={130} fill={blue[300]} opacity={0.45} />
-      <Rect x={70} y={52} width={160} height={220} rx={16} fill={blue[700]} />
-      <Rect x={84} y={72} width={132} height={188} rx={8} fill={white} />
-      <Rect x={116} y={40} width={68} height={30} rx={10} fill={yellow[500]} />
-      <Circle cx={150} cy={52} r={6} fill={blue[700]} />
+      <Circle cx={148} cy={160} r={130} fill={Design.resolveColor('blue.300')} opacity={0.45} />
+      <Rect x={70} y={52} width={160} height={220} rx={16} fill={Design.resolveColor('blue.700')} />
+      <Rect x={84} y={72} width={132} height={188} rx={8} fill={Design.resolveColor('white')} />
+      <Rect
+        x={116}
+        y={40}
+        width={68}
+        height={30}
+        rx={10}
+        fill={Design.resolveColor('yellow.500')}
+      />
+      <Circle cx={150} cy={52} r={6} fill={Design.resolveColor('blue.700')} />
       <Line y={110} ticked />
       <Line y={150} ticked />
       <Line y={190} ticked={false} />
       <Line y={230} ticked={false} />
-      <Path d="M214 250l44-78 16 9-44 78-20 10z" fill={yellow[700]} />
-      <Path d="M258 172l6-11 16 9-6 11z" fill={gray[800]} />
-      <Path d="M210 269l4-19 16 9z" fill={gray[900]} />
+      <Path d="M214 250l44-78 16 9-44 78-20 10z" fill={Design.resolveColor('yellow.700')} />
+      <Path d="M258 172l6-11 16 9-6 11z" fill={Design.resolveColor('gray.800')} />
+      <Path d="M210 269l4-19 16 9z" fill={Design.resolveColor('gray.900')} />
     </Svg>
   );
 }

@@ -6,5 +6,5 @@ import step2 from './step2';
 import step3 from './step3';
 import step4 from './step4';
 
-export type { Picture, PictureProps } from './types';
+export type { Picture } from './types';
 export { AuthChoiceLogo, BlueBackground, step1, step2, step3, step4 };

@@ -1,7 +1,7 @@
 // A calendar page with a booked slot and a specialist's badge.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { palette } from './palette';
+import { drawingColors } from '../palette';
 import type { PictureProps } from './types';
 
 const days = [0, 1, 2, 3, 4];
@@ -15,14 +15,14 @@ export default function Step2Picture({ size }: PictureProps) {
       viewBox="0 0 200 200"
       accessibilityLabel="Agenda avec un rendez-vous"
     >
-      <Circle cx={100} cy={100} r={92} fill={palette.blueLight} opacity={0.25} />
-      <Rect x={34} y={46} width={132} height={112} rx={10} fill={palette.white} />
+      <Circle cx={100} cy={100} r={92} fill={drawingColors.blueLight} opacity={0.25} />
+      <Rect x={34} y={46} width={132} height={112} rx={10} fill={drawingColors.white} />
       <Path
         d="M34 56 a10 10 0 0 1 10 -10 h112 a10 10 0 0 1 10 10 v16 h-132 z"
-        fill={palette.blue}
+        fill={drawingColors.blue}
       />
-      <Rect x={60} y={36} width={8} height={20} rx={4} fill={palette.blueDark} />
-      <Rect x={132} y={36} width={8} height={20} rx={4} fill={palette.blueDark} />
+      <Rect x={60} y={36} width={8} height={20} rx={4} fill={drawingColors.blueDark} />
+      <Rect x={132} y={36} width={8} height={20} rx={4} fill={drawingColors.blueDark} />
       {weeks.map((week) =>
         days.map((day) => (
           <Rect
@@ -32,16 +32,16 @@ export default function Step2Picture({ size }: PictureProps) {
             width={16}
             height={14}
             rx={3}
-            fill={week === 1 && day === 3 ? palette.yellow : palette.paper}
+            fill={week === 1 && day === 3 ? drawingColors.yellow : drawingColors.paper}
           />
         )),
       )}
-      <Circle cx={152} cy={150} r={26} fill={palette.yellow} />
-      <Circle cx={152} cy={142} r={8} fill={palette.blueDark} />
-      <Path d="M136 164 a16 14 0 0 1 32 0" fill={palette.blueDark} />
+      <Circle cx={152} cy={150} r={26} fill={drawingColors.yellow} />
+      <Circle cx={152} cy={142} r={8} fill={drawingColors.blueDark} />
+      <Path d="M136 164 a16 14 0 0 1 32 0" fill={drawingColors.blueDark} />
       <Path
         d="M148 155 h8 M152 151 v8"
-        stroke={palette.white}
+        stroke={drawingColors.white}
         strokeWidth={3}
         strokeLinecap="round"
       />

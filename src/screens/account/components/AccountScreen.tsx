@@ -1,10 +1,10 @@
 // The frame of an account screen that starts from the account: loading and error views, then its form.
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 
 import PageDataLoader from '@/components/PageDataLoader';
 import Screen from '@/components/Screen';
 import type { User } from '@/records/user';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 
 import { useAccountUser } from '../useAccountUser';
 
@@ -29,9 +29,7 @@ export default function AccountScreen({
 }: AccountScreenProps) {
   const { state, data: user, loadData } = useAccountUser(load);
 
-  useEffect(() => {
-    AnalyticsHelper.saveScreen(analyticsName).catch(() => undefined);
-  }, [analyticsName]);
+  useScreenOpen(analyticsName);
 
   return (
     <Screen title={title} testID={testID}>

@@ -52,7 +52,7 @@ export default function InformationsForm({ user }: { user: User }) {
   const send = async ({ email, lastName, firstName, birthDate, sex }: Informations) => {
     if (!birthDate || !sex) return;
     const outcome = await guarded(() => {
-      AnalyticsHelper.saveFormSubmit(INFORMATIONS_SCREEN_NAME).catch(() => undefined);
+      AnalyticsHelper.saveFormSubmit(INFORMATIONS_SCREEN_NAME);
       return AccountApi.updateInfos({
         email,
         lastName,
@@ -63,7 +63,7 @@ export default function InformationsForm({ user }: { user: User }) {
     });
     if (!outcome) return;
     if (outcome.ok) {
-      AnalyticsHelper.saveFormSuccessSubmit(INFORMATIONS_SCREEN_NAME).catch(() => undefined);
+      AnalyticsHelper.saveFormSuccessSubmit(INFORMATIONS_SCREEN_NAME);
       ToastService.show('Informations modifiées avec succès.');
       navigation.goBack();
       return;

@@ -43,7 +43,7 @@ export default function PhoneNumberChange({ user }: { user: User }) {
 
   const sendNumber = async ({ phoneNumber }: PhoneNumberForm) => {
     const outcome = await submit(() => {
-      AnalyticsHelper.saveFormSubmit(PHONE_SCREEN_NAME, 'step1').catch(() => undefined);
+      AnalyticsHelper.saveFormSubmit(PHONE_SCREEN_NAME, 'step1');
       return AccountApi.updatePhoneNumber({
         countryCode: FRANCE,
         phoneNumber: IDPHelper.formatPhoneNumber(phoneNumber),
@@ -54,7 +54,7 @@ export default function PhoneNumberChange({ user }: { user: User }) {
       ToastService.defaultError();
       return;
     }
-    AnalyticsHelper.saveFormSuccessSubmit(PHONE_SCREEN_NAME, 'step1').catch(() => undefined);
+    AnalyticsHelper.saveFormSuccessSubmit(PHONE_SCREEN_NAME, 'step1');
     setOtpTransactionId(outcome.value.transaction_id);
     setStep(2);
   };
@@ -66,7 +66,7 @@ export default function PhoneNumberChange({ user }: { user: User }) {
   const checkCode = async (code: string) => {
     Keyboard.dismiss();
     const outcome = await submit(() => {
-      AnalyticsHelper.saveFormSubmit(PHONE_SCREEN_NAME, 'step2').catch(() => undefined);
+      AnalyticsHelper.saveFormSubmit(PHONE_SCREEN_NAME, 'step2');
       return AccountApi.sendPhoneNumberOtp({
         transaction_id: otpTransactionId,
         code: code.toUpperCase(),
@@ -81,7 +81,7 @@ export default function PhoneNumberChange({ user }: { user: User }) {
       }
       return;
     }
-    AnalyticsHelper.saveFormSuccessSubmit(PHONE_SCREEN_NAME, 'step2').catch(() => undefined);
+    AnalyticsHelper.saveFormSuccessSubmit(PHONE_SCREEN_NAME, 'step2');
     ToastService.show('Numéro de téléphone portable modifié avec succès.');
     navigation.goBack();
   };

@@ -3,8 +3,6 @@ import Svg, { Circle, G, Rect } from 'react-native-svg';
 
 import Design from '@/theme/Design';
 
-const { blue, yellow, white } = Design.colors;
-
 const DAYS = [0, 1, 2, 3, 4].flatMap((row) =>
   [0, 1, 2, 3, 4, 5, 6].map((column) => ({
     x: 62 + column * 38,
@@ -16,13 +14,45 @@ const DAYS = [0, 1, 2, 3, 4].flatMap((row) =>
 export default function AgendaBackground() {
   return (
     <Svg width="100%" height="100%" viewBox="0 0 375 700" preserveAspectRatio="xMidYMid slice">
-      <Rect x={0} y={0} width={375} height={700} fill={blue[700]} />
-      <Circle cx={320} cy={90} r={80} fill={blue[500]} opacity={0.5} />
-      <Circle cx={40} cy={620} r={110} fill={blue[500]} opacity={0.4} />
-      <Rect x={40} y={190} width={295} height={300} rx={14} fill={blue[500]} opacity={0.55} />
-      <Rect x={40} y={190} width={295} height={54} rx={14} fill={yellow[500]} opacity={0.35} />
-      <Rect x={110} y={172} width={10} height={36} rx={5} fill={white} opacity={0.4} />
-      <Rect x={255} y={172} width={10} height={36} rx={5} fill={white} opacity={0.4} />
+      <Rect x={0} y={0} width={375} height={700} fill={Design.resolveColor('blue.700')} />
+      <Circle cx={320} cy={90} r={80} fill={Design.resolveColor('blue.500')} opacity={0.5} />
+      <Circle cx={40} cy={620} r={110} fill={Design.resolveColor('blue.500')} opacity={0.4} />
+      <Rect
+        x={40}
+        y={190}
+        width={295}
+        height={300}
+        rx={14}
+        fill={Design.resolveColor('blue.500')}
+        opacity={0.55}
+      />
+      <Rect
+        x={40}
+        y={190}
+        width={295}
+        height={54}
+        rx={14}
+        fill={Design.resolveColor('yellow.500')}
+        opacity={0.35}
+      />
+      <Rect
+        x={110}
+        y={172}
+        width={10}
+        height={36}
+        rx={5}
+        fill={Design.resolveColor('white')}
+        opacity={0.4}
+      />
+      <Rect
+        x={255}
+        y={172}
+        width={10}
+        height={36}
+        rx={5}
+        fill={Design.resolveColor('white')}
+        opacity={0.4}
+      />
       <G opacity={0.3}>
         {DAYS.map(({ x, y, marked }) => (
           <Rect
@@ -32,11 +62,18 @@ export default function AgendaBackground() {
             width={26}
             height={28}
             rx={4}
-            fill={marked ? yellow[500] : blue[100]}
+            fill={marked ? Design.resolveColor('yellow.500') : Design.resolveColor('blue.100')}
           />
         ))}
       </G>
-      <Rect x={0} y={0} width={375} height={700} fill={blue[700]} opacity={0.45} />
+      <Rect
+        x={0}
+        y={0}
+        width={375}
+        height={700}
+        fill={Design.resolveColor('blue.700')}
+        opacity={0.45}
+      />
     </Svg>
   );
 }

@@ -75,7 +75,7 @@ export default function AgendaItemTemplate({
 const styles = StyleSheet.create({
   header: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   dateColumn: { minWidth: 80, alignItems: 'center', justifyContent: 'center' },
-  rule: { width: 2, backgroundColor: Design.colors.gray[500] },
-  ruleOpened: { backgroundColor: Design.colors.white },
+  rule: { width: 2, backgroundColor: Design.resolveColor('gray.500') },
+  ruleOpened: { backgroundColor: Design.resolveColor('white') },
   title: { alignSelf: 'center', paddingHorizontal: Design.margins.x3 },
 });

@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     borderTopWidth: 1,
-    borderTopColor: Design.colors.gray[500],
+    borderTopColor: Design.resolveColor('gray.500'),
   },
   action: { flex: 1, alignItems: 'center', paddingVertical: Design.margins.x4 },
-  divider: { width: 1, backgroundColor: Design.colors.gray[500] },
+  divider: { width: 1, backgroundColor: Design.resolveColor('gray.500') },
 });

@@ -40,7 +40,7 @@ const MAPS_DELAY_MS = 500;
  * Whether the convocation time can be shown: at the "HVD" facility once the convocation is sent; elsewhere
  * from 18:30 the day before the convocation date.
  */
-export function shouldRenderConvocationHours(
+function shouldRenderConvocationHours(
   medicalStay: Pick<MedicalStay, 'healthFacility' | 'convocationSent' | 'convocationDate'>,
   now = dayjs(),
 ): boolean {

@@ -21,7 +21,7 @@ export type ParvelFormItemProps = {
 };
 
 /** Where a form stands at `now`; evaluated at each drawing, never on a timer. */
-export function formWindow(
+function formWindow(
   survey: Pick<ParvelSurveyEvent['survey'], 'startDate' | 'endDate' | 'answerDate'>,
   now = dayjs(),
 ) {

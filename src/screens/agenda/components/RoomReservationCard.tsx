@@ -15,7 +15,7 @@ export type RoomReservationCardProps = {
 };
 
 /** "Inclus" for a price of 0, else "12,50 € TTC"; nothing for a price that cannot be read. */
-export function reservedPrice(price: number | null): string {
+function reservedPrice(price: number | null): string {
   if (price === null) return '';
   return price === 0 ? 'Inclus' : `${NumberHelper.formatPrice(price)} € TTC`;
 }

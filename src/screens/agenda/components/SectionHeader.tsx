@@ -26,7 +26,7 @@ export default memo(SectionHeader);
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     paddingTop: Design.margins.x4,
     paddingHorizontal: Design.margins.x4,
   },

@@ -115,24 +115,28 @@ export default function TimelineItem({
 }
 
 const styles = StyleSheet.create({
-  connector: { width: 2, height: CONNECTOR_HEIGHT, backgroundColor: Design.colors.yellow[500] },
+  connector: {
+    width: 2,
+    height: CONNECTOR_HEIGHT,
+    backgroundColor: Design.resolveColor('yellow.500'),
+  },
   firstSpace: { height: FIRST_CARD_MARGIN },
   lastSpace: { height: LAST_CARD_MARGIN },
   card: {
     ...Design.shadows.s2,
     marginHorizontal: Design.margins.x4,
     borderRadius: Design.radius.x3,
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
   },
   clip: { borderRadius: Design.radius.x3, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: CARD_HEADER_HEIGHT,
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
   },
-  headerOpened: { backgroundColor: Design.colors.yellow[500] },
+  headerOpened: { backgroundColor: Design.resolveColor('yellow.500') },
   headerContent: { flex: 1, alignSelf: 'stretch' },
   chevron: { marginHorizontal: Design.margins.x3 },
-  content: { backgroundColor: Design.colors.white },
+  content: { backgroundColor: Design.resolveColor('white') },
 });

@@ -70,7 +70,12 @@ function AcceptModal({
           accessibilityRole="button"
           accessibilityLabel="Fermer"
         >
-          <Ionicons name="close" size={30} color={Design.colors.white} allowFontScaling={false} />
+          <Ionicons
+            name="close"
+            size={30}
+            color={Design.resolveColor('white')}
+            allowFontScaling={false}
+          />
         </Pressable>
         <View style={styles.panel}>
           {/* Focusable, so that the text can be scrolled from the keyboard too. */}
@@ -117,7 +122,7 @@ const styles = StyleSheet.create({
   },
   panel: {
     flex: 1,
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderTopLeftRadius: Design.radius.x4,
     borderTopRightRadius: Design.radius.x4,
     overflow: 'hidden',
@@ -126,7 +131,7 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: 50, height: 50 },
   footer: {
-    backgroundColor: Design.colors.blue[500],
+    backgroundColor: Design.resolveColor('blue.500'),
     paddingHorizontal: Design.margins.x4,
     paddingTop: Design.margins.x4,
   },

@@ -27,7 +27,6 @@ function BoardingHeaderBase({ navigation }: WithNavigationProps) {
 }
 
 export const BoardingHeader = withNavigation(BoardingHeaderBase);
-export default BoardingHeader;
 
 const styles = StyleSheet.create({
   touch: { alignSelf: 'flex-start' },

@@ -49,7 +49,7 @@ export function FormScroll({ children, testID }: { children?: ReactNode; testID?
 export const signedOutStyles = StyleSheet.create({
   /** The white card the form stands in. */
   card: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderRadius: Design.radius.x3,
     padding: Design.margins.x4,
   },
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Design.colors.blue[500],
+    backgroundColor: Design.resolveColor('blue.500'),
   },
   header: { marginLeft: Design.margins.x4, marginTop: Design.margins.x2 },
   content: { flexGrow: 1, padding: Design.margins.x4, paddingBottom: Design.margins.x8 },

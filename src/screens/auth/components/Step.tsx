@@ -51,13 +51,12 @@ function StepBase({ cardTitle, text, imageSource: Drawing, theme, navigation }: 
 }
 
 export const Step = withNavigation(StepBase);
-export default Step;
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: Design.margins.x4 },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderRadius: Design.radius.x3,
     padding: Design.margins.x5,
   },

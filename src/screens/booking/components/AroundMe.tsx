@@ -14,7 +14,7 @@ export type AroundMeProps = { screenName: string; onSelectLocation: OnSelectLoca
 
 function AroundMe({ screenName, onSelectLocation }: AroundMeProps) {
   const locate = useCallback(() => {
-    AnalyticsHelper.saveEvent(screenName, 'geolocation').catch(() => undefined);
+    AnalyticsHelper.saveEvent(screenName, 'geolocation');
     // A refused permission shows only the location service's own prompt or alert.
     GeolocationService.getLocation(
       ({ latitude, longitude }) => onSelectLocation({ latitude, longitude, locationName: null }),

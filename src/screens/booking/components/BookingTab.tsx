@@ -16,7 +16,7 @@ export type BookingTabProps = {
 
 function BookingTab({ navigation, analyticsScreenName }: BookingTabProps) {
   const openSearch = () => {
-    AnalyticsHelper.saveEvent(analyticsScreenName, 'open_search').catch(() => undefined);
+    AnalyticsHelper.saveEvent(analyticsScreenName, 'open_search');
     navigation.navigate('BookingSearch');
   };
   return (

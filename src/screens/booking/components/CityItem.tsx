@@ -19,9 +19,7 @@ export type CityItemProps = {
 function CityItem({ prediction, screenName, onSelectLocation }: CityItemProps) {
   const select = useCallback(async () => {
     LoaderService.show();
-    AnalyticsHelper.saveEvent(screenName, 'selectCity', { city: prediction.description }).catch(
-      () => undefined,
-    );
+    AnalyticsHelper.saveEvent(screenName, 'selectCity', { city: prediction.description });
     let location: { lat: number; lng: number } | null = null;
     try {
       const reply = await PlacesApi.details(prediction.place_id);

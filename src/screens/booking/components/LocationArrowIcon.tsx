@@ -5,7 +5,7 @@ import { LocationArrow } from '@/assets/images/booking';
 import Design from '@/theme/Design';
 
 function LocationArrowIcon({ size = 14 }: { size?: number }) {
-  return <LocationArrow size={size} color={Design.colors.blue[500]} />;
+  return <LocationArrow size={size} color={Design.resolveColor('blue.500')} />;
 }
 
 export default memo(LocationArrowIcon);

@@ -15,9 +15,7 @@ export type PreviousLocationProps = {
 
 function PreviousLocation({ location, screenName, onSelectLocation }: PreviousLocationProps) {
   const select = useCallback(() => {
-    AnalyticsHelper.saveEvent(screenName, 'selectCity', { city: location.name }).catch(
-      () => undefined,
-    );
+    AnalyticsHelper.saveEvent(screenName, 'selectCity', { city: location.name });
     onSelectLocation({
       latitude: location.latitude,
       longitude: location.longitude,

@@ -34,6 +34,6 @@ const SearchBand = forwardRef<InputHandle, SearchBandProps>(function SearchBand(
   );
 });
 
-const styles = StyleSheet.create({ band: { backgroundColor: Design.colors.blue[500] } });
+const styles = StyleSheet.create({ band: { backgroundColor: Design.resolveColor('blue.500') } });
 
 export default SearchBand;

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     height: PHOTO,
     borderRadius: PHOTO / 2,
     marginRight: Design.margins.x4,
-    backgroundColor: Design.colors.gray[300],
+    backgroundColor: Design.resolveColor('gray.300'),
   },
   details: { flex: 1 },
 });

@@ -22,7 +22,7 @@ export type TeleconsultationTabProps = {
 
 function TeleconsultationTab({ analyticsScreenName, waitingTime }: TeleconsultationTabProps) {
   const openLivi = () => {
-    AnalyticsHelper.saveEvent(analyticsScreenName, 'openLivi').catch(() => undefined);
+    AnalyticsHelper.saveEvent(analyticsScreenName, 'openLivi');
     LinkingHelper.openLivi();
   };
   return (

@@ -7,7 +7,7 @@ import Design from '@/theme/Design';
 import SVGIcon from '@/theme/SVGIcon';
 
 /** Above this many minutes the wait is not announced. */
-export const MAX_ANNOUNCED_WAIT_MINUTES = 25;
+const MAX_ANNOUNCED_WAIT_MINUTES = 25;
 
 export type WaitingTimeBannerProps = { waitingTime?: number | null };
 
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: Design.margins.x1,
-    backgroundColor: Design.colors.black.transparent,
+    backgroundColor: Design.resolveColor('black.transparent'),
   },
   text: { marginLeft: 10, flexShrink: 1 },
 });

@@ -5,7 +5,7 @@ import { StringHelper } from '@/helpers/StringHelper';
 export type TextPiece = { text: string; highlighted: boolean; key: string };
 
 /** The words of a highlight: a text is cut at each space; empty words are dropped. */
-export function highlightWords(highlight: string | readonly string[]): string[] {
+function highlightWords(highlight: string | readonly string[]): string[] {
   const words = typeof highlight === 'string' ? highlight.split(' ') : highlight;
   return words.filter((word) => typeof word === 'string' && word.length > 0);
 }

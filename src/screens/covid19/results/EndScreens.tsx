@@ -183,7 +183,7 @@ export function End8({ analyticsScreenName }: EndScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  advice: { backgroundColor: Design.colors.gray[100], paddingVertical: Design.margins.x6 },
+  advice: { backgroundColor: Design.resolveColor('gray.100'), paddingVertical: Design.margins.x6 },
   side: { marginHorizontal: Design.margins.x4 },
   subtitle: { marginTop: Design.margins.x6 },
   line: { marginTop: Design.margins.x4 },

@@ -14,9 +14,9 @@ export type ResultBlockProps = {
 const BAND_WIDTH = 15;
 
 function bandColor(color: ResultBlockProps['color']): string {
-  if (color === 'red') return Design.colors.red[500];
-  if (color === undefined || color === 'secondary') return Design.colors.yellow[500];
-  return Design.resolveColor(color) ?? Design.colors.yellow[500];
+  if (color === 'red') return Design.resolveColor('red.500');
+  if (color === undefined || color === 'secondary') return Design.resolveColor('yellow.500');
+  return Design.resolveColor(color) ?? Design.resolveColor('yellow.500');
 }
 
 export default function ResultBlock({ color, children }: ResultBlockProps) {
@@ -37,7 +37,7 @@ export default function ResultBlock({ color, children }: ResultBlockProps) {
 const styles = StyleSheet.create({
   card: {
     ...Design.shadows.s2,
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderRadius: Design.radius.x2,
     padding: Design.margins.x4,
     paddingLeft: Design.margins.x4 + BAND_WIDTH,

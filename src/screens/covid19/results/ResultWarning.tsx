@@ -19,7 +19,7 @@ export default function ResultWarning() {
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: Design.colors.gray[500],
+    borderColor: Design.resolveColor('gray.500'),
     padding: Design.margins.x4,
     marginHorizontal: Design.margins.x4,
     marginVertical: Design.margins.x6,

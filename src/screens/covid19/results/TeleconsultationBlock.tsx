@@ -24,7 +24,7 @@ const DISC = 60;
 
 export default function TeleconsultationBlock({ analyticsScreenName }: TeleconsultationBlockProps) {
   const openLivi = () => {
-    AnalyticsHelper.saveEvent(analyticsScreenName, 'redirectLivi').catch(() => undefined);
+    AnalyticsHelper.saveEvent(analyticsScreenName, 'redirectLivi');
     void LinkingHelper.openLivi();
   };
   return (
@@ -41,7 +41,7 @@ export default function TeleconsultationBlock({ analyticsScreenName }: Teleconsu
             name="circle"
             solid
             size={8}
-            color={Design.colors.yellow[500]}
+            color={Design.resolveColor('yellow.500')}
             style={styles.bullet}
           />
           <Text flex>{point}</Text>
@@ -61,9 +61,9 @@ export default function TeleconsultationBlock({ analyticsScreenName }: Teleconsu
 const styles = StyleSheet.create({
   card: {
     ...Design.shadows.s2,
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderWidth: 1,
-    borderColor: Design.colors.blue[500],
+    borderColor: Design.resolveColor('blue.500'),
     borderRadius: Design.radius.x1,
     marginHorizontal: Design.margins.x4,
     marginTop: DISC / 2,
@@ -79,8 +79,8 @@ const styles = StyleSheet.create({
     height: DISC,
     borderRadius: DISC / 2,
     borderWidth: 1,
-    borderColor: Design.colors.blue[500],
-    backgroundColor: Design.colors.white,
+    borderColor: Design.resolveColor('blue.500'),
+    backgroundColor: Design.resolveColor('white'),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -27,9 +27,9 @@ const SCREEN_NAME = 'HealthForm_covid19Orientation';
 
 const MAY_BE_COVID = "Votre situation peut relever d'un COVID-19.";
 const NEEDS_ADVICE = 'Vos symptômes nécessitent un avis médical.';
-const RED_BAND = Design.colors.red[500];
-const YELLOW_BAND = Design.colors.yellow[500];
-const GREEN_BAND = Design.colors.green[500];
+const RED_BAND = Design.resolveColor('red.500');
+const YELLOW_BAND = Design.resolveColor('yellow.500');
+const GREEN_BAND = Design.resolveColor('green.500');
 
 const ENDS = { End3, End4, End5, End6, End7, End8 };
 
@@ -95,12 +95,12 @@ describe('result screens', () => {
     const label = within(screen.getByRole('button', { name: 'Appeler le 15' })).getByText(
       'Appeler le 15',
     );
-    expect(label).toHaveStyle({ color: Design.colors.red[500] });
+    expect(label).toHaveStyle({ color: Design.resolveColor('red.500') });
     screen.unmount();
     renderWithProviders(<End7 analyticsScreenName={SCREEN_NAME} />);
     expect(
       within(screen.getByRole('button', { name: 'Appeler le 15' })).getByText('Appeler le 15'),
-    ).toHaveStyle({ color: Design.colors.blue[500] });
+    ).toHaveStyle({ color: Design.resolveColor('blue.500') });
   });
 
   it.each<[keyof typeof ENDS, string, string]>([

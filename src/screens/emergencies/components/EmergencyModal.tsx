@@ -23,15 +23,11 @@ export type EmergencyModalProps = {
   onToggle: () => void;
 };
 
-const ignore = () => undefined;
-
 function EmergencyModal({ emergency, isVisible, onToggle }: EmergencyModalProps) {
   const name = emergency?.name ?? '';
   const event = useCallback(
     (eventName: string) =>
-      AnalyticsHelper.saveEvent(EMERGENCIES_SCREEN_NAME, eventName, { emergencies: name }).catch(
-        ignore,
-      ),
+      AnalyticsHelper.saveEvent(EMERGENCIES_SCREEN_NAME, eventName, { emergencies: name }),
     [name],
   );
   const toggleMaps = useCallback(() => event('openMaps'), [event]);

@@ -31,7 +31,7 @@ function LegendModal() {
 const styles = StyleSheet.create({
   panel: {
     flexDirection: 'row',
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderTopRightRadius: Design.radius.x2,
     borderBottomRightRadius: Design.radius.x2,
     paddingVertical: Design.margins.x2,

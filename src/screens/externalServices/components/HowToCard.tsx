@@ -60,12 +60,12 @@ export default function HowToCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     paddingBottom: Design.margins.x4,
     ...softShadow(0),
   },
   body: { marginHorizontal: Design.margins.x6, marginTop: Design.margins.x6 },
   titleBeforeSteps: { marginBottom: Design.margins.x6 },
   titleLines: { alignItems: 'center' },
-  band: { backgroundColor: Design.colors.blue[100] },
+  band: { backgroundColor: Design.resolveColor('blue.100') },
 });

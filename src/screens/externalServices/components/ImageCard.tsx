@@ -40,7 +40,7 @@ export default function ImageCard({
             <Ionicons
               name="play-circle"
               size={60}
-              color={Design.colors.white}
+              color={Design.resolveColor('white')}
               allowFontScaling={false}
             />
           </Pressable>
@@ -53,7 +53,7 @@ export default function ImageCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     marginHorizontal: Design.margins.x5,
     borderRadius: Design.radius.x2,
     ...Design.shadows.s2,

@@ -13,8 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Button, { type ButtonColor } from '@/components/Button';
 import Screen from '@/components/Screen';
 import ScrollView from '@/components/ScrollView';
-import { useMount } from '@/helpers/useMount';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import Design from '@/theme/Design';
 
 /**
@@ -22,13 +22,13 @@ import Design from '@/theme/Design';
  * scroll event (`offset` null); then blue, like the reviews band at the end, while the offset is 0 or
  * more, and white, like the logo block at the top, while it is negative.
  */
-export function scrollBackgroundOf(offset: number | null): string {
-  if (offset === null || offset < 0) return Design.colors.white;
-  return Design.colors.blue[500];
+function scrollBackgroundOf(offset: number | null): string {
+  if (offset === null || offset < 0) return Design.resolveColor('white');
+  return Design.resolveColor('blue.500');
 }
 
 /** The bar's bottom padding: the safe-area bottom inset when there is one, else x2. */
-export function barBottomPaddingOf(bottomInset: number): number {
+function barBottomPaddingOf(bottomInset: number): number {
   return bottomInset > 0 ? bottomInset : Design.margins.x2;
 }
 
@@ -67,9 +67,7 @@ export default function PartnerPage({
   const [bottomHeight, setBottomHeight] = useState(0);
   const [scrollOffset, setScrollOffset] = useState<number | null>(null);
 
-  useMount(() => {
-    AnalyticsHelper.saveScreen(screenName).catch(() => undefined);
-  });
+  useScreenOpen(screenName);
 
   const onBarLayout = useCallback((event: LayoutChangeEvent) => {
     setBottomHeight(event.nativeEvent.layout.height);
@@ -81,7 +79,7 @@ export default function PartnerPage({
 
   const { event, onPress } = button;
   const press = useCallback(() => {
-    AnalyticsHelper.saveEvent(screenName, event).catch(() => undefined);
+    AnalyticsHelper.saveEvent(screenName, event);
     onPress();
   }, [event, onPress, screenName]);
 
@@ -123,13 +121,13 @@ export default function PartnerPage({
 
 const styles = StyleSheet.create({
   container: { flex: 1, position: 'relative' },
-  content: { backgroundColor: Design.colors.white },
+  content: { backgroundColor: Design.resolveColor('white') },
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Design.namedColors.partnerBarVeil,
+    backgroundColor: Design.namedColors.barVeil,
     paddingHorizontal: Design.margins.x6,
     paddingTop: Design.margins.x2,
   },

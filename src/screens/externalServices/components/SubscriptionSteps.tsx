@@ -44,11 +44,11 @@ const styles = StyleSheet.create({
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
-    backgroundColor: Design.colors.blue[500],
+    backgroundColor: Design.resolveColor('blue.500'),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  line: { flex: 1, width: 2, backgroundColor: Design.colors.blue[500] },
+  line: { flex: 1, width: 2, backgroundColor: Design.resolveColor('blue.500') },
   text: { paddingLeft: Design.margins.x4, marginBottom: 0 },
   spaced: { marginBottom: Design.margins.x4 },
 });

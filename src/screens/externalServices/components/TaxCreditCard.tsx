@@ -29,7 +29,7 @@ export default function TaxCreditCard({ picture, text }: TaxCreditCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     marginTop: Design.margins.x6 + BADGE_SIZE / 2,
     marginBottom: Design.margins.x8,
     paddingBottom: Design.margins.x4,

@@ -28,7 +28,7 @@ export function sheetMaxHeightOf(windowHeight: number): number {
 }
 
 /** The blue strip under the sheet: the bottom inset when it is above 60, else 60. */
-export function stripHeightOf(bottomInset: number): number {
+function stripHeightOf(bottomInset: number): number {
   return bottomInset > MIN_STRIP ? bottomInset : MIN_STRIP;
 }
 
@@ -57,7 +57,12 @@ function Sheet({ onToggle, title, children }: Omit<TouModalProps, 'isOpened'>) {
           accessibilityLabel="Fermer"
           testID="tou_modal.close"
         >
-          <Ionicons name="close" size={30} color={Design.colors.white} allowFontScaling={false} />
+          <Ionicons
+            name="close"
+            size={30}
+            color={Design.resolveColor('white')}
+            allowFontScaling={false}
+          />
         </Pressable>
         <View style={styles.sheet} testID="tou_modal.sheet">
           <ScrollView contentContainerStyle={styles.scrolled}>
@@ -84,12 +89,12 @@ const styles = StyleSheet.create({
   // A tap on the layer itself does nothing: only the close row closes the sheet.
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: Design.colors.black.transparent,
+    backgroundColor: Design.resolveColor('black.transparent'),
   },
   column: { flex: 1, justifyContent: 'flex-end' },
   closeRow: { alignSelf: 'flex-start', padding: Design.margins.x2 },
   sheet: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderTopLeftRadius: Design.radius.x3,
     borderTopRightRadius: Design.radius.x3,
     paddingVertical: Design.margins.x6,
@@ -97,5 +102,5 @@ const styles = StyleSheet.create({
   },
   scrolled: { paddingHorizontal: Design.margins.x6 },
   title: { marginBottom: Design.margins.x6 },
-  strip: { backgroundColor: Design.colors.blue[500] },
+  strip: { backgroundColor: Design.resolveColor('blue.500') },
 });

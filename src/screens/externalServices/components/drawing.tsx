@@ -4,14 +4,6 @@ import Svg from 'react-native-svg';
 
 import Design from '@/theme/Design';
 
-/** The drawings' two tones and the pale disc behind the features. */
-export const tones = {
-  blue: Design.colors.blue[500],
-  yellow: Design.colors.yellow[500],
-  pale: Design.colors.blue[100],
-  white: Design.colors.white,
-} as const;
-
 /** The letters of the logos drawn here: the theme's title face, and its small text under it. */
 export const logoType = Design.typography.titles.t1;
 export const subtitleType = Design.typography.texts.s;

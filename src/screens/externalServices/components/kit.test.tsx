@@ -58,13 +58,13 @@ beforeEach(() => jest.clearAllMocks());
 describe('PartnerPage', () => {
   it('keeps the scroll ground white until the first scroll, then blue past the end and white above the top', () => {
     renderPage();
-    expect(scrollColour()).toBe(Design.colors.white);
+    expect(scrollColour()).toBe(Design.resolveColor('white'));
     scrollTo(0);
-    expect(scrollColour()).toBe(Design.colors.blue[500]);
+    expect(scrollColour()).toBe(Design.resolveColor('blue.500'));
     scrollTo(640);
-    expect(scrollColour()).toBe(Design.colors.blue[500]);
+    expect(scrollColour()).toBe(Design.resolveColor('blue.500'));
     scrollTo(-40);
-    expect(scrollColour()).toBe(Design.colors.white);
+    expect(scrollColour()).toBe(Design.resolveColor('white'));
     expect(screen.getByTestId('page.scroll').props.scrollEventThrottle).toBe(8);
   });
 
@@ -157,6 +157,9 @@ describe('ImageCard', () => {
 });
 
 describe('FeaturesSwiper', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('draws one page per feature and stays on the last one when swiped past it', async () => {
     const Icon = () => null;
     const items = ['Un', 'Deux', 'Trois'].map((text) => ({ icon: Icon, text }));
@@ -164,7 +167,10 @@ describe('FeaturesSwiper', () => {
     fireEvent(screen.getByTestId('features.swiper'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 235 } },
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The list lays out its cells again a moment after the new size.
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
     expect(screen.getAllByTestId(/^features\.swiper\.page\./)).toHaveLength(3);
     fireEvent(screen.getByTestId('features.swiper.pages'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 350 * 5, y: 0 } },

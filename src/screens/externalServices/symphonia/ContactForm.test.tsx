@@ -17,7 +17,11 @@ import {
 } from '@test/keyboard';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 
-import ContactForm, { FAILURE_MESSAGE, SUCCESS_MESSAGE } from './ContactForm';
+import ContactForm from './ContactForm';
+
+const SUCCESS_MESSAGE =
+  'Votre demande a bien été traitée. Un conseiller vous contactera dans les meilleurs délais.';
+const FAILURE_MESSAGE = 'Une erreur est survenue';
 
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@test/mocks/sessionStore'));
 
@@ -45,7 +49,7 @@ let reply: () => StubReply | Promise<StubReply>;
 
 beforeEach(() => {
   // A success message is due 500 ms after its request: the clock is the test's, so none is left for the next.
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   jest.clearAllMocks();
   AuthService.resetForTests();
   AuthService.accessToken = 'access-token-for-tests-0123456789';

@@ -33,11 +33,11 @@ export type ContactFormProps = {
   onClose: () => void;
 };
 
-export const SUCCESS_MESSAGE =
+const SUCCESS_MESSAGE =
   'Votre demande a bien été traitée. Un conseiller vous contactera dans les meilleurs délais.';
-export const FAILURE_MESSAGE = 'Une erreur est survenue';
+const FAILURE_MESSAGE = 'Une erreur est survenue';
 /** The success message waits for the form's modal to be gone. */
-export const SUCCESS_MESSAGE_DELAY_MS = 500;
+const SUCCESS_MESSAGE_DELAY_MS = 500;
 
 /** Room kept between the focused field and the keyboard. */
 const KEYBOARD_ROOM = 20;
@@ -65,14 +65,14 @@ const noop = () => undefined;
 /** Sends the request; the outcome is told even when the form has been closed meanwhile. */
 async function sendRequest(values: SymphoniaRequest, analyticsScreenName: string) {
   // The events carry nothing of what was typed.
-  AnalyticsHelper.saveFormSubmit(analyticsScreenName).catch(noop);
+  AnalyticsHelper.saveFormSubmit(analyticsScreenName);
   try {
     await ExternalServicesApi.symphonia(values);
   } catch {
     ToastService.showShort(FAILURE_MESSAGE);
     return false;
   }
-  AnalyticsHelper.saveFormSuccessSubmit(analyticsScreenName).catch(noop);
+  AnalyticsHelper.saveFormSuccessSubmit(analyticsScreenName);
   setTimeout(() => ToastService.show(SUCCESS_MESSAGE), SUCCESS_MESSAGE_DELAY_MS);
   return true;
 }
@@ -265,9 +265,9 @@ export default function ContactForm({ analyticsScreenName, onClose }: ContactFor
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Design.colors.white },
+  root: { flex: 1, backgroundColor: Design.resolveColor('white') },
   bar: {
-    backgroundColor: Design.colors.blue[500],
+    backgroundColor: Design.resolveColor('blue.500'),
     paddingVertical: Design.margins.x6,
     paddingHorizontal: Design.margins.x4,
     flexDirection: 'row',

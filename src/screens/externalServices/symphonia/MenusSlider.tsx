@@ -78,7 +78,7 @@ function MenusSlider() {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingVertical: Design.margins.x8, backgroundColor: Design.colors.blue[100] },
+  block: { paddingVertical: Design.margins.x8, backgroundColor: Design.resolveColor('blue.100') },
   title: { marginBottom: Design.margins.x6 },
   card: { borderRadius: Design.radius.x3, overflow: 'hidden' },
   dishes: {
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     height: DOT,
     borderRadius: DOT / 2,
     marginHorizontal: 2,
-    backgroundColor: Design.namedColors.menuDot,
+    backgroundColor: Design.namedColors.carouselDot,
   },
   dotFaded: { opacity: 0.4 },
 });

@@ -24,7 +24,12 @@ export default function Spinner() {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View style={[styles.box, { transform: [{ rotate }] }]} testID="spinner">
-      <FontAwesome name="spinner" size={20} color={Design.colors.white} allowFontScaling={false} />
+      <FontAwesome
+        name="spinner"
+        size={20}
+        color={Design.resolveColor('white')}
+        allowFontScaling={false}
+      />
     </Animated.View>
   );
 }

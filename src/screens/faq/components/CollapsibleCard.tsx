@@ -31,12 +31,14 @@ export default function CollapsibleCard({
   const [ownOpened, setOwnOpened] = useState(false);
   const opened = givenOpened ?? ownOpened;
   const toggle = onToggle ?? (() => setOwnOpened((current) => !current));
-  const tint = Design.resolveColor(color) ?? Design.colors.blue[500];
+  const tint = Design.resolveColor(color) ?? Design.resolveColor('blue.500');
   const hasBody = children !== undefined && children !== null && children !== false;
   const foreground = opened ? 'white' : color;
 
   const header = (
-    <View style={[styles.header, { backgroundColor: opened ? tint : Design.colors.white }]}>
+    <View
+      style={[styles.header, { backgroundColor: opened ? tint : Design.resolveColor('white') }]}
+    >
       <Text size="l" bold color={foreground} flex>
         {title}
       </Text>
@@ -84,9 +86,9 @@ const styles = StyleSheet.create({
     borderRadius: Design.radius.x1,
     marginTop: Design.margins.x3,
     overflow: 'hidden',
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
   },
   header: { flexDirection: 'row', alignItems: 'center', padding: Design.margins.x4 },
   chevron: { marginLeft: Design.margins.x4 },
-  body: { backgroundColor: Design.colors.white, padding: Design.margins.x4 },
+  body: { backgroundColor: Design.resolveColor('white'), padding: Design.margins.x4 },
 });

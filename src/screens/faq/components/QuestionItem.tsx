@@ -42,5 +42,5 @@ function QuestionItem({ question, opened, onToggle }: QuestionItemProps) {
 export default memo(QuestionItem);
 
 const styles = StyleSheet.create({
-  externalLinkContent: { color: Design.colors.blue[700], textDecorationLine: 'underline' },
+  externalLinkContent: { color: Design.resolveColor('blue.700'), textDecorationLine: 'underline' },
 });

@@ -26,5 +26,5 @@ export default function SearchInput({ onChanged }: { onChanged: (text: string) =
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: Design.colors.blue[500], padding: Design.margins.x4 },
+  band: { backgroundColor: Design.resolveColor('blue.500'), padding: Design.margins.x4 },
 });

@@ -40,14 +40,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: Design.radius.x1,
     borderWidth: 2,
-    borderColor: Design.colors.blue[500],
+    borderColor: Design.resolveColor('blue.500'),
     paddingHorizontal: Design.margins.x4,
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
   },
   block: { alignSelf: 'stretch' },
   ownWidth: { alignSelf: 'flex-start' },
-  selected: { backgroundColor: Design.colors.blue[500] },
-  pressed: { backgroundColor: Design.colors.blue[100] },
+  selected: { backgroundColor: Design.resolveColor('blue.500') },
+  pressed: { backgroundColor: Design.resolveColor('blue.100') },
 });
 
 export default memo(FilterButton);

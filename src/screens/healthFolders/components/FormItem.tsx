@@ -30,9 +30,7 @@ function FormItem({ healthForm, onOpen, analyticsScreenName }: FormItemProps) {
   const toggleModal = useCallback(() => {
     // Only opening the description is an event.
     if (!modalVisible) {
-      AnalyticsHelper.saveEvent(analyticsScreenName, `open_form_${healthForm.id}_about`).catch(
-        () => undefined,
-      );
+      AnalyticsHelper.saveEvent(analyticsScreenName, `open_form_${healthForm.id}_about`);
     }
     setModalVisible(!modalVisible);
   }, [analyticsScreenName, healthForm.id, modalVisible]);
@@ -80,7 +78,7 @@ function FormItem({ healthForm, onOpen, analyticsScreenName }: FormItemProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderRadius: Design.radius.x3,
     marginHorizontal: Design.margins.x4,
     marginTop: BADGE / 2 + Design.margins.x6,

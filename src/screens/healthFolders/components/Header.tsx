@@ -23,7 +23,7 @@ function Header({ text, testID }: HeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: Design.colors.white, marginBottom: Design.margins.x4 },
+  container: { backgroundColor: Design.resolveColor('white'), marginBottom: Design.margins.x4 },
   band: {
     position: 'absolute',
     top: 0,
@@ -31,10 +31,10 @@ const styles = StyleSheet.create({
     right: 0,
     height: 40,
     maxHeight: '100%',
-    backgroundColor: Design.colors.blue[500],
+    backgroundColor: Design.resolveColor('blue.500'),
   },
   card: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderRadius: Design.radius.x3,
     padding: Design.margins.x6,
     marginHorizontal: Design.margins.x4,

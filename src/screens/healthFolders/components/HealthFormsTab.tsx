@@ -27,7 +27,7 @@ function HealthFormsTab({ healthFolder, analyticsScreenName, navigation }: Healt
 
   const onOpen = useCallback(
     (form: HealthForm) => {
-      AnalyticsHelper.saveEvent(analyticsScreenName, `open_form_${form.id}`).catch(() => undefined);
+      AnalyticsHelper.saveEvent(analyticsScreenName, `open_form_${form.id}`);
       if (form.type === 'external') {
         // The address comes from the server: the helper opens only web pages.
         LinkingHelper.openExternalLink(form.externalUrl, navigation).catch(() => undefined);

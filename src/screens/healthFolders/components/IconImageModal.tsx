@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     marginHorizontal: Design.margins.x6,
     marginTop: BADGE / 2,
     padding: Design.margins.x6,
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderRadius: Design.radius.x3,
     overflow: 'visible',
     ...Design.shadows.s2,

@@ -25,12 +25,12 @@ export type InformationsTabProps = {
 const ignore = () => undefined;
 
 /** Opens an article by its kind, after its analytics event. */
-export function openArticle(
+function openArticle(
   article: Article,
   navigation: NativeStackNavigationProp<AppStackParamList>,
   analyticsScreenName: string,
 ): void {
-  AnalyticsHelper.saveEvent(analyticsScreenName, `open_article_${article.id}`).catch(ignore);
+  AnalyticsHelper.saveEvent(analyticsScreenName, `open_article_${article.id}`);
   switch (article.type) {
     case 'text':
       navigation.push('HealthFolderArticle', { article });
@@ -58,7 +58,7 @@ function InformationsTab({ healthFolder, analyticsScreenName, navigation }: Info
 
   const onSelect = useCallback(
     (category: HealthFolderCategory) => {
-      AnalyticsHelper.saveEvent(analyticsScreenName, 'select_category').catch(ignore);
+      AnalyticsHelper.saveEvent(analyticsScreenName, 'select_category');
       setSelectedId(category.id);
     },
     [analyticsScreenName],

@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     alignSelf: 'center',
-    backgroundColor: Design.colors.blue[500],
+    backgroundColor: Design.resolveColor('blue.500'),
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,

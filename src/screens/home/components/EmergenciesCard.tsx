@@ -19,7 +19,7 @@ function EmergenciesCard({ screenName }: EmergenciesCardProps) {
       icon="crossCircle"
       color="red.500"
       onPress={() => {
-        void AnalyticsHelper.saveEvent(screenName, 'goToEmergencies');
+        AnalyticsHelper.saveEvent(screenName, 'goToEmergencies');
         navigation.navigate('Emergencies');
       }}
       accessibilityLabel={`${TEXT} Voir la carte`}

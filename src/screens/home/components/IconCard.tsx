@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderWidth: 1,
     borderRadius: Design.radius.x1,
     padding: Design.margins.x4,

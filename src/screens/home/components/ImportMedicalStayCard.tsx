@@ -29,7 +29,7 @@ function ImportMedicalStayCard({
     ? 'Vous avez une autre intervention?'
     : "Patient d'une clinique VARNO ?";
   const onPress = () => {
-    void AnalyticsHelper.saveEvent(screenName, 'goToImport');
+    AnalyticsHelper.saveEvent(screenName, 'goToImport');
     navigation.navigate('ImportMedicalStayStep1');
   };
   return (
@@ -65,7 +65,7 @@ function ImportMedicalStayCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderRadius: Design.radius.x3,
     ...Design.shadows.s2,
   },
@@ -77,10 +77,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: Design.margins.x6,
     paddingVertical: Design.margins.x4,
     borderBottomWidth: 2,
-    borderBottomColor: Design.colors.yellow[500],
+    borderBottomColor: Design.resolveColor('yellow.500'),
   },
-  yellowHeader: { backgroundColor: Design.colors.yellow[500] },
-  whiteHeader: { backgroundColor: Design.colors.white },
+  yellowHeader: { backgroundColor: Design.resolveColor('yellow.500') },
+  whiteHeader: { backgroundColor: Design.resolveColor('white') },
   title: { flex: 1, marginLeft: Design.margins.x6 },
   body: { padding: Design.margins.x6 },
   link: {

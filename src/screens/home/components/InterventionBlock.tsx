@@ -54,7 +54,7 @@ function InterventionBlock({
   const testID = `home.stay.${serialNumber}`;
 
   const openStay = () => {
-    void AnalyticsHelper.saveEvent(screenName, 'goToMedicalStay');
+    AnalyticsHelper.saveEvent(screenName, 'goToMedicalStay');
     navigation.navigate('MedicalStay', { medicalStaySerialNumber: serialNumber });
   };
   const onPress = () => {
@@ -63,12 +63,12 @@ function InterventionBlock({
       return;
     }
     setSurveyShown(true);
-    void AnalyticsHelper.saveEvent(screenName, 'intervention_activeFormModal_open');
+    AnalyticsHelper.saveEvent(screenName, 'intervention_activeFormModal_open');
   };
   const goToSurvey = () => {
     setSurveyShown(false);
     if (!firstSurvey) return;
-    void AnalyticsHelper.saveEvent(screenName, 'intervention_formModal_openForm');
+    AnalyticsHelper.saveEvent(screenName, 'intervention_formModal_openForm');
     navigation.push('ParvelForm', {
       formId: firstSurvey.parvelSurveyId,
       medicalStaySerialNumber: firstSurvey.medicalStaySerialNumber,
@@ -76,7 +76,7 @@ function InterventionBlock({
   };
   const cancel = () => {
     setSurveyShown(false);
-    void AnalyticsHelper.saveEvent(screenName, 'intervention_activeFormModal_cancel');
+    AnalyticsHelper.saveEvent(screenName, 'intervention_activeFormModal_cancel');
     openStay();
   };
 
@@ -158,7 +158,7 @@ function InterventionBlock({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderRadius: Design.radius.x3,
     ...Design.shadows.s2,
   },
@@ -170,12 +170,12 @@ const styles = StyleSheet.create({
     height: AVATAR,
     borderRadius: AVATAR / 2,
     overflow: 'hidden',
-    backgroundColor: Design.colors.blue[500],
+    backgroundColor: Design.resolveColor('blue.500'),
   },
   names: { flex: 1, padding: Design.margins.x2 },
   dateBox: { padding: Design.margins.x3, justifyContent: 'center', alignItems: 'center' },
-  futureBox: { backgroundColor: Design.colors.yellow[500] },
-  pastBox: { backgroundColor: Design.colors.blue[500] },
+  futureBox: { backgroundColor: Design.resolveColor('yellow.500') },
+  pastBox: { backgroundColor: Design.resolveColor('blue.500') },
   more: { marginTop: Design.margins.x5 },
   reminders: {
     marginTop: Design.margins.x3,

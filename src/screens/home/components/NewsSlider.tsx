@@ -21,7 +21,7 @@ function NewsSlider({ news, screenName }: NewsSliderProps) {
 
   const openNews = useCallback(
     (item: News) => {
-      void AnalyticsHelper.saveEvent(screenName, 'home_news_open', { newsId: item.id });
+      AnalyticsHelper.saveEvent(screenName, 'home_news_open', { newsId: item.id });
       if (item.type === 'external') {
         // Only a web page of the reply opens, in the in-app browser or the web-view screen.
         LinkingHelper.openExternalLink(item.externalUrl, navigation).catch(() => undefined);

@@ -16,7 +16,7 @@ const TEXT = "N'oubliez pas de planifier la venue d'une infirmière à domicile.
 
 function NurseCard({ screenName, future = false }: NurseCardProps) {
   const onPress = () => {
-    void AnalyticsHelper.saveEvent(screenName, 'goToLibheros');
+    AnalyticsHelper.saveEvent(screenName, 'goToLibheros');
     LinkingHelper.openLibheros('home');
   };
   return (

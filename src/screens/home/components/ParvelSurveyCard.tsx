@@ -26,7 +26,7 @@ function ParvelSurveyCard({ parvelSurvey, screenName }: ParvelSurveyCardProps) {
     setPictureWidth(event.nativeEvent.layout.width);
   }, []);
   const onPress = () => {
-    void AnalyticsHelper.saveEvent(screenName, 'goToParvelForm');
+    AnalyticsHelper.saveEvent(screenName, 'goToParvelForm');
     navigation.push('ParvelForm', {
       formId: parvelSurvey.parvelSurveyId,
       medicalStaySerialNumber: parvelSurvey.medicalStaySerialNumber,
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     borderRadius: Design.radius.x2,
-    backgroundColor: Design.colors.blue[100],
+    backgroundColor: Design.resolveColor('blue.100'),
     overflow: 'hidden',
   },
   pictureHalf: {

@@ -17,7 +17,7 @@ const LINK = 'Payez votre facture';
 function PaymentCard({ screenName }: PaymentCardProps) {
   const navigation = useHomeNavigation();
   const onPress = () => {
-    void AnalyticsHelper.saveEvent(screenName, 'goToPayment');
+    AnalyticsHelper.saveEvent(screenName, 'goToPayment');
     LinkingHelper.openExternalLink(Config.BILL_PAYMENT_URL, navigation).catch(() => undefined);
   };
   return (

@@ -52,7 +52,7 @@ function PreventionCategories({ user, preventionCategories }: PreventionCategori
         keyOf={keyOf}
         renderItem={renderItem}
         itemWidth={width / 2}
-        dotColor={Design.namedColors.preventionDot}
+        dotColor={Design.namedColors.carouselDot}
         dotsStyle={styles.dots}
         testID="home.prevention"
       />

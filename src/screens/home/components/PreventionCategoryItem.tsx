@@ -82,7 +82,7 @@ function PreventionCategoryItem({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderRadius: Design.radius.x4,
     marginHorizontal: Design.margins.x2,
     overflow: 'hidden',

@@ -17,7 +17,7 @@ const TEXT = 'Réservez votre confort hôtelier et votre collation';
 function RoomReservationCard({ screenName, medicalStaySerialNumber }: RoomReservationCardProps) {
   const navigation = useHomeNavigation();
   const onPress = () => {
-    void AnalyticsHelper.saveEvent(screenName, 'goToRoomReservation');
+    AnalyticsHelper.saveEvent(screenName, 'goToRoomReservation');
     navigation.push('RoomTypes', { medicalStaySerialNumber });
   };
   return (

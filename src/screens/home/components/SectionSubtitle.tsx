@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: Design.colors.blue[500],
+    borderBottomColor: Design.resolveColor('blue.500'),
     marginLeft: Design.margins.x1,
   },
 });

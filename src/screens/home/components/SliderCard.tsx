@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     backgroundColor: Design.namedColors.lightGray,
   },
-  band: { backgroundColor: Design.colors.black.transparent, padding: BAND_PADDING },
+  band: { backgroundColor: Design.resolveColor('black.transparent'), padding: BAND_PADDING },
 });
 
 export default memo(SliderCard);

@@ -30,7 +30,7 @@ function CreateAccountConfirmationModal({
 }: CreateAccountConfirmationModalProps) {
   const navigation = useHomeNavigation();
   const importStay = useCallback(() => {
-    void AnalyticsHelper.saveEvent(screenName, 'modalImportClicked');
+    AnalyticsHelper.saveEvent(screenName, 'modalImportClicked');
     navigation.navigate('ImportMedicalStayStep1');
     toggle();
   }, [navigation, screenName, toggle]);

@@ -14,7 +14,7 @@ import MyAmbulanceJp1Modal from './offers/MyAmbulanceJp1Modal';
 import RoomReservationConfirmationModal from './RoomReservationConfirmationModal';
 import type { HomeModalsState, OfferKey } from './useHomeModals';
 
-export const HomeModals = memo(function HomeModals({
+const HomeModals = memo(function HomeModals({
   modals,
   screenName,
 }: {

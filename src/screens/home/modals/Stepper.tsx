@@ -13,8 +13,8 @@ export type StepperProps = {
   lineWidth?: number;
 };
 
-const ACTIVE = Design.colors.blue[500];
-const INACTIVE = Design.colors.gray[500];
+const ACTIVE = Design.resolveColor('blue.500');
+const INACTIVE = Design.resolveColor('gray.500');
 
 function Stepper({
   count,

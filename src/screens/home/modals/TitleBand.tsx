@@ -18,7 +18,7 @@ function TitleBand({ title }: { title?: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: Design.colors.blue[500], padding: Design.margins.x6 },
+  band: { backgroundColor: Design.resolveColor('blue.500'), padding: Design.margins.x6 },
 });
 
 export default memo(TitleBand);

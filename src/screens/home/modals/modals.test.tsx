@@ -20,9 +20,12 @@ import Stepper from './Stepper';
 
 const TOUR_KEY = StorageKeys.cachePrefix + CacheKeys.tourGuide;
 
+// The modals open and close with animations on timers; the fake clock runs them inside act, so that each
+// opening or closing has ended before the test goes on.
 const settle = () =>
   act(async () => {
     await flushPromises();
+    jest.runAllTimers();
     await flushPromises();
   });
 
@@ -32,6 +35,7 @@ const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 300
 const closeCross = () => screen.getAllByRole('button', { name: 'Fermer' })[0];
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   LoggingService.resetForTests();
   await storage.multiRemove(await storage.getAllKeys());
 });
@@ -39,8 +43,8 @@ beforeEach(async () => {
 describe('Stepper', () => {
   const colourOf = (testID: string) =>
     (screen.getByTestId(testID).props.style as { backgroundColor: string }).backgroundColor;
-  const blue = Design.colors.blue[500];
-  const grey = Design.colors.gray[500];
+  const blue = Design.resolveColor('blue.500');
+  const grey = Design.resolveColor('gray.500');
 
   it.each([
     [1, [blue, grey, grey, grey], [grey, grey, grey]],

@@ -19,7 +19,7 @@ export const OFFER_PARAMS = {
 export type OfferKey = keyof typeof OFFER_PARAMS;
 
 /** The "Home_params" key of the room reservation confirmation. */
-export const RESERVATION_CONFIRMATION_PARAM = 'openRoomReservationConfirmation';
+const RESERVATION_CONFIRMATION_PARAM = 'openRoomReservationConfirmation';
 
 export type OfferState = { shown: boolean; medicalStaySerialNumber: string | null };
 

@@ -54,19 +54,19 @@ export default function ImportFrame({
 /** The cells of both codes: a thin dark line under each character. */
 export const codeCellStyle = {
   borderBottomWidth: 1,
-  borderBottomColor: Design.colors.gray[900],
+  borderBottomColor: Design.resolveColor('gray.900'),
 } as const;
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: Design.margins.x4, paddingBottom: Design.margins.x6 },
   title: { marginTop: Design.margins.x10, marginBottom: Design.margins.x6 },
   card: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderRadius: Design.radius.x1,
     ...Design.shadows.s2,
   },
   cardHeader: {
-    backgroundColor: Design.colors.yellow[500],
+    backgroundColor: Design.resolveColor('yellow.500'),
     borderTopLeftRadius: Design.radius.x1,
     borderTopRightRadius: Design.radius.x1,
     paddingHorizontal: Design.margins.x4,

@@ -52,7 +52,7 @@ function PlaceModal({
       AnalyticsHelper.saveEvent(screenName, eventName, {
         internalCode: mapInternalCode,
         place: name,
-      }).catch(ignore),
+      }),
     [screenName, mapInternalCode, name],
   );
   const toggleMaps = useCallback(() => event('openMaps'), [event]);

@@ -99,13 +99,13 @@ function MedicalStayCard({
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: Design.colors.white },
-  band: { height: 50, backgroundColor: Design.colors.blue[500] },
+  frame: { backgroundColor: Design.resolveColor('white') },
+  band: { height: 50, backgroundColor: Design.resolveColor('blue.500') },
   card: {
     marginTop: -40,
     marginHorizontal: Design.margins.x4,
     borderRadius: Design.radius.x2,
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     ...Design.shadows.s2,
   },
   main: {
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: Design.margins.x4,
-    backgroundColor: Design.colors.yellow[500],
+    backgroundColor: Design.resolveColor('yellow.500'),
     borderTopLeftRadius: Design.radius.x2,
     borderTopRightRadius: Design.radius.x2,
   },
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: Design.margins.x4,
     borderRightWidth: 2,
-    borderRightColor: Design.colors.white,
+    borderRightColor: Design.resolveColor('white'),
   },
   title: { marginLeft: Design.margins.x4 },
   panel: { paddingVertical: Design.margins.x4, paddingHorizontal: Design.margins.x4 },

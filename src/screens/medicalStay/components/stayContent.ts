@@ -30,11 +30,9 @@ export type StayViewProps = {
   navigation: StayNavigation;
 };
 
-const ignore = () => undefined;
-
 /** Sends `<screenName>_<event>`; the page never waits for it. */
 export function sendEvent(screenName: string, event: string, params?: Record<string, unknown>) {
-  AnalyticsHelper.saveEvent(screenName, event, params ?? null).catch(ignore);
+  AnalyticsHelper.saveEvent(screenName, event, params ?? null);
 }
 
 /** The references in ascending `order` (equal orders, and references without one, keep the server's order, the latter last). */

@@ -1,6 +1,6 @@
 // The frame both instructions screens share: an empty header title, then the picture header with its
 // title and the structured content.
-import { useEffect } from 'react';
+
 import { StyleSheet, View } from 'react-native';
 
 import ArticleHeader from '@/components/ArticleHeader';
@@ -9,7 +9,7 @@ import Screen from '@/components/Screen';
 import ScrollView from '@/components/ScrollView';
 import StructuredContent from '@/components/StructuredContent';
 import type { StructuredContentRecord } from '@/records/article';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import type { ApiLoad } from '@/services/useApiLoad';
 import Design from '@/theme/Design';
 
@@ -31,9 +31,7 @@ export default function InstructionsScreen({
   content: { state, data: content, loadData },
   testID,
 }: InstructionsScreenProps) {
-  useEffect(() => {
-    AnalyticsHelper.saveScreen(screenName).catch(() => undefined);
-  }, [screenName]);
+  useScreenOpen(screenName);
 
   return (
     <Screen title="" withSafeAreaView noPadding testID={testID}>

@@ -1,11 +1,10 @@
 // The facility's plan as one picture, zoomed with two fingers or a double tap.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 
 import Screen from '@/components/Screen';
 import type { AppStackParamList } from '@/navigation/types';
 import { ZoomableImage } from '@/platform/imageZoom';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import Design from '@/theme/Design';
 
 import { webAddress } from '../webAddress';
@@ -24,16 +23,14 @@ export default function HealthFacilityLocationMapScreen({
   // Only an http or https picture of the server is shown.
   const url = webAddress(route.params?.url) ?? '';
 
-  useEffect(() => {
-    AnalyticsHelper.saveScreen('HealthFacilityMap').catch(() => undefined);
-  }, []);
+  useScreenOpen('HealthFacilityMap');
 
   return (
     <Screen title="Plan de l'établissement" testID="facility_plan">
       <ZoomableImage
         url={url}
         label="Plan de l'établissement"
-        backgroundColor={Design.colors.white}
+        backgroundColor={Design.resolveColor('white')}
         doubleTapInterval={DOUBLE_TAP_MS}
         testID="facility_plan.viewer"
       />

@@ -1,11 +1,10 @@
 // The facility's interactive plan, its web page in a web view.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 
 import Screen from '@/components/Screen';
 import type { AppStackParamList } from '@/navigation/types';
 import { WebView } from '@/platform/webView';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 
 import { webAddress } from '../webAddress';
 
@@ -15,9 +14,7 @@ export default function InteractiveMapScreen({ route }: InteractiveMapScreenProp
   // Only an http or https page of the server is shown; anything else leaves the view blank.
   const url = webAddress(route.params?.url) ?? '';
 
-  useEffect(() => {
-    AnalyticsHelper.saveScreen('InteractiveMap').catch(() => undefined);
-  }, []);
+  useScreenOpen('InteractiveMap');
 
   return (
     <Screen title="Plan interactif" noPadding testID="interactive_map">

@@ -38,7 +38,10 @@ beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(1200, 800));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('InteractiveMapScreen', () => {
   it.each([
@@ -67,6 +70,9 @@ describe('HealthFacilityLocationMapScreen', () => {
   const pictures = () =>
     screen.UNSAFE_queryAllByType(Image).filter((image) => image.props.source?.uri !== undefined);
 
+  // The viewer fades its picture in on timers, which the fake clock runs inside act.
+  beforeEach(() => jest.useFakeTimers());
+
   it('shows the plan in the zoom viewer on white, without page counter', async () => {
     renderScreen(
       HealthFacilityLocationMapScreen,
@@ -74,8 +80,10 @@ describe('HealthFacilityLocationMapScreen', () => {
       { name: 'HealthFacilityLocationMap' },
     );
     await settle();
-    // The viewer fades the picture in, in 200 ms.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The viewer fades the picture in, in 200 ms, on the fake clock.
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
     expect(screen.getByText("Plan de l'établissement")).toBeOnTheScreen();
     expect(pictures().map((image) => image.props.source.uri)).toEqual([PLAN]);
     expect(screen.getByLabelText("Plan de l'établissement")).toBeOnTheScreen();

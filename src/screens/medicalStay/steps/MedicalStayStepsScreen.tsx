@@ -1,6 +1,6 @@
 // The steps of the hospitalisation day: one numbered button per step, and the selected step below.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { type ScrollView as NativeScrollView, StyleSheet, View } from 'react-native';
 
 import Margin from '@/components/Margin';
@@ -8,7 +8,7 @@ import PageDataLoader from '@/components/PageDataLoader';
 import Screen from '@/components/Screen';
 import ScrollView from '@/components/ScrollView';
 import type { AppStackParamList } from '@/navigation/types';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import Design from '@/theme/Design';
 
 import type { HospitalizationStep } from './schemas';
@@ -74,9 +74,7 @@ export default function MedicalStayStepsScreen({ route }: MedicalStayStepsScreen
   const steps = data ?? [];
   const selected = steps[selectedStepIndex];
 
-  useEffect(() => {
-    AnalyticsHelper.saveScreen('MedicalStaySteps').catch(() => undefined);
-  }, []);
+  useScreenOpen('MedicalStaySteps');
 
   return (
     <Screen
@@ -102,7 +100,7 @@ export default function MedicalStayStepsScreen({ route }: MedicalStayStepsScreen
 }
 
 const styles = StyleSheet.create({
-  band: { paddingTop: Design.margins.x1, backgroundColor: Design.colors.white },
+  band: { paddingTop: Design.margins.x1, backgroundColor: Design.resolveColor('white') },
   // Behind the top third of the band, the header's blue goes on.
   headerContinued: {
     position: 'absolute',
@@ -110,6 +108,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: '33%',
-    backgroundColor: Design.colors.blue[500],
+    backgroundColor: Design.resolveColor('blue.500'),
   },
 });

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 1,
     marginLeft: Design.margins.x2,
-    backgroundColor: Design.colors.blue[500],
+    backgroundColor: Design.resolveColor('blue.500'),
   },
   row: { padding: Design.margins.x6 },
   rowHeader: { flexDirection: 'row', alignItems: 'center' },

@@ -42,10 +42,10 @@ const styles = StyleSheet.create({
     marginLeft: Design.margins.x2,
     marginRight: Design.margins.x1,
     marginBottom: Design.margins.x4,
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     ...Design.shadows.s2,
   },
-  selected: { backgroundColor: Design.colors.yellow[500] },
+  selected: { backgroundColor: Design.resolveColor('yellow.500') },
 });
 
 export default memo(StepItem);

@@ -43,7 +43,7 @@ export default function FormSwiper({ form, onSubmit, screenName }: FormSwiperPro
 
   const previous = () => {
     setCurrentIndex((index) => Math.max(0, index - 1));
-    AnalyticsHelper.saveEvent(screenName, 'previousQuestion').catch(() => undefined);
+    AnalyticsHelper.saveEvent(screenName, 'previousQuestion');
   };
   const next = () => setCurrentIndex((index) => Math.min(questions.length - 1, index + 1));
   const send = () => {

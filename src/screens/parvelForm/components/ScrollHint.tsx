@@ -29,7 +29,7 @@ export default function ScrollHint() {
       pointerEvents="none"
       testID="question.scroll_hint"
     >
-      <Ionicons name="chevron-down" size={30} color={Design.colors.yellow[500]} />
+      <Ionicons name="chevron-down" size={30} color={Design.resolveColor('yellow.500')} />
     </Animated.View>
   );
 }

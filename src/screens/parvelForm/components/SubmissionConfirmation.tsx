@@ -32,7 +32,7 @@ export type SubmissionConfirmationProps = {
 };
 
 /** The services flagged for this slide, by name in the order of character codes (stable). */
-export function servicesAfterForm(services: readonly HealthService[]): HealthService[] {
+function servicesAfterForm(services: readonly HealthService[]): HealthService[] {
   return services
     .filter((service) => service.displayedAfterParvelForm)
     .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
@@ -158,14 +158,14 @@ const ICON_COLUMN = 50;
 const styles = StyleSheet.create({
   slide: { flex: 1 },
   notice: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     paddingHorizontal: Design.margins.x4,
     paddingVertical: Design.margins.x5,
     marginBottom: Design.margins.x5,
     ...Design.shadows.s2,
   },
   secondNotice: { marginTop: Design.margins.x5 },
-  scroll: { flex: 1, backgroundColor: Design.colors.white },
+  scroll: { flex: 1, backgroundColor: Design.resolveColor('white') },
   address: { padding: Design.margins.x6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   iconColumn: { width: ICON_COLUMN },
@@ -185,6 +185,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: Design.margins.x6,
     paddingTop: Design.margins.x2,
-    backgroundColor: Design.namedColors.formBarVeil,
+    backgroundColor: Design.namedColors.barVeil,
   },
 });

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     height: SIZE,
     borderRadius: SIZE / 2,
     marginHorizontal: Design.margins.x1,
-    backgroundColor: Design.colors.blue[500],
+    backgroundColor: Design.resolveColor('blue.500'),
   },
   faded: { opacity: 0.4, transform: [{ scale: 0.6 }] },
   edge: { transform: [{ scale: 0.35 }] },

@@ -44,9 +44,9 @@ function RoundedHeader({ imageUrl }: RoundedHeaderProps) {
 
 const styles = StyleSheet.create({
   header: { overflow: 'hidden' },
-  band: { height: BAND_HEIGHT, backgroundColor: Design.colors.blue[500] },
+  band: { height: BAND_HEIGHT, backgroundColor: Design.resolveColor('blue.500') },
   strip: { height: CURVE_DEPTH, overflow: 'hidden' },
-  circle: { position: 'absolute', backgroundColor: Design.colors.blue[500] },
+  circle: { position: 'absolute', backgroundColor: Design.resolveColor('blue.500') },
   picture: { position: 'absolute', top: PICTURE_TOP, left: 0, height: PICTURE_HEIGHT },
 });
 

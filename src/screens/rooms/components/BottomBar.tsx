@@ -42,5 +42,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: Design.margins.x6,
     paddingTop: Design.margins.x2,
   },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: Design.colors.white, opacity: 0.85 },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Design.resolveColor('white'),
+    opacity: 0.85,
+  },
 });

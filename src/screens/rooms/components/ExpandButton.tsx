@@ -57,9 +57,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: Design.colors.gray[700],
-    backgroundColor: Design.colors.white,
+    borderColor: Design.resolveColor('gray.700'),
+    backgroundColor: Design.resolveColor('white'),
   },
-  disabled: { backgroundColor: Design.colors.gray[300] },
-  pressed: { backgroundColor: Design.colors.gray[500] },
+  disabled: { backgroundColor: Design.resolveColor('gray.300') },
+  pressed: { backgroundColor: Design.resolveColor('gray.500') },
 });

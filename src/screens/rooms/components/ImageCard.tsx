@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   card: {
     minHeight: 80,
     borderRadius: Design.radius.x3,
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     ...Design.shadows.s2,
   },
   // The corners clip the picture here, so that the shadow of the card itself is not clipped.
@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: Design.margins.x4,
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
   },
 });

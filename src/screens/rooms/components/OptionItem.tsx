@@ -36,7 +36,7 @@ function OptionItem({ option, selected, onPress, screenName, testID }: OptionIte
 
   const toggle = useCallback(() => {
     // Only an expansion is counted.
-    if (reduced) AnalyticsHelper.saveEvent(screenName, 'expandOption').catch(() => undefined);
+    if (reduced) AnalyticsHelper.saveEvent(screenName, 'expandOption');
     setReduced(!reduced);
   }, [reduced, screenName]);
 
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     marginTop: Design.margins.x4,
     marginBottom: Design.margins.x3,
     borderRadius: Design.radius.x2,
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     ...Design.shadows.s2,
   },
   // The content is clipped to the rounded corners; the expand button, outside it, is not.

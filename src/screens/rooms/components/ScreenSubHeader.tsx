@@ -25,13 +25,13 @@ function ScreenSubHeader({ children, testID }: ScreenSubHeaderProps) {
 export default memo(ScreenSubHeader);
 
 const styles = StyleSheet.create({
-  band: { height: BAND, backgroundColor: Design.colors.blue[500] },
+  band: { height: BAND, backgroundColor: Design.resolveColor('blue.500') },
   card: {
     marginTop: -BAND,
     marginHorizontal: Design.margins.x4,
     padding: Design.margins.x6,
     borderRadius: Design.radius.x2,
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     ...Design.shadows.s2,
   },
 });

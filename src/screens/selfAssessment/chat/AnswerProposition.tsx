@@ -34,7 +34,7 @@ function AnswerProposition<V>({ answer, onSelect, withBorderTop }: AnswerProposi
 
 const styles = StyleSheet.create({
   row: { paddingVertical: Design.margins.x3, paddingHorizontal: Design.margins.x2 },
-  border: { borderTopWidth: 1, borderTopColor: Design.colors.gray[500] },
+  border: { borderTopWidth: 1, borderTopColor: Design.resolveColor('gray.500') },
   pressed: { opacity: 0.6 },
 });
 

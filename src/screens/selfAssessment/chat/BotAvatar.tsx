@@ -16,7 +16,7 @@ export default function BotAvatar({ shown }: { shown: boolean }) {
   );
 }
 
-export const AVATAR_COLUMN = 50;
+const AVATAR_COLUMN = 50;
 
 const styles = StyleSheet.create({
   column: { width: AVATAR_COLUMN },
@@ -25,6 +25,6 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     overflow: 'hidden',
-    backgroundColor: Design.colors.blue[100],
+    backgroundColor: Design.resolveColor('blue.100'),
   },
 });

@@ -34,7 +34,7 @@ type ChatState = {
 };
 
 /** The avatar stands beside the last bubble of each run of one sender (the list is newest first). */
-export function showsAvatar(messages: readonly ChatMessage[], index: number): boolean {
+function showsAvatar(messages: readonly ChatMessage[], index: number): boolean {
   return index === 0 || messages[index - 1].from !== messages[index].from;
 }
 

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   botBubble: {
     alignSelf: 'flex-start',
-    backgroundColor: Design.colors.blue[100],
+    backgroundColor: Design.resolveColor('blue.100'),
     borderRadius: Design.radius.x3,
     borderBottomLeftRadius: 0,
     padding: Design.margins.x4,
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     marginLeft: Design.margins.x10,
   },
   userBubble: {
-    backgroundColor: Design.colors.gray[200],
+    backgroundColor: Design.resolveColor('gray.200'),
     borderRadius: Design.radius.x3,
     borderTopRightRadius: 0,
     padding: Design.margins.x4,

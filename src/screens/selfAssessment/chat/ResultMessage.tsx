@@ -12,13 +12,13 @@ export type ResultMessageProps = {
 export function resultBorderColor(color: ResultMessageProps['color']): string {
   switch (color) {
     case 'success':
-      return Design.colors.green[500];
+      return Design.resolveColor('green.500');
     case 'warning':
-      return Design.colors.yellow[500];
+      return Design.resolveColor('yellow.500');
     case 'danger':
-      return Design.colors.red[500];
+      return Design.resolveColor('red.500');
     default:
-      return Design.colors.white;
+      return Design.resolveColor('white');
   }
 }
 
@@ -36,7 +36,7 @@ export default function ResultMessage({ color, children }: ResultMessageProps) {
 const styles = StyleSheet.create({
   card: {
     ...Design.shadows.s2,
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderRadius: Design.radius.x3,
     padding: Design.margins.x4,
     borderLeftWidth: 16,

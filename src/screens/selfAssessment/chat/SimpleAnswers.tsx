@@ -31,7 +31,7 @@ function SimpleAnswers<V>({ answersPropositions, onSelectAnswer, style }: Simple
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: Design.colors.gray[100],
+    backgroundColor: Design.resolveColor('gray.100'),
     borderRadius: Design.radius.x3,
     overflow: 'hidden',
   },

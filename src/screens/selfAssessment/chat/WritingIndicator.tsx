@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   },
   bubble: {
     flexDirection: 'row',
-    backgroundColor: Design.colors.blue[100],
+    backgroundColor: Design.resolveColor('blue.100'),
     borderRadius: Design.radius.x3,
     paddingVertical: Design.margins.x4,
     paddingHorizontal: Design.margins.x3,
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     marginHorizontal: Design.margins.x1,
-    backgroundColor: Design.colors.blue[500],
+    backgroundColor: Design.resolveColor('blue.500'),
   },
 });
 

@@ -22,8 +22,8 @@ export type ChatbotTestProps<R extends TestResult = TestResult> = SelfAssessment
   settings: ChatbotTestSettings<R>;
 };
 
-export const START_TEXT = 'Démarrer le test';
-export const FINISH_TEXT = 'Terminer';
+const START_TEXT = 'Démarrer le test';
+const FINISH_TEXT = 'Terminer';
 
 export default function ChatbotTest<R extends TestResult>({
   settings,

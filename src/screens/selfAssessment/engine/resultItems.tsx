@@ -11,7 +11,7 @@ import HealthFolderCard from '../chat/HealthFolderCard';
 import ResultMessage from '../chat/ResultMessage';
 import type { ResultItem } from './offers';
 
-export const FOLDER_LEAD = "D'autres contenus peuvent vous intéresser sur ce thème :";
+const FOLDER_LEAD = "D'autres contenus peuvent vous intéresser sur ce thème :";
 
 /** Where the offers' buttons lead. */
 export interface ResultLinks {

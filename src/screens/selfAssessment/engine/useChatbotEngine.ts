@@ -7,6 +7,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { AppStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 
 import type { ChatboxOperations } from '../chat/ChatMessage';
 import { resultSequence } from './offers';
@@ -23,7 +24,7 @@ import {
 } from './types';
 
 /** The messages of a step that reveal its controls (the last one, unless the step says which). */
-export function revealingIndexes(messages: readonly BotMessage[]): number[] {
+function revealingIndexes(messages: readonly BotMessage[]): number[] {
   const explicit = messages.some((message) => typeof message !== 'string' && 'reveals' in message);
   if (!explicit) return messages.length > 0 ? [messages.length - 1] : [];
   return messages.flatMap((message, index) =>
@@ -86,7 +87,7 @@ export function useChatbotEngine<R extends TestResult>(
     const links: ResultLinks = {
       goToSpecialities: () => {
         const { props: current, navigation: nav } = latest.current;
-        void AnalyticsHelper.saveEvent(screenName(), 'goToBooking');
+        AnalyticsHelper.saveEvent(screenName(), 'goToBooking');
         nav.navigate('BookingSpecialites', {
           specialitiesIds: (current.specialities ?? []).map((speciality) => speciality.id),
         });
@@ -94,14 +95,14 @@ export function useChatbotEngine<R extends TestResult>(
       goToMap: () => {
         const { props: current, navigation: nav } = latest.current;
         if (current.mapId === null || current.mapId === undefined) return;
-        void AnalyticsHelper.saveEvent(screenName(), 'goToMap', { mapId: current.mapId });
+        AnalyticsHelper.saveEvent(screenName(), 'goToMap', { mapId: current.mapId });
         nav.navigate('Map', { id: current.mapId });
       },
       goToHealthFolder: () => {
         const { props: current, navigation: nav } = latest.current;
         const folder = current.healthFolder;
         if (!folder) return;
-        void AnalyticsHelper.saveEvent(screenName(), 'goToHealthFolder', {
+        AnalyticsHelper.saveEvent(screenName(), 'goToHealthFolder', {
           healthFolderId: folder.id,
         });
         // A new folder screen, even when one is already open below the test.
@@ -159,7 +160,7 @@ export function useChatbotEngine<R extends TestResult>(
       },
       displayResult: (given?: TestResult) => {
         const { settings: current, props: record } = latest.current;
-        void AnalyticsHelper.saveEvent(current.screenName, 'finished');
+        AnalyticsHelper.saveEvent(current.screenName, 'finished');
         const result = (given as R | undefined) ?? current.score(answersRef.current);
         const items = resultSequence(current, result, record);
         items.forEach((item, index) => {
@@ -174,11 +175,12 @@ export function useChatbotEngine<R extends TestResult>(
     return self;
   }, []);
 
+  useScreenOpen(settings.screenName);
+
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void AnalyticsHelper.saveScreen(latest.current.settings.screenName);
     engine.displayQuestion(0);
   }, [engine]);
 

@@ -79,7 +79,7 @@ function TestCard({ test, isRight = false, onPress }: TestCardProps) {
 const styles = StyleSheet.create({
   frame: {
     ...Design.shadows.s2,
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderRadius: Design.radius.x3,
     marginVertical: Design.margins.x2,
   },

@@ -57,14 +57,14 @@ export default memo(Section);
 const styles = StyleSheet.create({
   section: { marginHorizontal: Design.margins.x4, marginTop: Design.margins.x6 },
   header: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderTopLeftRadius: Design.radius.x2,
     borderTopRightRadius: Design.radius.x2,
     paddingVertical: Design.margins.x3,
     marginBottom: 2,
   },
   body: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderBottomLeftRadius: Design.radius.x2,
     borderBottomRightRadius: Design.radius.x2,
   },

@@ -77,9 +77,12 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: Design.margins.x4,
     paddingVertical: Design.margins.x3,
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
   },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Design.colors.gray[500] },
+  separated: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Design.resolveColor('gray.500'),
+  },
   last: {
     borderBottomLeftRadius: Design.radius.x2,
     borderBottomRightRadius: Design.radius.x2,

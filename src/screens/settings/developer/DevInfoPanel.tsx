@@ -35,7 +35,7 @@ export type DevInfoPanelProps = {
 };
 
 /** The mail of the panel: the device id, the token, and in development builds the stays. */
-export function panelMailBody(
+function panelMailBody(
   uniqueId: string,
   maskedToken: string,
   medicalStays: MedicalStay[] | null,

@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
     paddingVertical: Design.margins.x2,
     paddingHorizontal: Design.margins.x4,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Design.colors.gray[300],
+    borderBottomColor: Design.resolveColor('gray.300'),
   },
 });

@@ -1,11 +1,11 @@
 // The in-memory log, newest first, with mails of the whole log or of one record.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
 import Screen from '@/components/Screen';
 import { Config } from '@/config';
-import { AnalyticsHelper } from '@/services/AnalyticsHelper';
+import { useScreenOpen } from '@/services/useScreenOpen';
 import { LoggingService } from '@/services/LoggingService';
 import Design from '@/theme/Design';
 
@@ -17,9 +17,7 @@ export default function LoggingScreen() {
   const [records] = useState(() => newestFirst(LoggingService.logs));
   const isProduction = Config.IS_PROD !== 'false';
 
-  useEffect(() => {
-    AnalyticsHelper.saveScreen('Logging').catch(() => undefined);
-  }, []);
+  useScreenOpen('Logging');
 
   return (
     <Screen title="Logs" noPadding withSafeAreaView testID="logging">

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { mail } from '@/platform/mail';
 import type { LogRecord } from '@/services/LoggingService';
 
-export const DEVELOPER_MAIL_SUBJECT = 'Kesti Dev Info';
+const DEVELOPER_MAIL_SUBJECT = 'Kesti Dev Info';
 
 /** Opens the developer mail with `body`; no mail app means nothing happens. */
 export function sendDeveloperMail(body: string): void {

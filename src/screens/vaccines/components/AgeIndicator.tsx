@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     width: 3,
     flex: 1,
     minHeight: Design.margins.x2,
-    backgroundColor: Design.colors.blue[500],
+    backgroundColor: Design.resolveColor('blue.500'),
   },
   side: { flex: 1, paddingVertical: Design.margins.x3 },
   rule: { marginTop: Design.margins.x3 },

@@ -22,7 +22,7 @@ export type BubbleProps = {
 export const TOP_LINE_HEIGHT = 10;
 
 function Bubble({
-  color = Design.colors.gray[500],
+  color = Design.resolveColor('gray.500'),
   size = 24,
   withTopLine = true,
   compensateTopLine = true,

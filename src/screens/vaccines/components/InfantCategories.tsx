@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   card: {
     marginRight: Design.margins.x6,
     borderRadius: Design.radius.x1,
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     ...Design.shadows.s2,
   },
   header: {
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     width: 1,
     alignSelf: 'stretch',
     marginHorizontal: Design.margins.x3,
-    backgroundColor: Design.colors.gray[800],
+    backgroundColor: Design.resolveColor('gray.800'),
   },
   label: { flex: 1 },
   subItem: { marginLeft: Design.margins.x4 },

@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     height: DOT,
     borderRadius: DOT / 2,
     marginRight: Design.margins.x2,
-    backgroundColor: Design.colors.yellow[500],
+    backgroundColor: Design.resolveColor('yellow.500'),
   },
   name: { flex: 1, marginRight: Design.margins.x10 },
   description: { marginLeft: DOT + Design.margins.x2, marginRight: Design.margins.x10 },

@@ -42,7 +42,8 @@ function VaccinesCategory({
   // Each row keeps its own state while the screen is shown; the user's current row starts open.
   const [open, setOpen] = useState(isCurrent);
   const disc = isCurrent ? CURRENT_DISC : DISC;
-  const color = isCurrent || isFuture ? Design.colors.blue[500] : Design.colors.gray[500];
+  const color =
+    isCurrent || isFuture ? Design.resolveColor('blue.500') : Design.resolveColor('gray.500');
   const testID = `vaccines.category.${category.title}`;
 
   return (

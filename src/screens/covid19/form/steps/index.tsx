@@ -20,25 +20,25 @@ function step(name: string, question: Question | NumberQuestion): ComponentType<
 
 export const Fever = step('Fever', questions.fever);
 export const Caughing = step('Caughing', questions.caughing);
-export const Anosmia = step('Anosmia', questions.anosmia);
-export const Pains = step('Pains', questions.pains);
-export const Diarrhea = step('Diarrhea', questions.diarrhea);
-export const Exhaustion = step('Exhaustion', questions.exhaustion);
-export const RestNeeded = step('RestNeeded', questions.restNeeded);
-export const Feeding = step('Feeding', questions.feeding);
-export const Breathing = step('Breathing', questions.breathing);
+const Anosmia = step('Anosmia', questions.anosmia);
+const Pains = step('Pains', questions.pains);
+const Diarrhea = step('Diarrhea', questions.diarrhea);
+const Exhaustion = step('Exhaustion', questions.exhaustion);
+const RestNeeded = step('RestNeeded', questions.restNeeded);
+const Feeding = step('Feeding', questions.feeding);
+const Breathing = step('Breathing', questions.breathing);
 export const Age = step('Age', questions.age);
 export const Size = step('Size', questions.size);
 export const Weight = step('Weight', questions.weight);
 export const HeartConditions = step('HeartConditions', questions.heartConditions);
-export const Diabetes = step('Diabetes', questions.diabetes);
-export const Cancer = step('Cancer', questions.cancer);
-export const LungDisease = step('LungDisease', questions.lungDisease);
-export const KidneyFailure = step('KidneyFailure', questions.kidneyFailure);
-export const LiverDisease = step('LiverDisease', questions.liverDisease);
+const Diabetes = step('Diabetes', questions.diabetes);
+const Cancer = step('Cancer', questions.cancer);
+const LungDisease = step('LungDisease', questions.lungDisease);
+const KidneyFailure = step('KidneyFailure', questions.kidneyFailure);
+const LiverDisease = step('LiverDisease', questions.liverDisease);
 export const Pregnancy = step('Pregnancy', questions.pregnancy);
-export const ImmuneDisease = step('ImmuneDisease', questions.immuneDisease);
-export const ImmunosuppressiveTherapy = step(
+const ImmuneDisease = step('ImmuneDisease', questions.immuneDisease);
+const ImmunosuppressiveTherapy = step(
   'ImmunosuppressiveTherapy',
   questions.immunosuppressiveTherapy,
 );

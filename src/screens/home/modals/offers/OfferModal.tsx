@@ -44,10 +44,10 @@ function OfferModal<Extra extends object>({
   const [step, setStep] = useState('step0');
 
   const onShow = useCallback(() => {
-    void AnalyticsHelper.saveEvent(screenName, 'open');
+    AnalyticsHelper.saveEvent(screenName, 'open');
   }, [screenName]);
   const close = useCallback(() => {
-    void AnalyticsHelper.saveEvent(screenName, 'close');
+    AnalyticsHelper.saveEvent(screenName, 'close');
     hide();
   }, [hide, screenName]);
   const toggle = useCallback(() => {

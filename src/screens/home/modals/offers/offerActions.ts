@@ -46,7 +46,7 @@ export function pendingSurvey<S extends OfferSurvey>(
 export function useOfferActions(screenName: string, toggle: () => void) {
   const navigation = useHomeNavigation();
   return useMemo(() => {
-    const send = (event: string) => void AnalyticsHelper.saveEvent(screenName, event);
+    const send = (event: string) => AnalyticsHelper.saveEvent(screenName, event);
     return {
       /** Goes to another step, sending `event` first when there is one. */
       step: (goToStep: (step: string) => void, next: string, event?: string) => {

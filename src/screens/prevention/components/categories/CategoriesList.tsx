@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 1,
     marginLeft: Design.margins.x2,
-    backgroundColor: Design.colors.blue[500],
+    backgroundColor: Design.resolveColor('blue.500'),
   },
   chevron: { marginLeft: Design.margins.x2 },
   empty: { marginBottom: Design.margins.x2 },

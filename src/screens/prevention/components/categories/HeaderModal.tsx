@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: Design.margins.x6 },
   head: {
     alignItems: 'center',
-    backgroundColor: Design.colors.blue[500],
+    backgroundColor: Design.resolveColor('blue.500'),
     borderTopLeftRadius: Design.radius.x3,
     borderTopRightRadius: Design.radius.x3,
     padding: Design.margins.x6,

@@ -23,8 +23,6 @@ export type SearchModalProps = {
 const SEARCH_TEXT =
   "Effectuer une recherche pour connaître les dépistages recommandés pour l'un de vos proches.";
 
-const ignore = () => undefined;
-
 function SearchModal({ analyticsScreenName, onSubmit }: SearchModalProps) {
   const [modalOpened, setModalOpened] = useState(false);
   const [searchedSex, setSearchedSex] = useState<SexLetter | null>(null);
@@ -33,7 +31,7 @@ function SearchModal({ analyticsScreenName, onSubmit }: SearchModalProps) {
   const [openedAt, setOpenedAt] = useState(() => new Date());
 
   const open = useCallback(() => {
-    AnalyticsHelper.saveEvent(analyticsScreenName, 'openSearch').catch(ignore);
+    AnalyticsHelper.saveEvent(analyticsScreenName, 'openSearch');
     setSearchedSex(null);
     setSearchedBirthDate(null);
     setOpenedAt(new Date());
@@ -46,7 +44,7 @@ function SearchModal({ analyticsScreenName, onSubmit }: SearchModalProps) {
       ToastService.show('Veuillez sélectionner un sexe et une date de naissance.');
       return;
     }
-    AnalyticsHelper.saveFormSuccessSubmit(analyticsScreenName, 'search').catch(ignore);
+    AnalyticsHelper.saveFormSuccessSubmit(analyticsScreenName, 'search');
     onSubmit(searchedSex, searchedBirthDate);
     setModalOpened(false);
     setSearchedSex(null);
@@ -134,9 +132,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: Design.margins.x4,
     padding: Design.margins.x4,
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderWidth: 1,
-    borderColor: Design.colors.blue[500],
+    borderColor: Design.resolveColor('blue.500'),
     borderRadius: Design.radius.x2,
     ...Design.shadows.s2,
   },

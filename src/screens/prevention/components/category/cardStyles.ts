@@ -10,7 +10,7 @@ export function cardWidth(windowWidth: number): number {
 
 export const cardStyles = StyleSheet.create({
   frame: {
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderRadius: Design.radius.x2,
     ...Design.shadows.s2,
   },

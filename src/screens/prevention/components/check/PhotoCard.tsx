@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     minHeight: 80,
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderRadius: RADIUS,
     ...Design.shadows.s2,
   },

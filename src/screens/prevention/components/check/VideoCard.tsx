@@ -33,7 +33,7 @@ function VideoCard({ pictureUrl, title, onPress }: VideoCardProps) {
           <FontAwesome5
             name="play-circle"
             size={60}
-            color={Design.colors.white}
+            color={Design.resolveColor('white')}
             allowFontScaling={false}
           />
         </View>
@@ -50,7 +50,7 @@ function VideoCard({ pictureUrl, title, onPress }: VideoCardProps) {
 const styles = StyleSheet.create({
   card: {
     marginBottom: Design.margins.x4,
-    backgroundColor: Design.colors.white,
+    backgroundColor: Design.resolveColor('white'),
     borderRadius: Design.radius.x3,
     ...Design.shadows.s2,
   },

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     padding: Design.margins.x4,
-    backgroundColor: Design.colors.black.transparent,
+    backgroundColor: Design.resolveColor('black.transparent'),
   },
 });
 

@@ -4,9 +4,9 @@ import { type Answers, resultOf, type ScoreBand, sumSteps, type TestResult } fro
 
 /** The steps of the eleven questions of a joint. */
 export const LEQUESNE_FIRST_STEP = 2;
-export const LEQUESNE_LAST_STEP = 12;
+const LEQUESNE_LAST_STEP = 12;
 
-export const LEQUESNE_BANDS: readonly ScoreBand[] = functionalDiscomfortBands(
+const LEQUESNE_BANDS: readonly ScoreBand[] = functionalDiscomfortBands(
   "Vous ne semblez pas ressentir de gêne dans vos activités quotidiennes. Si des troubles apparaissent, consultez votre médecin traitant ou un rhumatologue afin d'établir un diagnostic.",
   [4, 7, 10, 13, 24],
 );

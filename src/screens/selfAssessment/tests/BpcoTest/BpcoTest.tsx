@@ -22,8 +22,7 @@ const QUESTIONS = [
   'Avez-vous fumé ou fumez-vous ?',
 ];
 
-export const BPCO_BOOKING_LEAD =
-  'Si nécessaire, votre médecin pourra vous orienter vers un pneumologue.';
+const BPCO_BOOKING_LEAD = 'Si nécessaire, votre médecin pourra vous orienter vers un pneumologue.';
 
 const steps: Record<number, TestStep> = Object.fromEntries(
   QUESTIONS.map((question, index) => [
@@ -32,7 +31,7 @@ const steps: Record<number, TestStep> = Object.fromEntries(
   ]),
 );
 
-export const bpcoSettings: ChatbotTestSettings = {
+const bpcoSettings: ChatbotTestSettings = {
   screenName: 'Test_Bpco',
   intro: [
     "Bonjour ! Je vous propose de faire le point sur votre souffle avec le questionnaire de dépistage de la BPCO (bronchopneumopathie chronique obstructive), l'outil de référence recommandé par les pneumologues.",

@@ -2,9 +2,9 @@
 import { sumOfAnswers } from '../../engine/scoring';
 import type { Answers, TestResult } from '../../engine/types';
 
-export const BPCO_SUCCESS_TEXT =
+const BPCO_SUCCESS_TEXT =
   'Vos réponses ne laissent pas penser à une BPCO. En cas de doute sur une gêne respiratoire qui dure, votre médecin traitant saura vous conseiller.';
-export const BPCO_DANGER_TEXT =
+const BPCO_DANGER_TEXT =
   'Vos réponses suggèrent un possible trouble respiratoire de type BPCO. Nous vous conseillons de contacter votre médecin traitant : il jugera, avec un pneumologue, de l’intérêt de réaliser des examens de votre souffle.';
 
 /** The number of "Oui"; "success" below 3, "danger" from 3. */

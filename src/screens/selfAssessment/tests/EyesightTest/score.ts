@@ -9,7 +9,7 @@ const EYE_DISORDER =
   "le résultat du test de la grille d'Amsler peut évoquer une maladie de l'œil, comme une dégénérescence maculaire liée à l'âge (DMLA) ou une cataracte. Votre médecin traitant ou un ophtalmologiste pourra répondre à vos questions et réaliser un diagnostic plus complet.";
 
 /** The bands with both grids normal. */
-export const CISS_BANDS: readonly ScoreBand[] = [
+const CISS_BANDS: readonly ScoreBand[] = [
   {
     min: 0,
     max: 9,
@@ -31,7 +31,7 @@ export const CISS_BANDS: readonly ScoreBand[] = [
 ];
 
 /** The bands when either grid showed an anomaly: all of the alarm level. */
-export const CISS_BANDS_WITH_ABNORMAL_GRID: readonly ScoreBand[] = [
+const CISS_BANDS_WITH_ABNORMAL_GRID: readonly ScoreBand[] = [
   {
     min: 0,
     max: 9,

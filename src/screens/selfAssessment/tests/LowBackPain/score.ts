@@ -4,7 +4,7 @@ import { type Answers, resultOf, type ScoreBand, sumSteps, type TestResult } fro
 
 export const LOW_BACK_PAIN_LAST_STEP = 24;
 
-export const LOW_BACK_PAIN_BANDS: readonly ScoreBand[] = functionalDiscomfortBands(
+const LOW_BACK_PAIN_BANDS: readonly ScoreBand[] = functionalDiscomfortBands(
   'Votre auto-évaluation ne montre aucune gêne dans les activités de la vie quotidienne.',
   [2, 4, 7, 8, 24],
 );

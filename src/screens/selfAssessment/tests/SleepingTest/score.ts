@@ -3,12 +3,12 @@ import { HEIGHT_BOUNDS, MedicalHelper, WEIGHT_BOUNDS } from '@/helpers/MedicalHe
 
 import { type Answers, sumSteps, type TestResult } from '../scoring';
 
-export const SLEEPING_SUCCESS: TestResult = {
+const SLEEPING_SUCCESS: TestResult = {
   color: 'success',
   text: "Vos réponses ne sont pas en faveur d'un syndrome d'apnées du sommeil. Si vous ressentez une gêne, votre médecin traitant pourra en rechercher d'autres causes.",
 };
 
-export const SLEEPING_DANGER: TestResult = {
+const SLEEPING_DANGER: TestResult = {
   color: 'danger',
   text: "Vos réponses indiquent un risque élevé de syndrome d'apnées du sommeil. Votre médecin généraliste pourra juger avec vous de l'intérêt d'examens complémentaires.",
 };

@@ -6,7 +6,7 @@ export const TOBACCO_LAST_STEP = 6;
 const SEE_DOCTOR =
   "N'hésitez pas à contacter votre médecin traitant pour vous aider à arrêter de fumer.";
 
-export const TOBACCO_BANDS: readonly ScoreBand[] = [
+const TOBACCO_BANDS: readonly ScoreBand[] = [
   {
     min: 0,
     max: 2,

@@ -6,7 +6,7 @@ export const URINARY_LAST_STEP = 6;
 const FURTHER_EXAMINATIONS =
   "Votre médecin traitant pourra juger avec vous de l'intérêt d'examens complémentaires.";
 
-export const URINARY_BANDS: readonly ScoreBand[] = [
+const URINARY_BANDS: readonly ScoreBand[] = [
   {
     min: 6,
     max: 9,

@@ -17,7 +17,7 @@ export function sixMonthsAgo(now: dayjs.Dayjs = dayjs()): string {
   return now.subtract(6, 'month').locale('fr').format('MMMM YYYY');
 }
 
-export const weightSettings: ChatbotTestSettings<WeightResult> = {
+const weightSettings: ChatbotTestSettings<WeightResult> = {
   screenName: 'Test_WeightVariation',
   intro: [
     'Bonjour ! Je vous propose de faire le point sur votre poids et sur son évolution ces derniers mois.',

@@ -9,13 +9,13 @@ export type WeightAdvice = { text: string; booking: boolean };
 export type WeightResult = TestResult & { advice: WeightAdvice | null };
 
 /** A typed number: every comma read as a decimal point. */
-export function readTyped(value: unknown): number {
+function readTyped(value: unknown): number {
   return typeof value === 'number' ? value : Number(String(value).replace(/,/g, '.'));
 }
 
 type BmiClass = 'thin' | 'normal' | 'overweight' | 'obese';
 
-export function bmiClass(bmi: number): BmiClass {
+function bmiClass(bmi: number): BmiClass {
   if (bmi < 18) return 'thin';
   if (bmi < 25) return 'normal';
   if (bmi < 30) return 'overweight';
