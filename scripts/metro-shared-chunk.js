@@ -10,10 +10,7 @@
 //
 // Such a chunk is fetched while the start-up timer runs, and what it holds is drawn as soon as the timer
 // fires: it opens with Chromium's compile hint, so that its functions are compiled with the script, off the
-// script thread, rather than one by one while the first screen is mounted. The entry opens with it too: the
-// renderer and the UI library it holds are compiled function by function on the script thread otherwise,
-// first while the shell starts, then again for what only the first screen uses. Its name keeps the hash of
-// its content without the hint, which is the same line in every build. Other browsers read a comment.
+// script thread, rather than one by one while the first screen is mounted. Other browsers read a comment.
 const { createHash } = require('node:crypto');
 
 /** Chromium's explicit compile hint: every function of the file is compiled when the file is. */
@@ -31,8 +28,8 @@ function splitTrailer(source) {
 }
 
 /**
- * The source map of a chunk that opens with the hint: an index map whose sections are the chunk's own map,
- * below the hint's line, and for a folded chunk the shared chunk's map, below the chunk's own lines.
+ * The source map of a folded chunk: an index map whose sections are the chunk's own map, below the hint's
+ * line, and the shared chunk's map, below the chunk's own lines.
  */
 function foldedMap(targetMap, targetLines, sharedMap) {
   const own = JSON.parse(targetMap);
@@ -57,7 +54,7 @@ function replaceAll(text, from, to) {
 /**
  * Takes the export's artifacts (`{ artifacts, assets }`) and returns them with the shared chunk appended to
  * each lazy chunk the entry imports, renamed after its new content; the shared chunk, its source map and the
- * entry's need of it go; the entry and those chunks open with the compile hint. Artifacts without a shared chunk, or whose entry imports no lazy chunk, come back
+ * entry's need of it go. Artifacts without a shared chunk, or whose entry imports no lazy chunk, come back
  * as they were.
  */
 function foldSharedChunk(output) {
@@ -91,13 +88,6 @@ function foldSharedChunk(output) {
       ...(shared.metadata.modulePaths ?? []),
     ];
     names.set(target.filename, renamed(target.filename, target.source));
-  }
-
-  for (const entry of entries) {
-    const { code, trailer } = splitTrailer(entry.source);
-    entry.source = [EAGER_COMPILE_HINT, code, ...trailer].join('\n');
-    const map = output.artifacts.find((artifact) => artifact.filename === `${entry.filename}.map`);
-    if (map) map.source = foldedMap(map.source, code.split('\n').length);
   }
 
   const dropped = new Set([shared.filename, `${shared.filename}.map`]);

@@ -65,12 +65,6 @@ function artifacts(): Artifact[] {
       source: '__d(screen,2,[10]);',
       metadata: { isAsync: true, requires: [file('__expo-metro-runtime')] },
     },
-    {
-      filename: `${file('index')}.map`,
-      type: 'map',
-      source: JSON.stringify({ version: 3, mappings: 'CCCC' }),
-      metadata: {},
-    },
     { filename: 'leaflet.css', type: 'css', source: '.leaflet{}', metadata: {} },
   ];
 }
@@ -110,18 +104,6 @@ describe('the shared chunk of the browser build', () => {
       ],
     });
 
-    // The entry opens with the hint too, keeps its name, and its map moves one line down.
-    expect(entry.filename).toBe(file('index'));
-    expect(entry.source.split('\n')).toEqual([
-      '//# allFunctionsCalledOnLoad',
-      expect.stringMatching(/^__d\(entry,0,/),
-      '__r(0);',
-    ]);
-    const [, entryMap] = named(folded, 'index');
-    expect(JSON.parse(entryMap.source)).toEqual({
-      version: 3,
-      sections: [{ offset: { line: 1, column: 0 }, map: { version: 3, mappings: 'CCCC' } }],
-    });
     expect(entry.source).toContain(`"/${navigation.filename}"`);
     expect(entry.source).not.toContain(file('Navigation'));
     expect(entry.metadata.paths).toEqual({ '1': `/${navigation.filename}` });
