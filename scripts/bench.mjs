@@ -89,7 +89,14 @@ function watchTargets(targets) {
   Object.defineProperty(window, '__d', {
     configurable: true,
     get: () => define,
-    set(metroDefine) {
+    // The runtime sets it first; the app may then set its own wrapper of the one counted here, which is
+    // kept as it is so that no module is counted twice.
+    set(next) {
+      if (define !== undefined) {
+        define = next;
+        return;
+      }
+      const metroDefine = next;
       define = function (factory, ...rest) {
         defined += 1;
         const counted = function (...args) {

@@ -34,8 +34,11 @@ export function Navigation({ containerRef, onReady }: Props) {
 /**
  * Evaluates the modules of the stack the navigation will open on (imports are evaluated when first read), so
  * that mounting it does not wait for them: the signed-out stack with its onboarding, or the signed-in stack
- * with its tabs and the home.
+ * with its tabs and the home; and the action sheets' provider, which every start draws.
  */
 export function prepareFirstScreen(signedIn: boolean): readonly unknown[] {
-  return signedIn ? [AppNavigator, TabsNavigator, HomeScreen] : [AuthNavigator, BoardingScreen];
+  const stack = signedIn
+    ? [AppNavigator, TabsNavigator, HomeScreen]
+    : [AuthNavigator, BoardingScreen];
+  return [...stack, ActionSheetProvider];
 }

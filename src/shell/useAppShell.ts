@@ -147,8 +147,10 @@ export function useAppShell() {
 
       // The script thread is idle while the timer runs: the navigation's code, and the first screen's, is
       // fetched and evaluated then, so that only mounting is left when it fires.
-      const navigationCode = loadNavigation(AuthService.isLogged());
+      let timerFired = false;
+      const navigationCode = loadNavigation(AuthService.isLogged(), () => timerFired || !alive);
       timer = setTimeout(async () => {
+        timerFired = true;
         try {
           await PushMessagingService.init();
         } catch {
