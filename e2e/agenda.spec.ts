@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { monthTitleOf } from './pages/AgendaPage';
 import { AlertDialog } from './pages/AlertDialog';
+import { choosePackWithSnack } from './pages/RoomPages';
 import { expect, test } from './support/fixtures';
 import { expectClearOf, scrollToEnd } from './support/layout';
 import { signInThroughScreens } from './support/signIn';
@@ -132,11 +133,7 @@ test('a room paid from the home shows at once on the stay of the agenda', async 
   await home.expectShown();
   await home.root().getByTestId('home.stay.VNO-2026-0042.room_card').click();
   await roomTypes.expectShown();
-  await roomTypes.open('Pack confort hôtelier');
-  await roomOptions.expectShown();
-  await roomOptions.add('Collation gourmande');
-  await roomOptions.button('Valider votre réservation').click();
-  await roomSummary.expectShown();
+  await choosePackWithSnack(roomTypes, roomOptions, roomSummary);
   await roomSummary.reserveButton().click();
   await payment.expectShown();
   await payment.decide('Payer');

@@ -1,5 +1,6 @@
 // A room reservation whose payment was refused, as the patient then finds it: the agenda shows no
 // reservation on the stay, and the room types are still offered for a new try.
+import { choosePackWithSnack } from './pages/RoomPages';
 import { expect, test } from './support/fixtures';
 import { signInThroughScreens } from './support/signIn';
 
@@ -33,11 +34,7 @@ test('after a refused payment the agenda lists no reservation and the rooms are 
   await home.expectShown();
   await home.root().getByTestId(`home.stay.${STAY}.room_card`).click();
   await roomTypes.expectShown();
-  await roomTypes.open('Pack confort hôtelier');
-  await roomOptions.expectShown();
-  await roomOptions.add('Collation gourmande');
-  await roomOptions.button('Valider votre réservation').click();
-  await roomSummary.expectShown();
+  await choosePackWithSnack(roomTypes, roomOptions, roomSummary);
   await roomSummary.reserveButton().click();
   await payment.expectShown();
   await payment.decide('Refuser');

@@ -7,7 +7,7 @@ import { signInThroughScreens } from './support/signIn';
 import type { EmulatorControl } from './support/control';
 import type { HomePage } from './pages/HomePage';
 import type { HomeModalsPage } from './pages/HomeModalsPage';
-import type { RoomTypesPage } from './pages/RoomPages';
+import { choosePackWithSnack, type RoomTypesPage } from './pages/RoomPages';
 import type { TabsPage } from './pages/TabsPage';
 
 const STAY = 'VNO-2026-0042';
@@ -143,13 +143,7 @@ test('a refused payment brings the red failure message back on the summary, and 
   payment,
 }) => {
   await openRoomTypes(home, roomTypes);
-  // A pack without details page leads straight to its options.
-  await roomTypes.open('Pack confort hôtelier');
-  await roomOptions.expectShown();
-  await roomOptions.add('Collation gourmande');
-  await roomOptions.button('Valider votre réservation').click();
-
-  await roomSummary.expectShown();
+  await choosePackWithSnack(roomTypes, roomOptions, roomSummary);
   await expect(roomSummary.total()).toHaveText('Total27,00 € TTC');
   await expect(roomSummary.alert()).toHaveCount(0);
   await roomSummary.reserveButton().click();
@@ -180,11 +174,7 @@ test("a page in the payment frame that announces the success address is no payme
   payment,
 }) => {
   await openRoomTypes(home, roomTypes);
-  await roomTypes.open('Pack confort hôtelier');
-  await roomOptions.expectShown();
-  await roomOptions.add('Collation gourmande');
-  await roomOptions.button('Valider votre réservation').click();
-  await roomSummary.expectShown();
+  await choosePackWithSnack(roomTypes, roomOptions, roomSummary);
   await roomSummary.reserveButton().click();
   await payment.expectShown();
 

@@ -161,3 +161,19 @@ export class PaymentPage extends RoomScreenPage {
     await this.frame().getByRole('button', { name: decision, exact: true }).click();
   }
 }
+
+/**
+ * The shortest road to a paid reservation: the pack, which has no details page, with one snack added,
+ * up to its summary.
+ */
+export async function choosePackWithSnack(
+  roomTypes: RoomTypesPage,
+  roomOptions: RoomOptionsPage,
+  roomSummary: RoomSummaryPage,
+): Promise<void> {
+  await roomTypes.open('Pack confort hôtelier');
+  await roomOptions.expectShown();
+  await roomOptions.add('Collation gourmande');
+  await roomOptions.button('Valider votre réservation').click();
+  await roomSummary.expectShown();
+}
