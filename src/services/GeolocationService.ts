@@ -82,17 +82,19 @@ export class GeolocationService {
     }
     if (status === 'granted') return true;
     if (!askIfMissing) return false;
-    // A permission still missing after the prompt (refused, or a prompt that failed, which counts as
-    // refused) leads to the alert too: the settings are then the only way to give it.
-    let granted = false;
-    if (canPrompt(status)) {
-      try {
-        granted = await location.requestPermission();
-      } catch {
-        granted = false;
-      }
+    if (!canPrompt(status)) {
+      showPermissionAlert();
+      return false;
     }
-    if (!granted) showPermissionAlert();
+    let granted = false;
+    try {
+      granted = await location.requestPermission();
+    } catch {
+      // A prompt that failed counts as refused.
+    }
+    // On iOS the answer to the system prompt decides. In the browser a refusal blocks the site, and
+    // only its settings lift the block: the alert says where.
+    if (!granted && Platform.OS === 'web') showBrowserAlert();
     return granted;
   }
 
