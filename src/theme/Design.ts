@@ -166,6 +166,20 @@ function isDrawable(value: string): boolean {
   return processColor(value) != null;
 }
 
+const resolvedColors = new Map<string, string | undefined>();
+
+function resolveColorOnce(token: string): string | undefined {
+  const value = Design.getColor(token);
+  if (typeof value === 'string' && isDrawable(value)) return value;
+  if (isTable(value)) {
+    const middle = value['500'];
+    if (typeof middle === 'string') return middle;
+  }
+  // A raw colour with a point in it ("rgba(0, 0, 0, 0.4)") is cut by the walk; it draws whole.
+  if (isDrawable(token)) return token;
+  return undefined;
+}
+
 /** The theme. Its tables are fixed at load; the accessors walk dotted tokens through them. */
 export default class Design {
   static readonly margins = margins;
@@ -222,15 +236,11 @@ export default class Design {
   static resolveColor(token: ColorToken): RawColor;
   static resolveColor(token: string | null | undefined): string | undefined;
   static resolveColor(token: string | null | undefined): string | undefined {
-    const value = Design.getColor(token);
-    if (typeof value === 'string' && isDrawable(value)) return value;
-    if (isTable(value)) {
-      const middle = value['500'];
-      if (typeof middle === 'string') return middle;
-    }
-    // A raw colour with a point in it ("rgba(0, 0, 0, 0.4)") is cut by the walk; it draws whole.
-    if (typeof token === 'string' && isDrawable(token)) return token;
-    return undefined;
+    if (typeof token !== 'string' || token === '') return undefined;
+    // Components resolve their colours as they draw; the tables never change, so each token is
+    // walked and parsed once.
+    if (!resolvedColors.has(token)) resolvedColors.set(token, resolveColorOnce(token));
+    return resolvedColors.get(token);
   }
 
   /** The text style record at "typography." + path, or undefined when the path names none. */

@@ -1,7 +1,7 @@
 // Behind the empty agenda: a wall calendar's pages on the brand blue, darkened so that white titles read.
 import Svg, { Circle, G, Rect } from 'react-native-svg';
 
-import Design from '@/theme/Design';
+import { drawingColors } from '@/assets/images/palette';
 
 const DAYS = [0, 1, 2, 3, 4].flatMap((row) =>
   [0, 1, 2, 3, 4, 5, 6].map((column) => ({
@@ -14,16 +14,16 @@ const DAYS = [0, 1, 2, 3, 4].flatMap((row) =>
 export default function AgendaBackground() {
   return (
     <Svg width="100%" height="100%" viewBox="0 0 375 700" preserveAspectRatio="xMidYMid slice">
-      <Rect x={0} y={0} width={375} height={700} fill={Design.resolveColor('blue.700')} />
-      <Circle cx={320} cy={90} r={80} fill={Design.resolveColor('blue.500')} opacity={0.5} />
-      <Circle cx={40} cy={620} r={110} fill={Design.resolveColor('blue.500')} opacity={0.4} />
+      <Rect x={0} y={0} width={375} height={700} fill={drawingColors.blueDark} />
+      <Circle cx={320} cy={90} r={80} fill={drawingColors.blue} opacity={0.5} />
+      <Circle cx={40} cy={620} r={110} fill={drawingColors.blue} opacity={0.4} />
       <Rect
         x={40}
         y={190}
         width={295}
         height={300}
         rx={14}
-        fill={Design.resolveColor('blue.500')}
+        fill={drawingColors.blue}
         opacity={0.55}
       />
       <Rect
@@ -32,7 +32,7 @@ export default function AgendaBackground() {
         width={295}
         height={54}
         rx={14}
-        fill={Design.resolveColor('yellow.500')}
+        fill={drawingColors.yellow}
         opacity={0.35}
       />
       <Rect
@@ -41,7 +41,7 @@ export default function AgendaBackground() {
         width={10}
         height={36}
         rx={5}
-        fill={Design.resolveColor('white')}
+        fill={drawingColors.white}
         opacity={0.4}
       />
       <Rect
@@ -50,7 +50,7 @@ export default function AgendaBackground() {
         width={10}
         height={36}
         rx={5}
-        fill={Design.resolveColor('white')}
+        fill={drawingColors.white}
         opacity={0.4}
       />
       <G opacity={0.3}>
@@ -62,18 +62,11 @@ export default function AgendaBackground() {
             width={26}
             height={28}
             rx={4}
-            fill={marked ? Design.resolveColor('yellow.500') : Design.resolveColor('blue.100')}
+            fill={marked ? drawingColors.yellow : drawingColors.blueLight}
           />
         ))}
       </G>
-      <Rect
-        x={0}
-        y={0}
-        width={375}
-        height={700}
-        fill={Design.resolveColor('blue.700')}
-        opacity={0.45}
-      />
+      <Rect x={0} y={0} width={375} height={700} fill={drawingColors.blueDark} opacity={0.45} />
     </Svg>
   );
 }
