@@ -14,12 +14,9 @@ export const MANAGE_STAYS_SCREEN_NAME = 'MedicalStaysManagement';
 export function useImportedStays() {
   // Removed on the server since the list was read; the list is not read again.
   const [removed, setRemoved] = useState<string[]>([]);
-  const load = useCallback(async () => {
-    const stays = await AccountApi.getMedicalStays();
-    setRemoved([]);
-    return stays;
-  }, []);
-  const { state, data, loadData } = useApiLoad(load, [load]);
+  const { state, data, loadData } = useApiLoad(() => AccountApi.getMedicalStays(), [], {
+    onData: () => setRemoved([]),
+  });
   const submit = useSubmission();
 
   const remove = useCallback(
