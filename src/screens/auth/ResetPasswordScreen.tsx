@@ -1,6 +1,5 @@
 // Password reset: the identity provider e-mails a link to choose a new password outside the app.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
@@ -12,9 +11,8 @@ import Title from '@/components/Title';
 import type { AuthStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { useScreenOpen } from '@/services/useScreenOpen';
-import { LoaderService } from '@/services/LoaderService';
-import { apiProblemOf } from '@/services/ApiClientBase';
 import { ToastService } from '@/services/ToastService';
+import { useSubmission } from '@/services/useSubmission';
 import { useToastForm } from '@/services/useToastForm';
 import Design from '@/theme/Design';
 
@@ -33,29 +31,23 @@ const EMPTY_FORM: ResetPasswordForm = { email: '' };
 
 export default function ResetPasswordScreen({ navigation }: Props) {
   const { control, submit } = useToastForm(ResetPasswordSchema, EMPTY_FORM);
-  const isSubmitting = useRef(false);
+  const guarded = useSubmission();
 
   useScreenOpen(SCREEN_NAME);
 
   const send = async ({ email }: ResetPasswordForm) => {
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
-    LoaderService.show();
-    AnalyticsHelper.saveFormSubmit(SCREEN_NAME);
-    try {
-      await AuthenticationApi.resetPassword({ email });
+    const outcome = await guarded(() => {
+      AnalyticsHelper.saveFormSubmit(SCREEN_NAME);
+      return AuthenticationApi.resetPassword({ email });
+    });
+    if (!outcome) return;
+    if (outcome.ok) {
       AnalyticsHelper.saveFormSuccessSubmit(SCREEN_NAME);
-      LoaderService.hide();
       ToastService.show(ResetPasswordMessages.sent);
       navigation.goBack();
-    } catch (failure) {
-      LoaderService.hide();
-      if (apiProblemOf(failure).code === AuthErrorCodes.unknownEmail) {
-        ToastService.show(ResetPasswordMessages.unknownEmail);
-      } else ToastService.defaultError();
-    } finally {
-      isSubmitting.current = false;
-    }
+    } else if (outcome.problem.code === AuthErrorCodes.unknownEmail) {
+      ToastService.show(ResetPasswordMessages.unknownEmail);
+    } else ToastService.defaultError();
   };
   const onSubmit = () => submit(send);
 

@@ -1,16 +1,15 @@
 // Registration's submission once its checks passed: one `register` at a time, then the SMS code screen.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { AuthStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
-import { LoaderService } from '@/services/LoaderService';
-import { apiProblemOf } from '@/services/ApiClientBase';
 import { ToastService } from '@/services/ToastService';
+import { useSubmission } from '@/services/useSubmission';
 
 import { AuthenticationApi } from './AuthenticationApi';
 import { RegisterMessages, registerBody, type RegisterForm } from './forms';
-import { AuthErrorCodes, type RegisterReply } from './types';
+import { AuthErrorCodes } from './types';
 
 export const REGISTER_SCREEN_NAME = 'Register';
 
@@ -18,26 +17,22 @@ export const REGISTER_SCREEN_NAME = 'Register';
 export function useRegister(
   navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'push'>,
 ) {
-  const isSubmitting = useRef(false);
+  const guarded = useSubmission();
 
   return useCallback(
     async (form: RegisterForm) => {
-      if (isSubmitting.current) return;
-      isSubmitting.current = true;
-      LoaderService.show();
-      AnalyticsHelper.saveFormSubmit(REGISTER_SCREEN_NAME);
-      let reply: RegisterReply | null = null;
-      try {
-        reply = await AuthenticationApi.register(registerBody(form));
-      } catch (failure) {
-        if (apiProblemOf(failure).code === AuthErrorCodes.emailAlreadyUsed) {
+      const outcome = await guarded(() => {
+        AnalyticsHelper.saveFormSubmit(REGISTER_SCREEN_NAME);
+        return AuthenticationApi.register(registerBody(form));
+      });
+      if (!outcome) return;
+      if (!outcome.ok) {
+        if (outcome.problem.code === AuthErrorCodes.emailAlreadyUsed) {
           ToastService.show(RegisterMessages.emailAlreadyUsed);
         } else ToastService.defaultError();
-      } finally {
-        isSubmitting.current = false;
-        LoaderService.hide();
+        return;
       }
-      if (!reply) return;
+      const reply = outcome.value;
       AnalyticsHelper.saveFormSuccessSubmit(REGISTER_SCREEN_NAME);
       navigation.push('Verification', {
         mode: 'register',
@@ -45,6 +40,6 @@ export function useRegister(
         registerInfos: { transaction_id: reply.transaction_id },
       });
     },
-    [navigation],
+    [guarded, navigation],
   );
 }

@@ -1,25 +1,24 @@
 // The sign-in form's submission once its checks passed: one `login` at a time, the remembered e-mail, then
 // the SMS code screen.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { AuthStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { CacheHelper } from '@/services/CacheHelper';
-import { LoaderService } from '@/services/LoaderService';
-import { apiProblemOf } from '@/services/ApiClientBase';
+import type { ApiProblem } from '@/services/ApiClientBase';
 import { CacheKeys } from '@/services/StorageKeys';
 import { ToastService } from '@/services/ToastService';
+import { useSubmission } from '@/services/useSubmission';
 
 import { AuthenticationApi } from './AuthenticationApi';
 import { SignInMessages, type SignInForm } from './forms';
 import { IDPHelper } from './IDPHelper';
-import { AuthErrorCodes, type LoginReply } from './types';
+import { AuthErrorCodes } from './types';
 
 const SCREEN_NAME = 'AuthChoice';
 
-function showFailure(failure: unknown): void {
-  const { status, code } = apiProblemOf(failure);
+function showFailure({ status, code }: ApiProblem): void {
   if (status === 400 && code === AuthErrorCodes.accessDenied) {
     ToastService.show(SignInMessages.wrongCredentials);
   } else {
@@ -38,32 +37,29 @@ async function rememberEmail({ email, saveEmail }: SignInForm): Promise<void> {
 
 /** The form's submit: call it with the checked fields. */
 export function useSignIn(navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'push'>) {
-  const isSubmitting = useRef(false);
+  const guarded = useSubmission();
 
   return useCallback(
     async (form: SignInForm) => {
-      if (isSubmitting.current) return;
-      isSubmitting.current = true;
-      LoaderService.show();
-      // A new verifier for every attempt; it travels only in the code screen's parameters.
-      const challengeCode = IDPHelper.generateChallengeCode();
-      AnalyticsHelper.saveFormSubmit(SCREEN_NAME);
-      let reply: LoginReply | null = null;
-      try {
-        reply = await AuthenticationApi.login({
+      const outcome = await guarded(async () => {
+        // A new verifier for every attempt; it travels only in the code screen's parameters.
+        const challengeCode = IDPHelper.generateChallengeCode();
+        AnalyticsHelper.saveFormSubmit(SCREEN_NAME);
+        const reply = await AuthenticationApi.login({
           email: form.email,
           password: form.password,
           response_type: 'otp',
           challenge_code: IDPHelper.encryptChallengeCode(challengeCode),
           challenge_code_method: 'S256',
         });
-      } catch (failure) {
-        showFailure(failure);
-      } finally {
-        isSubmitting.current = false;
-        LoaderService.hide();
+        return { challengeCode, reply };
+      });
+      if (!outcome) return;
+      if (!outcome.ok) {
+        showFailure(outcome.problem);
+        return;
       }
-      if (!reply) return;
+      const { challengeCode, reply } = outcome.value;
       AnalyticsHelper.saveFormSuccessSubmit(SCREEN_NAME);
       await rememberEmail(form);
       navigation.push('Verification', {
@@ -75,6 +71,6 @@ export function useSignIn(navigation: Pick<NativeStackNavigationProp<AuthStackPa
         loginInfos: { challengeCode, otp_transaction_id: reply.otp_transaction_id },
       });
     },
-    [navigation],
+    [guarded, navigation],
   );
 }
