@@ -3,8 +3,9 @@
 // the engine reveals; nothing is stored or sent but the analytics events.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { useMount } from '@/helpers/useMount';
 import type { AppStackParamList } from '@/navigation/types';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { useScreenOpen } from '@/services/useScreenOpen';
@@ -121,12 +122,7 @@ export function useChatbotEngine<R extends TestResult>(
       hidePanel: () => setIndex(null),
       displayQuestion: (step) => {
         const current = latest.current.settings;
-        const scripted =
-          step === 0
-            ? current.intro
-            : current.steps[step]
-              ? current.steps[step].messages
-              : undefined;
+        const scripted = step === 0 ? current.intro : current.steps[step]?.messages;
         if (scripted === undefined) return;
         const messages = typeof scripted === 'function' ? scripted(self) : scripted;
         const reveals = revealingIndexes(messages);
@@ -177,12 +173,9 @@ export function useChatbotEngine<R extends TestResult>(
 
   useScreenOpen(settings.screenName);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useMount(() => {
     engine.displayQuestion(0);
-  }, [engine]);
+  });
 
   return { chatboxRef, currentQuestionIndex, engine, finish: () => navigation.goBack() };
 }
