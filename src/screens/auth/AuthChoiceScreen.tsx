@@ -16,6 +16,7 @@ import type { PasswordInputHandle } from '@/components/PasswordInput';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import Title from '@/components/Title';
+import { useLatestCall } from '@/helpers/useLatestCall';
 import { useMount } from '@/helpers/useMount';
 import type { AuthStackParamList } from '@/navigation/types';
 import { useScreenOpen } from '@/services/useScreenOpen';
@@ -47,19 +48,18 @@ export default function AuthChoiceScreen({ navigation }: Props) {
 
   useScreenOpen(AUTH_CHOICE_SCREEN_NAME);
 
+  const emailRead = useLatestCall();
+
   useMount(() => {
-    let mounted = true;
+    const isCurrent = emailRead.begin();
     CacheHelper.getItem<unknown>(CacheKeys.loginEmail)
       .catch(() => null)
       .then((stored) => {
-        if (!mounted || typeof stored !== 'string' || stored === '') return;
+        if (!isCurrent() || typeof stored !== 'string' || stored === '') return;
         // What the user has begun typing meanwhile stays.
         if (getValues('email') === '') setValue('email', stored);
         setValue('saveEmail', true);
       });
-    return () => {
-      mounted = false;
-    };
   });
 
   const submit = () => check(signIn);

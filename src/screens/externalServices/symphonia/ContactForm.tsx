@@ -15,6 +15,7 @@ import type { PhoneInputHandle } from '@/components/PhoneInput';
 import RadioButton from '@/components/RadioButton';
 import Text from '@/components/Text';
 import Title from '@/components/Title';
+import { useLatestCall } from '@/helpers/useLatestCall';
 import { AnalyticsHelper } from '@/services/AnalyticsHelper';
 import { ToastService } from '@/services/ToastService';
 import Design from '@/theme/Design';
@@ -93,13 +94,7 @@ export default function ContactForm({ analyticsScreenName, onClose }: ContactFor
   const isBeneficiary = useWatch({ control, name: 'isBeneficiary' });
   const [isSubmitting, setSubmitting] = useState(false);
   const submitting = useRef(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const sendCalls = useLatestCall();
 
   const scroll = useRef<NativeScrollView>(null);
   const cityField = useRef<InputHandle>(null);
@@ -114,6 +109,7 @@ export default function ContactForm({ analyticsScreenName, onClose }: ContactFor
   const submit = useCallback(() => {
     if (submitting.current) return;
     submitting.current = true;
+    const isCurrent = sendCalls.begin();
     setSubmitting(true);
     let sent = false;
     const attempt = handleSubmit(async (values) => {
@@ -125,11 +121,11 @@ export default function ContactForm({ analyticsScreenName, onClose }: ContactFor
         submitting.current = false;
         // A form closed while its request ran is gone: nothing of it is updated or closed again, so a
         // form opened since is left alone.
-        if (!mounted.current) return;
+        if (!isCurrent()) return;
         setSubmitting(false);
         if (sent) onClosed.current();
       });
-  }, [analyticsScreenName, handleSubmit]);
+  }, [analyticsScreenName, handleSubmit, sendCalls]);
 
   const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
 
