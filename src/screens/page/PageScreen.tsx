@@ -1,6 +1,5 @@
 // A content page of the main API: its header picture with the title over it, then its structured content.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { StyleSheet, View } from 'react-native';
 
 import ArticleHeader from '@/components/ArticleHeader';

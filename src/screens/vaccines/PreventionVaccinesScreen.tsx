@@ -68,7 +68,7 @@ export default function PreventionVaccinesScreen() {
 const styles = StyleSheet.create({
   area: { flex: 1 },
   scroll: { marginLeft: Design.margins.x3 },
-  // Room for the last row to scroll clear of the floating button: 70 would leave its lowest 10 under
-  // the button, which stands 24 above the bottom and is 56 high.
+  // Room for the last row to scroll clear of the floating button, which stands 24 above the bottom and
+  // is 56 high.
   content: { paddingBottom: INFO_BUTTON_ROOM, paddingTop: Design.margins.x4 },
 });

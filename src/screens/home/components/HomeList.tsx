@@ -1,7 +1,7 @@
 // The home's scrolling body: its first blocks, the rows of the stays, then the cards and carousels. Only
 // the rows near the visible part are drawn, so that a patient with a thousand stays gets her page at
 // once and the blocks under the stays are drawn when she scrolls down to them.
-import { memo, useCallback, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import VirtualList from '@/components/VirtualList';
@@ -39,4 +39,4 @@ const styles = StyleSheet.create({
   body: { paddingVertical: Design.margins.x5 },
 });
 
-export default memo(HomeList);
+export default HomeList;
