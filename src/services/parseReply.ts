@@ -23,6 +23,22 @@ function invalidReply(data: unknown, problems: readonly string[] = []): ReplyRec
   };
 }
 
+/**
+ * Whether `failure` is the record of a reply that did not fit its schema (a server's own refusal that
+ * happens to name the same code is not: it carries no list of problems).
+ */
+export function isInvalidReply(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null) return false;
+  const { status, data } = failure as { status?: unknown; data?: unknown };
+  return (
+    status === 400 &&
+    typeof data === 'object' &&
+    data !== null &&
+    (data as { error?: unknown }).error === INVALID_REPLY &&
+    Array.isArray((data as { problems?: unknown }).problems)
+  );
+}
+
 function describeIssues(issues: readonly v.BaseIssue<unknown>[]): string[] {
   return issues.slice(0, 5).map((issue) => {
     const path = v.getDotPath(issue);
