@@ -3,7 +3,7 @@
 import * as v from 'valibot';
 
 import { ValidationHelper } from '@/helpers/ValidationHelper';
-import { Sex } from '@/records/user';
+import { Sex, type SexValue } from '@/records/user';
 
 const AccountMessages = {
   missingFields: 'Veuillez renseigner tous les champs.',
@@ -12,23 +12,42 @@ const AccountMessages = {
   invalidPhoneNumber: 'Format du numéro invalide.',
 } as const;
 
-/** The personal information: every field must be given; the e-mail's form is not tested. */
+const InformationsFields = v.object({
+  email: v.string(),
+  lastName: v.string(),
+  firstName: v.string(),
+  birthDate: v.nullable(v.date()),
+  sex: v.nullable(v.picklist([Sex.man, Sex.woman])),
+});
+
+type InformationsValues = v.InferOutput<typeof InformationsFields>;
+
+/** The values once the birth date and the sex are both chosen. */
+function hasBirthDateAndSex(
+  values: InformationsValues,
+): values is InformationsValues & { birthDate: Date; sex: SexValue } {
+  return values.birthDate !== null && values.sex !== null;
+}
+
+/**
+ * The personal information: every field must be given; the e-mail's form is not tested. The last step
+ * never refuses (the check before it stopped every form without a birth date or a sex): it gives the
+ * checked values their non-null type.
+ */
 export const InformationsSchema = v.pipe(
-  v.object({
-    email: v.string(),
-    lastName: v.string(),
-    firstName: v.string(),
-    birthDate: v.nullable(v.date()),
-    sex: v.nullable(v.picklist([Sex.man, Sex.woman])),
-  }),
+  InformationsFields,
   v.forward(
     v.check(
-      ({ email, lastName, firstName, birthDate, sex }) =>
-        email !== '' && lastName !== '' && firstName !== '' && birthDate !== null && sex !== null,
+      (values) =>
+        values.email !== '' &&
+        values.lastName !== '' &&
+        values.firstName !== '' &&
+        hasBirthDateAndSex(values),
       AccountMessages.missingFields,
     ),
     ['email'],
   ),
+  v.guard(hasBirthDateAndSex),
 );
 
 export type InformationsForm = v.InferOutput<typeof InformationsSchema>;

@@ -50,7 +50,6 @@ export default function InformationsForm({ user }: { user: User }) {
   const emailTaken = (formErrors.email ?? []).includes(AccountErrorCodes.emailAlreadyUsed);
 
   const send = async ({ email, lastName, firstName, birthDate, sex }: Informations) => {
-    if (!birthDate || !sex) return;
     const outcome = await guarded(() => {
       AnalyticsHelper.saveFormSubmit(INFORMATIONS_SCREEN_NAME);
       return AccountApi.updateInfos({
