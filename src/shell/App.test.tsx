@@ -8,12 +8,14 @@ import { splash } from '@/platform/splash';
 import { deviceAuth } from '@/platform/deviceAuth';
 import { VarnoApiClient } from '@/services/VarnoApiClient';
 import { AuthService } from '@/services/AuthService';
+import { LoggingService } from '@/services/LoggingService';
 import { NavigationParametersHelper } from '@/services/NavigationParametersHelper';
 import { PushMessagingService } from '@/services/PushMessagingService';
 import { StorageKeys } from '@/services/StorageKeys';
 import * as NavigationModule from '@/navigation/Navigation';
 
 import App from './App';
+import * as NavigationCode from './loadNavigation';
 import { NAVIGATION_DELAY_MS } from './useAppShell';
 
 const { emitAppState, resetAppStateForTests } =
@@ -137,15 +139,15 @@ async function leaveFor(seconds: number) {
   await changeAppState('active');
 }
 
-/** The test ids of the covers and the loader, bottom to top. */
-function drawingOrder(): string[] {
+/** The test ids of the covers and the loader, and of the `views` asked for, bottom to top. */
+function drawingOrder(views: string[] = []): string[] {
   const ids: string[] = [];
   const walk = (node: unknown) => {
     if (!node || typeof node !== 'object') return;
     if (Array.isArray(node)) return node.forEach(walk);
     const element = node as { props?: { testID?: string }; children?: unknown };
     const id = element.props?.testID;
-    if (id && (id === 'loader' || id.startsWith('cover.'))) ids.push(id);
+    if (id && (id === 'loader' || id.startsWith('cover.') || views.includes(id))) ids.push(id);
     walk(element.children);
   };
   walk(screen.toJSON());
@@ -279,6 +281,79 @@ describe('start-up', () => {
     jest.spyOn(VarnoApiClient, 'post').mockImplementation(reply);
     await start();
     expect(drawingOrder()).toEqual(['loader']);
+  });
+});
+
+describe('navigation code that cannot be loaded', () => {
+  const failedLoads = () =>
+    (LoggingService.logs ?? []).filter((item) => item.event === 'App - navigation non chargée');
+
+  /** The navigation's code fails to load as often as asked, then loads. */
+  function failLoads(times: number) {
+    const load = jest.spyOn(NavigationCode, 'loadNavigation');
+    for (let i = 0; i < times; i += 1) load.mockResolvedValueOnce(null);
+    return load;
+  }
+
+  async function pressRetry() {
+    fireEvent.press(screen.getByRole('button', { name: "Revenir à l'accueil" }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+
+  beforeEach(() => LoggingService.resetForTests());
+
+  it.each([
+    ['signed in', true, 'Accueil'],
+    ['signed out', false, 'Commencer'],
+  ])(
+    '%s: two failed loads show the error view, logged, whose button mounts the first screen',
+    async (_case, session, firstText) => {
+      const load = failLoads(2);
+      await start({ session });
+
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(events).toContain('push');
+      expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
+      expect(screen.queryByText(firstText)).toBeNull();
+      expect(failedLoads()).toHaveLength(1);
+
+      await pressRetry();
+      expect(screen.getAllByText(firstText).length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('app.error')).toBeNull();
+      expect(load).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it('a retry that fails too keeps the view and logs again; the next one mounts the navigation', async () => {
+    failLoads(3);
+    await start();
+    await pressRetry();
+    expect(screen.getByTestId('app.error')).toBeTruthy();
+    expect(failedLoads()).toHaveLength(2);
+
+    await pressRetry();
+    expect(screen.getAllByText('Commencer').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('app.error')).toBeNull();
+  });
+
+  it('draws the error view where the navigation would be, below the loader and the covers', async () => {
+    failLoads(2);
+    await start({ status: { inMaintenance: true, maintenanceMessage: 'Retour à 14 h' } });
+    expect(drawingOrder(['app.error'])).toEqual(['app.error', 'loader', 'cover.maintenance']);
+  });
+
+  it('opens the held start route once the retried navigation is ready', async () => {
+    failLoads(2);
+    await start({
+      session: true,
+      notification: { redirectTo: 'medicalStay', medicalStaySerialNumber: 'VNO-2026-0042' },
+    });
+    expect(screen.queryByText('Séjour VNO-2026-0042')).toBeNull();
+
+    await pressRetry();
+    expect(screen.getAllByText('Séjour VNO-2026-0042')).toHaveLength(1);
   });
 });
 

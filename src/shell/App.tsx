@@ -10,7 +10,7 @@ import { AlertHost } from '@/platform/alert';
 import { useAppFonts } from '@/theme/fonts';
 
 import { AppSecurityOverlay, MaintenanceOverlay, UpdateOverlay } from './covers';
-import { RootErrorBoundary } from './RootErrorBoundary';
+import { RootErrorBoundary, RootErrorView } from './RootErrorBoundary';
 import { useAppShell } from './useAppShell';
 
 export default function App() {
@@ -34,6 +34,8 @@ export default function App() {
                       containerRef={shell.containerRef}
                       onReady={shell.onNavigationReady}
                     />
+                  ) : shell.isNavigationFailed ? (
+                    <RootErrorView onBack={shell.retryNavigation} />
                   ) : null}
                 </TabNavigationContextProvider>
                 <Loader />

@@ -13,7 +13,11 @@ import Design from '@/theme/Design';
 type Props = { children: ReactNode };
 type State = { failed: boolean };
 
-function RootErrorView({ onBack }: { onBack: () => void }) {
+/**
+ * The root's error view: also drawn in place of a navigation whose code could not be loaded, where its
+ * button loads it again.
+ */
+export function RootErrorView({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.view} testID="app.error">
       <Title size="t1" centered>

@@ -17,6 +17,7 @@ import { AppSecurity } from '@/services/AppSecurity';
 import { fetchAppStatus, NO_STATUS, type AppStatus } from './appStatus';
 import { isLockDue } from './lockRule';
 import { loadNavigation, type NavigationModule } from './loadNavigation';
+import { useLatestCall } from '@/helpers/useLatestCall';
 import { useMount } from '@/helpers/useMount';
 
 /** Delay between the end of the start-up task and push initialisation with the navigation. */
@@ -33,6 +34,9 @@ export function useAppShell() {
   // The navigation's module once it is mounted: its code is loaded while the start-up timer runs.
   const [navigation, setNavigation] = useState<NavigationModule | null>(null);
   const mountedNavigation = useRef<NavigationModule | null>(null);
+  // True once the navigation's code could not be had: the root shows its error view in its place.
+  const [isNavigationFailed, setNavigationFailed] = useState(false);
+  const navigationRetry = useLatestCall();
   const [appStatus, setAppStatus] = useState<AppStatus>(NO_STATUS);
   const [isLockShown, setLockShown] = useState(false);
   const startUpFinished = useRef(false);
@@ -90,6 +94,32 @@ export function useAppShell() {
     heldNavigation.current = null;
     module.navigateTo(container, held.name, held.params);
   }, []);
+
+  const mountNavigation = useCallback((module: NavigationModule) => {
+    mountedNavigation.current = module;
+    setNavigationFailed(false);
+    setNavigation(module);
+  }, []);
+
+  // Without the navigation the root would stay empty: the failure goes to the log and the error view
+  // offers to load it again.
+  const reportNavigationFailure = useCallback((tries: number) => {
+    LoggingService.add('App - navigation non chargée', { tries });
+    setNavigationFailed(true);
+  }, []);
+
+  // The error view's button: one more try, which mounts the navigation as start-up would have, so a start
+  // route held until then is opened once its container is ready.
+  const retryNavigation = useCallback(() => {
+    const isCurrent = navigationRetry.begin();
+    loadNavigation(AuthService.isLogged())
+      .catch(() => null)
+      .then((module) => {
+        if (!isCurrent()) return;
+        if (module) mountNavigation(module);
+        else reportNavigationFailure(1);
+      });
+  }, [navigationRetry, mountNavigation, reportNavigationFailure]);
 
   useMount(() => {
     let alive = true;
@@ -161,9 +191,9 @@ export function useAppShell() {
         startUpFinished.current = true;
         // A chunk the browser could not fetch in time is asked for once more.
         const module = (await navigationCode) ?? (await loadNavigation(AuthService.isLogged()));
-        if (!alive || !module) return;
-        mountedNavigation.current = module;
-        setNavigation(module);
+        if (!alive) return;
+        if (module) mountNavigation(module);
+        else reportNavigationFailure(2);
       }, NAVIGATION_DELAY_MS);
 
       // The navigation is held until the container is ready; board parameters are set at once, so the
@@ -187,6 +217,9 @@ export function useAppShell() {
     isTreeDrawn,
     /** The navigation to draw, once start-up has mounted it. */
     Navigation: navigation?.Navigation ?? null,
+    /** True while the navigation's code could not be loaded; `retryNavigation` tries again. */
+    isNavigationFailed,
+    retryNavigation,
     appStatus,
     isLockShown,
     containerRef,
