@@ -66,6 +66,7 @@ const ANDROID_REMOVED = [
   'READ_EXTERNAL_STORAGE',
   'WRITE_EXTERNAL_STORAGE',
   'ACCESS_BACKGROUND_LOCATION',
+  'ACTIVITY_RECOGNITION',
 ].map((name) => P + name);
 /** Install-time permissions push messaging needs, merged from the Firebase and Expo libraries. */
 const LIBRARY_NORMAL = ['ACCESS_NETWORK_STATE', 'WAKE_LOCK', 'RECEIVE_BOOT_COMPLETED'].map(
