@@ -49,14 +49,12 @@ export function watchModuleDefinitions(): void {
 
 /** Runs `work` and gives the watched modules it evaluated, in the order it did. */
 export function modulesEvaluatedBy(work: () => void): number[] {
-  const outer = capture;
   const found: number[] = [];
   capture = found;
   try {
     work();
   } finally {
-    capture = outer;
-    outer?.push(...found);
+    capture = null;
   }
   return found;
 }
