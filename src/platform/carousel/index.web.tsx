@@ -16,4 +16,5 @@ export const Carousel = createCarousel({
   itemStyle: ({ isPaged }) => (isPaged ? PAGE : CARD),
 });
 
-export default { Carousel } satisfies CarouselModule;
+// This module and its device twin hold to the same contract.
+({ Carousel }) satisfies CarouselModule;
