@@ -9,9 +9,20 @@ import { Sex, type SexValue } from '@/records/user';
 import { IDPHelper } from './IDPHelper';
 import type { RegisterBody } from './types';
 
+const INVALID_EMAIL = 'Veuillez saisir une adresse mail valide';
+
+/** The e-mail's form, checked as typed (blanks included), its refusal on the e-mail field. */
+function validEmail<T extends { email: string }>() {
+  // Every form it checks has an `email` field, but the path's type cannot be worked out for any `T`.
+  const path = ['email'] as Parameters<typeof v.forward<T, v.CheckIssue<T>, ['email']>>[1];
+  return v.forward(
+    v.check<T, typeof INVALID_EMAIL>(({ email }) => ValidationHelper.isEmail(email), INVALID_EMAIL),
+    path,
+  );
+}
+
 export const SignInMessages = {
   missingFields: 'Veuillez renseigner toutes les informations',
-  invalidEmail: 'Veuillez saisir une adresse mail valide',
   wrongCredentials: 'Aucun compte utilisateur ne correspond à ces identifiants',
 } as const;
 
@@ -22,10 +33,7 @@ export const SignInSchema = v.pipe(
     v.check(({ email, password }) => email !== '' && password !== '', SignInMessages.missingFields),
     ['email'],
   ),
-  v.forward(
-    v.check(({ email }) => ValidationHelper.isEmail(email), SignInMessages.invalidEmail),
-    ['email'],
-  ),
+  validEmail(),
 );
 
 export type SignInForm = v.InferOutput<typeof SignInSchema>;
@@ -34,7 +42,6 @@ export const EMPTY_SIGN_IN_FORM: SignInForm = { email: '', password: '', saveEma
 
 export const ResetPasswordMessages = {
   missingEmail: 'Veuillez saisir votre adresse e-mail',
-  invalidEmail: 'Veuillez saisir une adresse mail valide',
   sent: 'Un mail avec un lien de réinitialisation vous a été envoyé',
   unknownEmail: 'Aucun compte utilisateur ne correspond à cette adresse e-mail',
 } as const;
@@ -45,10 +52,7 @@ export const ResetPasswordSchema = v.pipe(
     v.check(({ email }) => email !== '', ResetPasswordMessages.missingEmail),
     ['email'],
   ),
-  v.forward(
-    v.check(({ email }) => ValidationHelper.isEmail(email), ResetPasswordMessages.invalidEmail),
-    ['email'],
-  ),
+  validEmail(),
 );
 
 export type ResetPasswordForm = v.InferOutput<typeof ResetPasswordSchema>;
@@ -58,7 +62,6 @@ export const RegisterMessages = {
   termsNotAccepted: "Veuillez accepter les conditions générales d'utilisation",
   healthDataNotConsented:
     'Veuillez consentir à la collecte et au traitement de vos données de santé à caractère personnel',
-  invalidEmail: 'Veuillez saisir une adresse mail valide',
   passwordMismatch: "La confirmation du mot de passe n'est pas valide",
   weakPassword: "Le mot de passe saisi n'est pas assez sécurisé",
   invalidPhone: 'Format du numéro de téléphone invalide.',
@@ -114,10 +117,7 @@ export const RegisterSchema = v.pipe(
     ),
     ['email'],
   ),
-  v.forward(
-    v.check(({ email }) => ValidationHelper.isEmail(email), RegisterMessages.invalidEmail),
-    ['email'],
-  ),
+  validEmail(),
   v.forward(
     v.check(
       ({ password, confirmPassword }) => confirmPassword === password,
