@@ -111,8 +111,11 @@ const FIREBASE_FILE_SETTINGS = {
   ios: 'GOOGLE_SERVICE_INFO_PLIST',
 } as const satisfies Record<NativePlatform, string>;
 
-function firebaseProblems(targets: NativePlatform[], files: Record<NativePlatform, string>) {
-  const configured = files.android !== '' || files.ios !== '';
+function firebaseProblems(
+  targets: NativePlatform[],
+  files: Record<NativePlatform, string>,
+  configured: boolean,
+) {
   return targets.flatMap((platform) => {
     const setting = FIREBASE_FILE_SETTINGS[platform];
     const file = files[platform];
@@ -153,13 +156,12 @@ const ARTWORK = './src/assets/app';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const files = readEnvFiles();
+  const setting = (key: string) => process.env[key] ?? files[key] ?? '';
   const extra: Record<string, string> = {};
-  for (const key of CONFIG_KEYS) {
-    extra[key] = process.env[key] ?? files[key] ?? '';
-  }
+  for (const key of CONFIG_KEYS) extra[key] = setting(key);
   const firebaseFiles = {
-    android: process.env.GOOGLE_SERVICES_JSON ?? files.GOOGLE_SERVICES_JSON ?? '',
-    ios: process.env.GOOGLE_SERVICE_INFO_PLIST ?? files.GOOGLE_SERVICE_INFO_PLIST ?? '',
+    android: setting(FIREBASE_FILE_SETTINGS.android),
+    ios: setting(FIREBASE_FILE_SETTINGS.ios),
   };
   const withFirebase = firebaseFiles.android !== '' || firebaseFiles.ios !== '';
 
@@ -167,7 +169,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const targets = nativeTargets(process.argv, process.env);
   if (targets.length > 0) {
     const unusable = phoneUnusableSettings(extra);
-    const firebase = firebaseProblems(targets, firebaseFiles);
+    const firebase = firebaseProblems(targets, firebaseFiles, withFirebase);
     if (unusable.length > 0 || firebase.length > 0) {
       const stop = new Error(
         [
