@@ -35,8 +35,7 @@ test('from the prevention tab to the booking of a check recommended for the demo
 
   // The onboarding opens over the first content, and "OK, j'ai compris" closes it.
   await preventionCategories.expectOnboarding('Dépistages et visites de contrôle');
-  await preventionCategories.onboarding().getByRole('button', { name: "OK, j'ai compris" }).click();
-  await expect(preventionCategories.onboarding()).toHaveCount(0);
+  await preventionCategories.closeOnboarding();
   await preventionCategories.expectShown();
   await expect(preventionCategories.listTitle('recommended')).toHaveText(
     'Recommandé pour mon profil',
@@ -89,7 +88,7 @@ test('a search for a man of 60 changes both lists, and "Annuler" brings back the
   await signInThroughScreens(app, control);
   await tabs.open('Suivi santé');
   await preventionHome.entry('MA PRÉVENTION').click();
-  await preventionCategories.onboarding().getByRole('button', { name: "OK, j'ai compris" }).click();
+  await preventionCategories.closeOnboarding();
   await preventionCategories.expectShown();
 
   await preventionCategories.searchFor('Homme', birthDateAged(60));
@@ -148,7 +147,7 @@ test("a category's map button opens its map of places", async ({
   await tabs.expectShown();
   await tabs.open('Suivi santé');
   await preventionHome.entry('MA PRÉVENTION').click();
-  await preventionCategories.onboarding().getByRole('button', { name: "OK, j'ai compris" }).click();
+  await preventionCategories.closeOnboarding();
   await preventionCategories.card('Cancers féminins').click();
   await preventionCategory.expectShown();
   await preventionCategory.mapButton().click();

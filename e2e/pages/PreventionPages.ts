@@ -41,6 +41,15 @@ export class PreventionCategoriesPage extends ScreenPage {
     return this.page.getByRole('dialog', { name: 'Découvrir Ma prévention' });
   }
 
+  /**
+   * Closes the onboarding with its button and waits until the dialog has left the page: while it slides
+   * out it is no longer a dialog but still carries its name, which is not the screen's to be checked.
+   */
+  async closeOnboarding(): Promise<void> {
+    await this.onboarding().getByRole('button', { name: "OK, j'ai compris" }).click();
+    await expect(this.page.getByTestId('prevention_onboarding')).toHaveCount(0);
+  }
+
   async expectOnboarding(title: string): Promise<void> {
     await this.expectState(this.onboarding().getByText(title, { exact: true }), 'onboarding');
   }
