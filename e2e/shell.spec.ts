@@ -39,18 +39,19 @@ test('a signed-out start shows the four onboarding pages, each with "Commencer"'
 }) => {
   await app.open('/');
   await onboarding.expectShown();
+  await onboarding.expectCurrentPage(1);
+  await expect(onboarding.title(1)).toBeInViewport();
+
+  // Each swipe brings the next page in, with its dot; the carousel has nothing after the last one.
+  for (let number = 2; number <= 4; number += 1) {
+    await onboarding.swipeToNextPage();
+    await onboarding.expectCurrentPage(number);
+    await expect(onboarding.title(number)).toBeInViewport();
+  }
   for (let number = 1; number <= 4; number += 1) {
     await expect(onboarding.title(number)).toHaveCount(1);
   }
   await expect(onboarding.startButtons()).toHaveCount(4);
-  await onboarding.expectCurrentPage(1);
-
-  // Swiping to the last page moves the current dot there; the carousel has nothing after it.
-  for (let number = 2; number <= 4; number += 1) {
-    await onboarding.swipeToNextPage();
-    await onboarding.expectCurrentPage(number);
-  }
-  await expect(onboarding.title(4)).toBeInViewport();
   expect(await onboarding.swipeToNextPage()).toBe(0);
   await onboarding.expectCurrentPage(4);
   await expect(onboarding.title(4)).toBeInViewport();

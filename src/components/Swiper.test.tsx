@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { layOutHorizontalList } from '@test/lists';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import PriceBlock from './PriceBlock';
 import SectionTitle from './SectionTitle';
@@ -8,9 +9,7 @@ import Swiper, { type SwiperProps } from './Swiper';
 const WIDTH = 320;
 const HEIGHT = 200;
 
-// Laid out, the pager draws its pages at its size; the list then lays out its cells again a
-// moment later, which the test lets happen on the fake clock.
-async function renderSwiper(props: Partial<SwiperProps> = {}) {
+function drawSwiper(props: Partial<SwiperProps> = {}) {
   renderWithProviders(
     <Swiper {...props}>
       <Text>Chambre</Text>
@@ -18,11 +17,27 @@ async function renderSwiper(props: Partial<SwiperProps> = {}) {
       <Text>Vue</Text>
     </Swiper>,
   );
+}
+
+async function drawLaidOutSwiper(props: Partial<SwiperProps> = {}) {
+  drawSwiper(props);
   fireEvent(screen.getByTestId(props.testID ?? 'swiper'), 'layout', {
     nativeEvent: { layout: { width: WIDTH, height: HEIGHT, x: 0, y: 0 } },
   });
   await act(async () => {
     jest.advanceTimersByTime(100);
+  });
+}
+
+// Laid out, the pager draws its pages at its size; the list then lays out its cells again a
+// moment later, which the test lets happen on the fake clock.
+async function renderSwiper(props: Partial<SwiperProps> = {}) {
+  await drawLaidOutSwiper(props);
+  const testID = props.testID ?? 'swiper';
+  await layOutHorizontalList(screen.getByTestId(`${testID}.pages`), {
+    width: WIDTH,
+    height: HEIGHT,
+    count: 3,
   });
 }
 
@@ -67,6 +82,19 @@ describe('Swiper', () => {
     expect(dots()[dot]).not.toHaveStyle({ opacity: 0.4 });
     const other = dot === 0 ? 1 : 0;
     expect(dots()[other]).toHaveStyle({ backgroundColor: '#2d7799', opacity: 0.4 });
+  });
+
+  it('draws only the page shown in its first frame, and its neighbours once the list is laid out', async () => {
+    await drawLaidOutSwiper();
+    expect(screen.getByText('Chambre')).toBeTruthy();
+    expect(screen.queryByText('Salle de bain')).toBeNull();
+    await layOutHorizontalList(screen.getByTestId('swiper.pages'), {
+      width: WIDTH,
+      height: HEIGHT,
+      count: 3,
+    });
+    expect(screen.getByText('Salle de bain')).toBeTruthy();
+    expect(screen.getByText('Vue')).toBeTruthy();
   });
 
   it('lies 36 under the pager by default, or centred in a band at the foot of the pages', async () => {

@@ -33,8 +33,12 @@ type Size = { width: number; height: number };
 
 const DOT = 12;
 
-/** Pages drawn from the first frame; past them, a page is drawn as the swipes bring it near. */
-const PAGES_AT_FIRST = 8;
+/**
+ * Pages drawn in the first frame: only the one shown, so that a screen opening on a swiper (the
+ * onboarding) costs one page; its neighbours follow once the list is laid out, and a page further away
+ * as the swipes bring it near.
+ */
+const PAGES_AT_FIRST = 1;
 
 const keyOf = (_page: unknown, at: number) => String(at);
 

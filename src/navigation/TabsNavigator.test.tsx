@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AuthService } from '@/services/AuthService';
 import { NavigationParametersHelper } from '@/services/NavigationParametersHelper';
@@ -65,6 +65,9 @@ async function settleTabChange() {
   });
 }
 
+const BLUE = '#2d7799';
+const GRAY = '#939393';
+
 const focusedTab = (containerRef: ReturnType<typeof renderRoot>) => {
   const route = containerRef.getCurrentRoute();
   return route?.name;
@@ -103,6 +106,23 @@ describe('tabs', () => {
     fireEvent.press(screen.getByLabelText('Suivi santé'));
     expect(focusedTab(containerRef)).toBe('Prevention');
     await settleTabChange();
+  });
+
+  it('draws one icon and one label per tab, the selected tab in blue, and follows a tab press', async () => {
+    renderRoot();
+    const label = (tabName: string, text: string) =>
+      within(screen.getByTestId(`tabs.${tabName}`)).getAllByText(text);
+    expect(label('home', 'Accueil')).toHaveLength(1);
+    expect(label('agenda', 'Agenda')).toHaveLength(1);
+    expect(label('home', 'Accueil')[0]).toHaveStyle({ color: BLUE });
+    expect(label('agenda', 'Agenda')[0]).toHaveStyle({ color: GRAY });
+
+    fireEvent.press(screen.getByLabelText('Agenda'));
+    await settleTabChange();
+    expect(label('agenda', 'Agenda')).toHaveLength(1);
+    expect(label('agenda', 'Agenda')[0]).toHaveStyle({ color: BLUE });
+    expect(label('home', 'Accueil')).toHaveLength(1);
+    expect(label('home', 'Accueil')[0]).toHaveStyle({ color: GRAY });
   });
 
   it('draws a tab other than the home only once it is opened', async () => {

@@ -1,5 +1,5 @@
 // The bottom tabs, and the routing of a notification the user opens while the app is in the background.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,11 +12,14 @@ import { PushMessagingService } from '@/services/PushMessagingService';
 import type { RouteRecord } from '@/services/routing/types';
 
 import { navigateTo } from './navigateTo';
+import { TabBar } from './TabBar';
 import { TabItem } from './TabItem';
 import { tabs } from './tabs';
 import type { AppStackParamList, TabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
+
+const drawTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 // Room for the 5 above the icon, the icon of 25 and its label.
 const TAB_BAR_HEIGHT = 60;
@@ -46,6 +49,7 @@ export function TabsNavigator({ navigation }: Props) {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      tabBar={drawTabBar}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

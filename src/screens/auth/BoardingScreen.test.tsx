@@ -1,3 +1,4 @@
+import { layOutHorizontalList } from '@test/lists';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import { Dimensions, Text } from 'react-native';
 
@@ -37,6 +38,11 @@ async function renderOnboarding() {
   renderWithProviders(<AuthNavigator />);
   // The navigator shows its first screen once its state is ready.
   await act(async () => undefined);
+  await layOutHorizontalList(screen.getByTestId('boarding.pages'), {
+    width: WIDTH,
+    height: HEIGHT,
+    count: boardingPages.length,
+  });
 }
 
 // The pager settles and the list lays its cells out on timers, which the fake clock runs inside act.
