@@ -33,12 +33,12 @@ export function Navigation({ containerRef, onReady }: Props) {
 
 /**
  * Evaluates the modules of the stack the navigation will open on (imports are evaluated when first read), so
- * that mounting it does not wait for them: the signed-out stack with its onboarding, or the signed-in stack
- * with its tabs and the home; and the action sheets' provider, which every start draws.
+ * that mounting it does not wait for them: the root navigator, then the signed-out stack with its onboarding,
+ * or the signed-in stack with its tabs and the home; and the action sheets' provider, which every start draws.
  */
 export function prepareFirstScreen(signedIn: boolean): readonly unknown[] {
   const stack = signedIn
     ? [AppNavigator, TabsNavigator, HomeScreen]
     : [AuthNavigator, BoardingScreen];
-  return [...stack, ActionSheetProvider];
+  return [RootNavigator, ...stack, ActionSheetProvider];
 }

@@ -24,7 +24,10 @@ export function TabBar(props: BottomTabBarProps) {
       shown[key] = icon
         ? {
             ...descriptor,
-            options: { ...descriptor.options, tabBarIcon: onlyWhenShown(icon, key === selectedKey) },
+            options: {
+              ...descriptor.options,
+              tabBarIcon: onlyWhenShown(icon, key === selectedKey),
+            },
           }
         : descriptor;
     }

@@ -23,13 +23,15 @@ function installRuntime() {
   const defineChunk = (table: Table) => {
     for (const [key, module] of Object.entries(table)) {
       const id = Number(key);
-      const deps: (number | null)[] & { paths?: Record<string, string> } = [
-        ...(module.deps ?? []),
-        ...(module.paths ?? []),
-      ];
-      if (module.paths) {
-        deps.paths = Object.fromEntries(module.paths.map((path) => [String(path), `/${path}.js`]));
-      }
+      const ids = [...(module.deps ?? []), ...(module.paths ?? [])];
+      // As the bundle writes them: a list of ids, or, for a module that loads others with import(), an
+      // object of the same ids by position with the chunk of each of those under "paths".
+      const deps = module.paths
+        ? {
+            ...Object.fromEntries(ids.map((dep, at) => [String(at), dep])),
+            paths: Object.fromEntries(module.paths.map((path) => [String(path), `/${path}.js`])),
+          }
+        : ids;
       (runtime.__d as (factory: () => void, id: number, deps: unknown) => void)(
         () => {
           order.push(id);

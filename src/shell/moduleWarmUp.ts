@@ -6,8 +6,11 @@
 // bundle, whose modules are all defined before the app runs) nothing is recorded and nothing is walked.
 
 type Factory = (...args: unknown[]) => unknown;
-/** The ids of a module's dependencies; `paths` lists those loaded with `import()` (chunks of their own). */
-type DependencyMap = readonly (number | null)[] & { paths?: Record<string, string> };
+/**
+ * The ids of a module's dependencies, as the bundle writes them: a list, or, for a module that loads others
+ * with `import()`, an object of the same ids by position whose `paths` gives the chunk of each of those.
+ */
+type DependencyMap = { readonly [position: string]: unknown; paths?: Record<string, string> };
 type Define = (factory: unknown, id: unknown, dependencies?: unknown, ...rest: unknown[]) => void;
 type Runtime = { __d?: Define; __r?: (id: number) => unknown };
 
@@ -20,11 +23,14 @@ let watching = false;
 let capture: number[] | null = null;
 
 function synchronousDependencies(map: unknown): readonly number[] {
-  if (!Array.isArray(map)) return [];
+  if (map === null || typeof map !== 'object') return [];
   const loadedApart = (map as DependencyMap).paths ?? {};
-  return (map as DependencyMap).filter(
-    (id): id is number => typeof id === 'number' && !(String(id) in loadedApart),
-  );
+  const ids = Array.isArray(map)
+    ? (map as unknown[])
+    : Object.keys(map)
+        .filter((position) => /^\d+$/.test(position))
+        .map((position) => (map as DependencyMap)[position]);
+  return ids.filter((id): id is number => typeof id === 'number' && !(String(id) in loadedApart));
 }
 
 /** Starts noting the modules that chunks define from now on, and which of them get evaluated. */
