@@ -16,7 +16,7 @@ import { useAppShell } from './useAppShell';
 export default function App() {
   const shell = useAppShell();
   const { Navigation } = shell;
-  const [fontsLoaded, fontsError] = useAppFonts();
+  const [fontsLoaded, fontsError] = useAppFonts(shell.isTreeDrawn);
   // Texts are drawn once the theme's fonts can be (or have failed to load: the system font then stands in).
   const canDraw = shell.isTreeDrawn && (fontsLoaded || fontsError !== null);
 

@@ -34,6 +34,12 @@ describe('fonts', () => {
 
   it('asks the platform to register the whole map and to wait for those faces', () => {
     expect(useAppFonts()).toEqual([true, null]);
-    expect(fontsPlatform.useFontsLoaded).toHaveBeenCalledWith(fontAssets, textStyleFonts);
+    expect(fontsPlatform.useFontsLoaded).toHaveBeenCalledWith(fontAssets, textStyleFonts, true);
+    useAppFonts(false);
+    expect(fontsPlatform.useFontsLoaded).toHaveBeenLastCalledWith(
+      fontAssets,
+      textStyleFonts,
+      false,
+    );
   });
 });

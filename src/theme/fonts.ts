@@ -34,7 +34,12 @@ export const textStyleFonts: readonly string[] = [
   omnes.semiBold,
 ];
 
-/** Registers the theme's fonts; true once the text styles' faces can be drawn (the root waits for it). */
-export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  return fontsPlatform.useFontsLoaded(fontAssets, textStyleFonts);
+/**
+ * Registers the theme's fonts; true once the text styles' faces can be drawn (the root waits for it). The
+ * browser build starts on them only once `start` is true: the root sets it when start-up draws its tree, so
+ * that downloading and decoding the files happens while the start-up timer leaves the script thread idle,
+ * not during the status call.
+ */
+export function useAppFonts(start = true): [loaded: boolean, error: Error | null] {
+  return fontsPlatform.useFontsLoaded(fontAssets, textStyleFonts, start);
 }

@@ -1,5 +1,5 @@
 // The browser's font loader, against a stand-in of the document's FontFace API (Jest has no DOM).
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fontsPlatform } from './index.web';
 
@@ -61,6 +61,31 @@ describe('web font loader', () => {
       'Roboto-Light a': 0,
       'Omnes Medium a': 1,
     });
+  });
+
+  it('downloads and registers nothing until told to start, then loads as usual', async () => {
+    jest.useFakeTimers();
+    try {
+      const fonts = fontsOf('d');
+      const { result, rerender } = renderHook(
+        ({ start }: { start: boolean }) => fontsPlatform.useFontsLoaded(fonts, undefined, start),
+        { initialProps: { start: false } },
+      );
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(added).toEqual([]);
+      expect(result.current).toEqual([false, null]);
+
+      rerender({ start: true });
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(added.map((face) => face.loads)).toEqual([1, 1, 1]);
+      expect(result.current).toEqual([true, null]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('awaits every family when none is named', async () => {

@@ -36,11 +36,12 @@ async function loadFonts(fonts: FontMap, awaited: readonly string[]): Promise<vo
 }
 
 export const fontsPlatform = {
-  useFontsLoaded(fonts: FontMap, awaited: readonly string[] = Object.keys(fonts)) {
+  useFontsLoaded(fonts: FontMap, awaited: readonly string[] = Object.keys(fonts), start = true) {
     // The fonts of the first call are loaded: the theme's map does not change while the app runs.
     const [request] = useState(() => ({ fonts, awaited }));
     const [state, setState] = useState<[boolean, Error | null]>([false, null]);
     useEffect(() => {
+      if (!start) return undefined;
       let current = true;
       // Made in a task of their own: what the first drawing's effects started (the root's start-up, with
       // its status call) goes out first, and the files download meanwhile.
@@ -55,7 +56,7 @@ export const fontsPlatform = {
         current = false;
         clearTimeout(later);
       };
-    }, [request]);
+    }, [request, start]);
     return state;
   },
 } satisfies FontsPlatform;
