@@ -17,15 +17,24 @@ export function settleLists(): Promise<void> {
 
 /**
  * Lays out a horizontal list of `count` items of `width` by `height` as a device would (its frame, then
- * its content's size), then lets the fake clock run its next batch: the list then draws the items near
- * the one shown, not only those of its first frame.
+ * its content's size), scrolled to the item at `at` (the first by default), then lets the fake clock run
+ * its next batch: the list then draws the items near that one, not only those of its first frame.
  */
 export async function layOutHorizontalList(
   list: ReactTestInstance,
-  { width, height, count }: { width: number; height: number; count: number },
+  { width, height, count, at = 0 }: { width: number; height: number; count: number; at?: number },
 ): Promise<void> {
   fireEvent(list, 'layout', { nativeEvent: { layout: { width, height, x: 0, y: 0 } } });
   fireEvent(list, 'contentSizeChange', width * count, height);
+  if (at > 0) {
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: at * width, y: 0 },
+        contentSize: { width: width * count, height },
+        layoutMeasurement: { width, height },
+      },
+    });
+  }
   await act(async () => {
     jest.advanceTimersByTime(LIST_BATCHING_MS * 2);
   });

@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, Text } from 'react-native';
 
 import { linking } from '@/platform/linking';
 import { DataLoadingHelper } from '@/services/DataLoadingHelper';
@@ -7,6 +7,7 @@ import { BoardKeys, NavigationParametersHelper } from '@/services/NavigationPara
 import { DataLoadingKeys } from '@/services/StorageKeys';
 import { deferred, installFetchStub, type FetchStub, type StubReply } from '@test/fetchStub';
 import { flushPromises } from '@test/flushPromises';
+import { layOutHorizontalList } from '@test/lists';
 import { act, fireEvent, renderScreen, screen } from '@test/render';
 
 import BookingChoiceScreen from './BookingChoiceScreen';
@@ -168,14 +169,19 @@ describe('BookingChoiceScreen', () => {
   it('presents the partner and opens its store page when its app is not installed', async () => {
     await open(() => ({ body: { waiting_time: 10 } }));
     fireEvent.press(screen.getByRole('tab', { name: 'Téléconsultation' }));
-    expect(
-      [
-        'Téléconsultation 7j/7 de 7h à minuit',
-        "Renouvellement d'ordonnances",
-        'Prolongation de soins post-opératoires',
-        "Adaptation d'un traitement",
-      ].map((text) => screen.getByText(text)),
-    ).toHaveLength(4);
+    // The features' pager draws the pages near the one shown: the first three, then the last one swiped to.
+    const features = screen.getByTestId('booking.features.pages');
+    const { width, height } = Dimensions.get('window');
+    await layOutHorizontalList(features, { width, height, count: 4 });
+    for (const text of [
+      'Téléconsultation 7j/7 de 7h à minuit',
+      "Renouvellement d'ordonnances",
+      'Prolongation de soins post-opératoires',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    await layOutHorizontalList(features, { width, height, count: 4, at: 3 });
+    expect(screen.getByText("Adaptation d'un traitement")).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Consultez un médecin'));
     await settle();
     expect(events()).toEqual(['open', 'open_teleconsultation_tab', 'openLivi']);

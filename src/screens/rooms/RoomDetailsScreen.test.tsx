@@ -1,9 +1,11 @@
 import { logEvent } from '@react-native-firebase/analytics';
 
+import { Dimensions } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import Design from '@/theme/Design';
 import { flushPromises } from '@test/flushPromises';
+import { layOutHorizontalList } from '@test/lists';
 import { act, fireEvent, renderScreen, screen } from '@test/render';
 
 import RoomDetailsScreen from './RoomDetailsScreen';
@@ -65,6 +67,15 @@ describe('RoomDetailsScreen', () => {
 
   it('shows the photos in ascending order, the description, the price and its details', async () => {
     await open(SINGLE_ROOM);
+    // Each carousel draws its pages once it is laid out.
+    const { width, height } = Dimensions.get('window');
+    for (const carousel of ['room_details.photos', 'room_details.features']) {
+      await layOutHorizontalList(screen.getByTestId(`${carousel}.pages`), {
+        width,
+        height,
+        count: 2,
+      });
+    }
     expect(screen.getByTestId('room_details.header.title')).toHaveTextContent(
       'Chambre particulière',
     );

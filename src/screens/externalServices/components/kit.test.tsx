@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { YoutubeHelper } from '@/services/YoutubeHelper';
 import Design from '@/theme/Design';
+import { layOutHorizontalList } from '@test/lists';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 
 import FeaturesSwiper from './FeaturesSwiper';
@@ -170,6 +171,11 @@ describe('FeaturesSwiper', () => {
     // The list lays out its cells again a moment after the new size.
     await act(async () => {
       jest.advanceTimersByTime(50);
+    });
+    await layOutHorizontalList(screen.getByTestId('features.swiper.pages'), {
+      width: 350,
+      height: 235,
+      count: 3,
     });
     expect(screen.getAllByTestId(/^features\.swiper\.page\./)).toHaveLength(3);
     fireEvent(screen.getByTestId('features.swiper.pages'), 'momentumScrollEnd', {
