@@ -10,6 +10,7 @@ import { DeepLinkingHelper } from '@/services/DeepLinkingHelper';
 import { NotificationsHelper } from '@/services/NotificationsHelper';
 import { PushMessagingService } from '@/services/PushMessagingService';
 import type { RouteRecord } from '@/services/routing/types';
+import Design from '@/theme/Design';
 
 import { navigateTo } from './navigateTo';
 import { TabBar } from './TabBar';
@@ -23,6 +24,8 @@ const drawTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 // Room for the 5 above the icon, the icon of 25 and its label.
 const TAB_BAR_HEIGHT = 60;
+const ACTIVE_TINT = Design.resolveColor('blue.500');
+const INACTIVE_TINT = Design.resolveColor('gray.700');
 
 type Props = NativeStackScreenProps<AppStackParamList, 'Tabs'>;
 
@@ -53,6 +56,9 @@ export function TabsNavigator({ navigation }: Props) {
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
+        // Each tab draws its own colours; given here, the bar does not work out tints of its own.
+        tabBarActiveTintColor: ACTIVE_TINT,
+        tabBarInactiveTintColor: INACTIVE_TINT,
         tabBarHideOnKeyboard: true,
         tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
         tabBarItemStyle: styles.itemSlot,

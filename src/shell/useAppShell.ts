@@ -176,9 +176,10 @@ export function useAppShell() {
       await splash.hide();
 
       // The script thread is idle while the timer runs: the navigation's code, and the first screen's, is
-      // fetched and evaluated then, so that only mounting is left when it fires.
+      // fetched and evaluated then, so that only mounting is left when it fires. The timer starts first, so
+      // that asking for that code does not delay it.
       let timerFired = false;
-      const navigationCode = loadNavigation(AuthService.isLogged(), () => timerFired || !alive);
+      let navigationCode: Promise<NavigationModule | null>;
       timer = setTimeout(async () => {
         timerFired = true;
         try {
@@ -195,6 +196,7 @@ export function useAppShell() {
         if (module) mountNavigation(module);
         else reportNavigationFailure(2);
       }, NAVIGATION_DELAY_MS);
+      navigationCode = loadNavigation(AuthService.isLogged(), () => timerFired || !alive);
 
       // The navigation is held until the container is ready; board parameters are set at once, so the
       // home tab finds them when it first shows.
