@@ -1,3 +1,5 @@
+import { Animated } from 'react-native';
+
 import { act, renderWithProviders, screen } from '@test/render';
 import { LoaderService } from '@/services/LoaderService';
 
@@ -30,6 +32,24 @@ describe('Loader', () => {
 
     act(() => LoaderService.hide());
     expect(overlay()).toBeNull();
+  });
+
+  it('fades the veil in from transparent each time the screen dims', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderWithProviders(<Loader />);
+    for (let round = 0; round < 2; round += 1) {
+      act(() => LoaderService.show());
+      act(() => jest.advanceTimersByTime(300));
+      expect(screen.getByTestId('loader.veil')).toHaveStyle({ opacity: 0 });
+      act(() => LoaderService.hide());
+    }
+    expect(timing.mock.calls.map(([, config]) => config)).toEqual([
+      expect.objectContaining({ toValue: 1, duration: 300 }),
+      expect.objectContaining({ toValue: 1, duration: 300 }),
+    ]);
+    // A value of its own for each dimming, so that the second fade starts from transparent too.
+    expect(timing.mock.calls[1][0]).not.toBe(timing.mock.calls[0][0]);
+    timing.mockRestore();
   });
 
   it('an operation of 100 ms never dims the screen', () => {

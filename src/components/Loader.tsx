@@ -1,5 +1,5 @@
 // The global loader: drawn once by the root above the navigation and below the covers.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { LoaderService } from '@/services/LoaderService';
@@ -20,7 +20,8 @@ const FADE_MS = 300;
 export default function Loader() {
   const [isOpened, setIsOpened] = useState(false);
   const [isVisible, setIsVisible] = useState(false);
-  const [opacity] = useState(() => new Animated.Value(0));
+  // Made when the screen dims, from transparent: the animation library is not evaluated until then.
+  const opacity = useMemo(() => (isVisible ? new Animated.Value(0) : null), [isVisible]);
 
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -47,15 +48,14 @@ export default function Loader() {
   }, []);
 
   useEffect(() => {
-    if (!isVisible) return;
-    opacity.setValue(0);
+    if (!opacity) return;
     Animated.timing(opacity, {
       toValue: 1,
       duration: FADE_MS,
       easing: Easing.out(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [isVisible, opacity]);
+  }, [opacity]);
 
   if (!isOpened) return null;
   return (
@@ -67,8 +67,8 @@ export default function Loader() {
       accessibilityRole={isVisible ? 'progressbar' : undefined}
       accessibilityLabel={isVisible ? 'Chargement...' : undefined}
     >
-      {isVisible ? (
-        <Animated.View style={[styles.veil, { opacity }]}>
+      {opacity ? (
+        <Animated.View style={[styles.veil, { opacity }]} testID="loader.veil">
           <View style={styles.box}>
             <LoadingPicture />
             <Text color="gray.900">Chargement...</Text>
