@@ -1,7 +1,7 @@
-// Font loader in the browser, on the FontFace API: every family is registered with the document at once, and
-// the browser downloads a face only when a text first draws with it; the awaited families are downloaded
-// straight away, and the hook reports ready once they are usable. (expo-font would download every file
-// before the first draw.)
+// Font loader in the browser, on the FontFace API: once the caller says to start (the root does when start-up
+// draws its tree, past the status call), every family is registered with the document, and the browser
+// downloads a face only when a text first draws with it; the awaited families are downloaded straight away,
+// and the hook reports ready once they are usable. (expo-font would download every file before the first draw.)
 import { useEffect, useState } from 'react';
 
 import type { FontMap, FontsPlatform } from './types';
@@ -43,18 +43,13 @@ export const fontsPlatform = {
     useEffect(() => {
       if (!start) return undefined;
       let current = true;
-      // Made in a task of their own: what the first drawing's effects started (the root's start-up, with
-      // its status call) goes out first, and the files download meanwhile.
-      const later = setTimeout(() => {
-        loadFonts(request.fonts, request.awaited).then(
-          () => current && setState([true, null]),
-          (error: unknown) =>
-            current && setState([false, error instanceof Error ? error : new Error(String(error))]),
-        );
-      }, 0);
+      loadFonts(request.fonts, request.awaited).then(
+        () => current && setState([true, null]),
+        (error: unknown) =>
+          current && setState([false, error instanceof Error ? error : new Error(String(error))]),
+      );
       return () => {
         current = false;
-        clearTimeout(later);
       };
     }, [request, start]);
     return state;
