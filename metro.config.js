@@ -3,7 +3,9 @@
 // the lazy imports set in babel.config.js apply to packages and "@/" modules as well.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withSharedChunkFolded } = require('./scripts/metro-shared-chunk');
+const { splitEntryChunk } = require('./scripts/metro-entry-split');
+const { withExportSteps } = require('./scripts/metro-export');
+const { foldSharedChunk } = require('./scripts/metro-shared-chunk');
 
 const config = getDefaultConfig(__dirname);
 
@@ -17,7 +19,11 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // The browser build's page loads only the shell: the modules the lazy chunks share travel with the chunk
-// the shell loads first (the navigation), not in a chunk of their own that the page loads at once.
-config.serializer.customSerializer = withSharedChunkFolded(config.serializer.customSerializer);
+// the shell loads first (the navigation), not in a chunk of their own that the page loads at once; and the
+// entry is written as two scripts, which the browser parses side by side.
+config.serializer.customSerializer = withExportSteps(config.serializer.customSerializer, [
+  foldSharedChunk,
+  splitEntryChunk,
+]);
 
 module.exports = config;

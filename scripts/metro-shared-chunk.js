@@ -11,21 +11,12 @@
 // Such a chunk is fetched while the start-up timer runs, and what it holds is drawn as soon as the timer
 // fires: it opens with Chromium's compile hint, so that its functions are compiled with the script, off the
 // script thread, rather than one by one while the first screen is mounted. Other browsers read a comment.
-const { createHash } = require('node:crypto');
+const { renamed, splitTrailer } = require('./metro-export');
 
 /** Chromium's explicit compile hint: every function of the file is compiled when the file is. */
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
-const CONTENT_HASH = /-([0-9a-f]{16,})\.js$/;
-
-/** Splits a chunk's code from its closing comments (source map URL, debug id), which must stay last. */
-function splitTrailer(source) {
-  const lines = source.replace(/\n+$/, '').split('\n');
-  let end = lines.length;
-  while (end > 0 && lines[end - 1].startsWith('//#')) end -= 1;
-  return { code: lines.slice(0, end).join('\n'), trailer: lines.slice(end) };
-}
 
 /**
  * The source map of a folded chunk: an index map whose sections are the chunk's own map, below the hint's
@@ -38,13 +29,6 @@ function foldedMap(targetMap, targetLines, sharedMap) {
     sections.push({ offset: { line: 1 + targetLines, column: 0 }, map: JSON.parse(sharedMap) });
   }
   return JSON.stringify({ version: 3, sections, ...(own.debugId ? { debugId: own.debugId } : {}) });
-}
-
-function renamed(filename, source) {
-  const found = CONTENT_HASH.exec(filename);
-  if (!found) return filename;
-  const hash = createHash('md5').update(source).digest('hex').slice(0, found[1].length);
-  return filename.replace(CONTENT_HASH, `-${hash}.js`);
 }
 
 function replaceAll(text, from, to) {
@@ -113,16 +97,4 @@ function foldSharedChunk(output) {
   return { ...output, artifacts };
 }
 
-/** Wraps Expo's serializer; the markers Expo reads on its serializer stay on the wrapper. */
-function withSharedChunkFolded(serializer) {
-  if (typeof serializer !== 'function') return serializer;
-  const folded = async (...args) => {
-    const output = await serializer(...args);
-    const isExport =
-      output !== null && typeof output === 'object' && Array.isArray(output.artifacts);
-    return isExport ? foldSharedChunk(output) : output;
-  };
-  return Object.assign(folded, serializer);
-}
-
-module.exports = { foldSharedChunk, withSharedChunkFolded };
+module.exports = { foldSharedChunk };

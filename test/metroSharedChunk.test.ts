@@ -1,16 +1,12 @@
 // The browser build's shared chunk, folded into the chunks the entry loads: on artifacts shaped as the
 // export hands them to the serializer.
-type Artifact = {
-  filename: string;
-  type: string;
-  source: string;
-  metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[]; paths?: object };
-};
-type Output = { artifacts: Artifact[]; assets?: unknown[] };
+import type { Artifact, ExportStep } from './metroArtifacts';
 
-const { foldSharedChunk, withSharedChunkFolded } = require('../scripts/metro-shared-chunk') as {
-  foldSharedChunk(output: Output): Output;
-  withSharedChunkFolded<S extends (...args: never[]) => unknown>(serializer: S): S;
+const { foldSharedChunk } = require('../scripts/metro-shared-chunk') as {
+  foldSharedChunk: ExportStep;
+};
+const { withExportSteps } = require('../scripts/metro-export') as {
+  withExportSteps<S extends (...args: never[]) => unknown>(serializer: S, steps: ExportStep[]): S;
 };
 
 const WEB = '_expo/static/js/web';
@@ -138,7 +134,7 @@ describe('the shared chunk of the browser build', () => {
       async (kind: unknown) => (kind === 'export' ? { artifacts: artifacts() } : '{"text":1}'),
       { __expoSerializer: true },
     );
-    const serializer = withSharedChunkFolded(exportSerializer);
+    const serializer = withExportSteps(exportSerializer, [foldSharedChunk]);
 
     expect(serializer.__expoSerializer).toBe(true);
     expect(await serializer('dev')).toBe('{"text":1}');
