@@ -9,90 +9,21 @@
 //
 // Only the browser build is cut: a phone loads one bundle. The source map of each script is the entry's,
 // cut at the same line.
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
+
 const { renamed, splitTrailer } = require('./metro-export');
 
 const WEB_SCRIPT = /(^|\/)web\/[^/]+\.js$/;
 const MODULE_START = '\n__d(';
 const RUN_START = '\n__r(';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((character, value) => [character, value]));
-
-/** The values of one segment of a source map's mappings (base 64 VLQ). */
-function decodeSegment(segment) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const character of segment) {
-    const digit = DIGIT.get(character);
-    if (digit === undefined) throw new Error(`Not a source map digit: ${character}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let text = '';
-  do {
-    const digit = rest & 31;
-    rest >>>= 5;
-    text += BASE64[rest > 0 ? digit | 32 : digit];
-  } while (rest > 0);
-  return text;
-}
-
-/**
- * A standard source map's mappings, one list per generated line, of segments whose fields are absolute
- * (generated column, source, original line, original column, name).
- */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    state[0] = 0;
-    if (line === '') return [];
-    return line.split(',').map((segment) => {
-      const relative = decodeSegment(segment);
-      return relative.map((delta, field) => (state[field] += delta));
-    });
-  });
-}
-
-/** The mappings of the given lines, encoded from the first of them as if it began the file. */
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      state[0] = 0;
-      return segments
-        .map((segment) =>
-          segment
-            .map((value, field) => {
-              const delta = value - state[field];
-              state[field] = value;
-              return encodeValue(delta);
-            })
-            .join(''),
-        )
-        .join(',');
-    })
-    .join(';');
-}
-
 /** The entry's map cut after its first `lineCount` lines: the map of each half. */
 function splitMap(mapSource, lineCount) {
   const map = JSON.parse(mapSource);
   if (typeof map.mappings !== 'string') return null;
-  const lines = decodeMappings(map.mappings);
+  const lines = decode(map.mappings);
   return [lines.slice(0, lineCount), lines.slice(lineCount)].map((part) =>
-    JSON.stringify({ ...map, mappings: encodeMappings(part) }),
+    JSON.stringify({ ...map, mappings: encode(part) }),
   );
 }
 
