@@ -1,5 +1,5 @@
 // The global loader: drawn once by the root above the navigation and below the covers.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { LoaderService } from '@/services/LoaderService';
@@ -20,8 +20,6 @@ const FADE_MS = 300;
 export default function Loader() {
   const [isOpened, setIsOpened] = useState(false);
   const [isVisible, setIsVisible] = useState(false);
-  // Made when the screen dims, from transparent: the animation library is not evaluated until then.
-  const opacity = useMemo(() => (isVisible ? new Animated.Value(0) : null), [isVisible]);
 
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -47,16 +45,6 @@ export default function Loader() {
     };
   }, []);
 
-  useEffect(() => {
-    if (!opacity) return;
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [opacity]);
-
   if (!isOpened) return null;
   return (
     <View
@@ -67,15 +55,36 @@ export default function Loader() {
       accessibilityRole={isVisible ? 'progressbar' : undefined}
       accessibilityLabel={isVisible ? 'Chargement...' : undefined}
     >
-      {opacity ? (
-        <Animated.View style={[styles.veil, { opacity }]} testID="loader.veil">
-          <View style={styles.box}>
-            <LoadingPicture />
-            <Text color="gray.900">Chargement...</Text>
-          </View>
-        </Animated.View>
-      ) : null}
+      {isVisible ? <Veil /> : null}
     </View>
+  );
+}
+
+/**
+ * The dimmed screen with its box, fading in from transparent. Drawn afresh each time the screen dims, so each
+ * fade starts from transparent, and the animation library is not evaluated before the first one.
+ */
+function Veil() {
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+
+  return (
+    <Animated.View style={[styles.veil, { opacity }]} testID="loader.veil">
+      <View style={styles.box}>
+        <LoadingPicture />
+        <Text color="gray.900">Chargement...</Text>
+      </View>
+    </Animated.View>
   );
 }
 
