@@ -20,7 +20,7 @@ config.transformer.getTransformOptions = async () => ({
 
 // The browser build's page loads only the shell: the modules the lazy chunks share travel with the chunk
 // the shell loads first (the navigation), not in a chunk of their own that the page loads at once; and the
-// entry is written as two scripts, which the browser parses side by side.
+// entry is written as four scripts, which the browser compiles side by side.
 config.serializer.customSerializer = withExportSteps(config.serializer.customSerializer, [
   foldSharedChunk,
   splitEntryChunk,

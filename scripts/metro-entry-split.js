@@ -1,30 +1,45 @@
-// The browser build's entry, written as two scripts that the page loads side by side.
+// The browser build's entry, written as four scripts that the page loads side by side, each compiled whole
+// off the script thread.
 //
-// The browser parses a script off the script thread, but one script on one thread: the entry cannot run
-// before the whole of it is parsed, and the larger it is the longer the page waits with the script thread
-// idle. The entry's module definitions are therefore cut in two at a module boundary, about halfway: the
-// first half goes to a script of its own, which the entry requires, so the page names it just before the
-// entry, and the browser parses both at once. The first script only defines modules; the entry defines the
-// rest and then runs the app, so nothing runs before every module of both is defined.
+// The browser parses and compiles a script off the script thread, but one script on one thread: the entry
+// cannot run before the whole of it is ready, and the larger it is the longer the page waits with the
+// script thread idle. The entry's module definitions are therefore cut at module boundaries into four
+// parts of about the same size: the first three go to scripts of their own, which the entry requires, so
+// the page names them, in order, just before the entry, and the browser readies all four at once. The
+// first three only define modules; the entry defines the rest and then runs the app, so nothing runs before
+// every module of all four is defined.
+//
+// Each script opens with Chromium's compile hint. Without it, the script thread compiles each function when
+// it is first called, which makes up much of start-up's work there; with it, the four scripts are compiled
+// whole, on four threads at once, before they run. At full speed the page waits a little longer before the
+// shell runs and the script thread spends as much less after it; one script compiled whole cost more than
+// it saved. Other browsers read a comment.
 //
 // Only the browser build is cut: a phone loads one bundle. The source map of each script is the entry's,
-// cut at the same line.
+// cut at the same lines, below the hint's line.
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
-const { renamed, splitTrailer } = require('./metro-export');
+const { EAGER_COMPILE_HINT, renamed, splitTrailer } = require('./metro-export');
+
+/** How many scripts the entry is written as, when it holds enough modules. */
+const ENTRY_SCRIPTS = 4;
 
 const WEB_SCRIPT = /(^|\/)web\/[^/]+\.js$/;
 const MODULE_START = '\n__d(';
 const RUN_START = '\n__r(';
 
-/** The entry's map cut after its first `lineCount` lines: the map of each half. */
-function splitMap(mapSource, lineCount) {
+/** The entry's map cut into parts of `lineCounts` lines: the map of each, with the hint's line first. */
+function splitMaps(mapSource, lineCounts) {
   const map = JSON.parse(mapSource);
   if (typeof map.mappings !== 'string') return null;
   const lines = decode(map.mappings);
-  return [lines.slice(0, lineCount), lines.slice(lineCount)].map((part) =>
-    JSON.stringify({ ...map, mappings: encode(part) }),
-  );
+  let start = 0;
+  return lineCounts.map((count, index) => {
+    const end = index === lineCounts.length - 1 ? lines.length : start + count;
+    const part = [[], ...lines.slice(start, end)];
+    start = end;
+    return JSON.stringify({ ...map, mappings: encode(part) });
+  });
 }
 
 function withoutDebugId(mapSource) {
@@ -32,75 +47,93 @@ function withoutDebugId(mapSource) {
   return debugId === undefined ? mapSource : JSON.stringify(map);
 }
 
-/** Where the module definitions are cut: the start of the module nearest their middle, or -1. */
-function cutPoint(code) {
+/**
+ * Where the module definitions are cut: for each of the first parts' ends, the start of the module nearest
+ * it. Each part holds at least one module, so a small entry has fewer cuts; none when it has one module.
+ */
+function cutPoints(code) {
   const runs = code.indexOf(RUN_START);
   const end = runs === -1 ? code.length : runs;
-  const middle = end / 2;
-  let best = -1;
+  const starts = [];
   for (let at = code.indexOf(MODULE_START); at !== -1 && at < end;) {
-    if (best === -1 || Math.abs(at - middle) < Math.abs(best - middle)) best = at;
+    starts.push(at);
     at = code.indexOf(MODULE_START, at + 1);
   }
-  // The first half must hold at least one module: a cut at the first definition would leave it empty.
-  return best > 0 && code.slice(0, best).includes('__d(') ? best : -1;
+  // A cut at the first definition would leave the first part empty.
+  const inner = starts.filter((at) => code.slice(0, at).includes('__d('));
+  const cuts = [];
+  for (let part = 1; part < ENTRY_SCRIPTS; part += 1) {
+    const target = (end * part) / ENTRY_SCRIPTS;
+    let best = -1;
+    for (const at of inner) {
+      if (at <= (cuts.at(-1) ?? -1)) continue;
+      if (best === -1 || Math.abs(at - target) < Math.abs(best - target)) best = at;
+    }
+    if (best !== -1) cuts.push(best);
+  }
+  return cuts;
 }
 
-function headName(filename) {
-  return filename.replace(/-([0-9a-f]+)\.js$/, '-head-$1.js');
+function partName(filename, part) {
+  return filename.replace(/-([0-9a-f]+)\.js$/, `-part${part}-$1.js`);
 }
 
 /**
- * The two scripts, and their maps when the entry has one, that take the place of a browser entry; null when
- * it is not cut (a single module, or a map that is not a plain one).
+ * The scripts, and their maps when the entry has one, that take the place of a browser entry, the entry's
+ * own last; null when it is not cut (a single module, or a map that is not a plain one).
  */
 function splitEntry(entry, map) {
   const { code, trailer } = splitTrailer(entry.source);
-  const cut = cutPoint(code);
-  if (cut === -1) return null;
-  const headCode = code.slice(0, cut);
-  const restCode = code.slice(cut + 1);
-  const maps = map ? splitMap(map.source, headCode.split('\n').length) : [];
+  const cuts = cutPoints(code);
+  if (cuts.length === 0) return null;
+  // Each cut falls on the line break before a definition, which no part keeps.
+  const bodies = [0, ...cuts].map((from, index) =>
+    code.slice(from === 0 ? 0 : from + 1, cuts[index] ?? code.length),
+  );
+  const maps = map
+    ? splitMaps(
+        map.source,
+        bodies.map((body) => body.split('\n').length),
+      )
+    : [];
   if (!maps) return null;
 
-  const head = renamed(headName(entry.filename), headCode);
-  const rest = renamed(entry.filename, restCode);
+  const last = bodies.length - 1;
+  const sources = bodies.map((body) => `${EAGER_COMPILE_HINT}\n${body}`);
+  const names = sources.map((source, index) =>
+    renamed(index === last ? entry.filename : partName(entry.filename, index + 1), source),
+  );
   // The closing comments follow each script's new name; a debug id names one file, so the entry keeps it.
   const comments = (filename) =>
     trailer
-      .filter((line) => filename === rest || !line.startsWith('//# debugId='))
+      .filter((line) => filename === names[last] || !line.startsWith('//# debugId='))
       .map((line) => line.split(entry.filename).join(filename));
-  const withComments = (body, filename) => [body, ...comments(filename)].join('\n');
   const requires = entry.metadata.requires ?? [];
   return {
-    scripts: [
-      {
-        ...entry,
-        filename: head,
-        source: withComments(headCode, head),
-        metadata: { isAsync: false, requires, modulePaths: [], paths: {} },
-      },
-      {
-        ...entry,
-        filename: rest,
-        source: withComments(restCode, rest),
-        metadata: { ...entry.metadata, requires: [...requires, head] },
-      },
-    ],
+    scripts: names.map((filename, index) => ({
+      ...entry,
+      filename,
+      source: [sources[index], ...comments(filename)].join('\n'),
+      metadata:
+        index === last
+          ? { ...entry.metadata, requires: [...requires, ...names.slice(0, last)] }
+          : { isAsync: false, requires, modulePaths: [], paths: {} },
+    })),
     maps: map
-      ? [
-          { ...map, filename: `${head}.map`, source: withoutDebugId(maps[0]) },
-          { ...map, filename: `${rest}.map`, source: maps[1] },
-        ]
+      ? names.map((filename, index) => ({
+          ...map,
+          filename: `${filename}.map`,
+          source: index === last ? maps[index] : withoutDebugId(maps[index]),
+        }))
       : [],
   };
 }
 
 /**
- * Takes the export's artifacts and returns them with each browser entry cut in two, as the header says:
- * the first half of its modules in a script of its own, named before the entry in its `requires`, the rest
- * and the runs in the entry. Both are named after their content. Phone bundles, async chunks and entries
- * that are not cut come back as they were.
+ * Takes the export's artifacts and returns them with each browser entry cut, as the header says: its first
+ * modules in scripts of their own, named before the entry in its `requires`, the last ones and the runs in
+ * the entry, each opening with the compile hint. All are named after their content. Phone bundles, async
+ * chunks and entries that are not cut come back as they were.
  */
 function splitEntryChunk(output) {
   const replaced = new Map();

@@ -4,6 +4,12 @@ const { createHash } = require('node:crypto');
 
 const CONTENT_HASH = /-([0-9a-f]{16,})\.js$/;
 
+/**
+ * Chromium's explicit compile hint, as a script's first line: every function of the script is compiled with
+ * it, off the script thread, rather than one by one on the script thread when first called.
+ */
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
 /** Splits a chunk's code from its closing comments (source map URL, debug id), which must stay last. */
 function splitTrailer(source) {
   const lines = source.replace(/\n+$/, '').split('\n');
@@ -35,4 +41,4 @@ function withExportSteps(serializer, steps) {
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { renamed, splitTrailer, withExportSteps };
+module.exports = { EAGER_COMPILE_HINT, renamed, splitTrailer, withExportSteps };

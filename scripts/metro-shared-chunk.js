@@ -11,10 +11,7 @@
 // Such a chunk is fetched while the start-up timer runs, and what it holds is drawn as soon as the timer
 // fires: it opens with Chromium's compile hint, so that its functions are compiled with the script, off the
 // script thread, rather than one by one while the first screen is mounted. Other browsers read a comment.
-const { renamed, splitTrailer } = require('./metro-export');
-
-/** Chromium's explicit compile hint: every function of the file is compiled when the file is. */
-const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const { EAGER_COMPILE_HINT, renamed, splitTrailer } = require('./metro-export');
 
 const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
 

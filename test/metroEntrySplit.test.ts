@@ -1,4 +1,4 @@
-// The browser build's entry, cut into two scripts the page loads side by side: on artifacts shaped as the
+// The browser build's entry, cut into scripts the page loads side by side: on artifacts shaped as the
 // export hands them to the serializer.
 import type { Artifact, ExportStep } from './metroArtifacts';
 
@@ -45,51 +45,65 @@ function artifacts(): Artifact[] {
 const byName = (list: Artifact[], pattern: RegExp) =>
   list.filter((artifact) => pattern.test(artifact.filename));
 
-describe('the browser entry cut in two', () => {
-  it('puts the first half of the modules in a script of its own, which the entry requires', () => {
+const HINT = '//# allFunctionsCalledOnLoad';
+
+describe('the browser entry cut into scripts that are compiled side by side', () => {
+  it('puts its first modules in scripts of their own, which the entry requires, each opening with the hint', () => {
     const { artifacts: split } = splitEntryChunk({ artifacts: artifacts(), assets: [] });
 
-    const [head, headMap] = byName(split, /\/index-head-/);
+    const parts = byName(split, /\/index-part\d-[0-9a-f]{32}\.js$/);
     const [entry, entryMap] = byName(split, /\/index-[0-9a-f]{32}\.js/);
-    expect(head.filename).toMatch(/^_expo\/static\/js\/web\/index-head-[0-9a-f]{32}\.js$/);
-    expect(entry.filename).not.toBe(ENTRY);
-    // The definitions only in the first; the rest, then the start, in the entry; the comments follow.
-    expect(head.source.split('\n')).toEqual([
-      MODULES[0],
-      MODULES[1],
-      `//# sourceMappingURL=/${head.filename}.map`,
+    expect(parts.map((part) => part.filename)).toEqual([
+      expect.stringMatching(/^_expo\/static\/js\/web\/index-part1-[0-9a-f]{32}\.js$/),
+      expect.stringMatching(/^_expo\/static\/js\/web\/index-part2-[0-9a-f]{32}\.js$/),
+      expect.stringMatching(/^_expo\/static\/js\/web\/index-part3-[0-9a-f]{32}\.js$/),
     ]);
+    expect(entry.filename).not.toBe(ENTRY);
+    // One module in each of the first three; the last, then the start, in the entry; the comments follow.
+    parts.forEach((part, index) => {
+      expect(part.source.split('\n')).toEqual([
+        HINT,
+        MODULES[index],
+        `//# sourceMappingURL=/${part.filename}.map`,
+      ]);
+      expect(part.metadata).toEqual({
+        isAsync: false,
+        requires: [RUNTIME],
+        modulePaths: [],
+        paths: {},
+      });
+    });
     expect(entry.source.split('\n')).toEqual([
-      MODULES[2],
+      HINT,
       MODULES[3],
       '__r(1);',
       `//# sourceMappingURL=/${entry.filename}.map`,
       '//# debugId=x',
     ]);
-    // The page names the runtime, then the first half, then the entry.
-    expect(head.metadata).toEqual({
-      isAsync: false,
-      requires: [RUNTIME],
-      modulePaths: [],
-      paths: {},
-    });
+    // The page names the runtime, then the parts in order, then the entry.
     expect(entry.metadata).toEqual({
       isAsync: false,
-      requires: [RUNTIME, head.filename],
+      requires: [RUNTIME, ...parts.map((part) => part.filename)],
       paths: { '9': '/nav.js' },
     });
-    // Each map is the entry's, cut at the same line, its fields counted again from its first line.
-    expect(headMap.filename).toBe(`${head.filename}.map`);
-    expect(JSON.parse(headMap.source)).toEqual({
-      version: 3,
-      sources: ['/src/a.ts'],
-      mappings: 'AAAA;AAgBC',
-    });
+    // Each map is the entry's, cut at the same lines below an empty line for the hint, its fields
+    // counted again from its first line; only the entry's keeps the debug id.
+    const partMaps = byName(split, /\/index-part\d-[0-9a-f]{32}\.js\.map$/);
+    expect(partMaps.map((map) => map.filename)).toEqual(
+      parts.map((part) => `${part.filename}.map`),
+    );
+    expect(partMaps.map((map) => JSON.parse(map.source))).toEqual(
+      [';AAAA', ';AAgBC', ';EAgBG,GAAC'].map((mappings) => ({
+        version: 3,
+        sources: ['/src/a.ts'],
+        mappings,
+      })),
+    );
     expect(entryMap.filename).toBe(`${entry.filename}.map`);
     expect(JSON.parse(entryMap.source)).toEqual({
       version: 3,
       sources: ['/src/a.ts'],
-      mappings: 'EAgBG,GAAC;AAhBA;',
+      mappings: ';AAAI;',
       debugId: 'x',
     });
     // The other artifacts are left as they were, in their places.
@@ -97,7 +111,28 @@ describe('the browser entry cut in two', () => {
     expect(split.at(-1)).toEqual(artifacts().at(-1));
   });
 
-  it('gives both scripts new names whenever the entry changes', () => {
+  it('cuts where the parts come out about the same size, and a small entry into fewer', () => {
+    const long = `__d(${'x'.repeat(60)},5,[]);`;
+    const cutOf = (modules: string[]) => {
+      const input = artifacts().filter((artifact) => artifact.type !== 'map');
+      input[1].source = [...modules, '__r(1);'].join('\n');
+      return splitEntryChunk({ artifacts: input })
+        .artifacts.filter((artifact) => artifact.type === 'js')
+        .slice(1)
+        .map((artifact) => artifact.source.split('\n').slice(1));
+    };
+
+    // A large module takes a part to itself; the small ones share the others.
+    expect(cutOf([long, ...MODULES, long])).toEqual([
+      [long],
+      [MODULES[0], MODULES[1]],
+      [MODULES[2], MODULES[3]],
+      [long, '__r(1);'],
+    ]);
+    expect(cutOf(MODULES.slice(0, 2))).toEqual([[MODULES[0]], [MODULES[1], '__r(1);']]);
+  });
+
+  it('gives each script a new name whenever its own content changes', () => {
     const namesWith = (last: string) => {
       const input = artifacts();
       input[1].source = input[1].source.replace(MODULES[3], last);
@@ -106,10 +141,10 @@ describe('the browser entry cut in two', () => {
         .map((artifact) => artifact.filename);
     };
     expect(namesWith(MODULES[3])).toEqual(namesWith(MODULES[3]));
-    const [, headBefore, entryBefore] = namesWith(MODULES[3]);
-    const [, headAfter, entryAfter] = namesWith('__d(changed,4,[]);');
-    expect(headAfter).toBe(headBefore);
-    expect(entryAfter).not.toBe(entryBefore);
+    const before = namesWith(MODULES[3]);
+    const after = namesWith('__d(changed,4,[]);');
+    expect(after.slice(0, 4)).toEqual(before.slice(0, 4));
+    expect(after[4]).not.toBe(before[4]);
   });
 
   it('cuts an entry without a map, and then writes none', () => {
@@ -117,9 +152,11 @@ describe('the browser entry cut in two', () => {
     input[1].source = [...MODULES, '__r(1);'].join('\n');
     const { artifacts: split } = splitEntryChunk({ artifacts: input });
 
-    expect(split.map((artifact) => artifact.type)).toEqual(['js', 'js', 'js', 'css']);
-    expect(split[1].source).toBe(`${MODULES[0]}\n${MODULES[1]}`);
-    expect(split[2].source).toBe(`${MODULES[2]}\n${MODULES[3]}\n__r(1);`);
+    expect(split.map((artifact) => artifact.type)).toEqual(['js', 'js', 'js', 'js', 'js', 'css']);
+    expect(split.slice(1, 4).map((artifact) => artifact.source)).toEqual(
+      MODULES.slice(0, 3).map((module) => `${HINT}\n${module}`),
+    );
+    expect(split[4].source).toBe(`${HINT}\n${MODULES[3]}\n__r(1);`);
   });
 
   it.each([
