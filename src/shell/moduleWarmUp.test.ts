@@ -5,7 +5,8 @@ const runtime = globalThis as unknown as Runtime;
 
 type Table = Record<number, { deps?: (number | null)[]; paths?: number[]; fails?: boolean }>;
 
-function installRuntime() {
+/** `clock`, when given, is the time `Date.now()` reads, moved on by `costMs` with each evaluation. */
+function installRuntime(clock?: { now: number; costMs: number }) {
   const factories = new Map<number, () => void>();
   const done = new Set<number>();
   const order: number[] = [];
@@ -35,6 +36,7 @@ function installRuntime() {
       (runtime.__d as (factory: () => void, id: number, deps: unknown) => void)(
         () => {
           order.push(id);
+          if (clock) clock.now += clock.costMs;
           if (module.fails) throw new Error(`module ${id} is broken`);
         },
         id,
@@ -110,6 +112,37 @@ describe('module warm-up', () => {
     await expect(warmUp.warmDependencies(roots, () => true)).resolves.toBe(0);
     expect(bundle.order).toEqual([1]);
   });
+
+  it.each([
+    [50, 1],
+    [15, 2],
+    [5, 3],
+  ])(
+    'fills each idle period of %i ms the browser gives, taking %i of them for modules of 10 ms',
+    async (idleMs, periods) => {
+      const clock = { now: 0, costMs: 10 };
+      jest.spyOn(Date, 'now').mockImplementation(() => clock.now);
+      const requestIdleCallback = jest.fn((callback: (deadline: object) => void) => {
+        const start = clock.now;
+        setTimeout(() => callback({ timeRemaining: () => idleMs - (clock.now - start) }), 0);
+      });
+      Object.assign(globalThis, { requestIdleCallback });
+      try {
+        const bundle = installRuntime(clock);
+        const warmUp = load();
+        warmUp.watchModuleDefinitions();
+        bundle.defineChunk(chunk);
+        const roots = warmUp.modulesEvaluatedBy(() => bundle.require(1));
+
+        await expect(warmUp.warmDependencies(roots, () => false)).resolves.toBe(3);
+        expect(bundle.order).toEqual([1, 3, 5, 4]);
+        expect(requestIdleCallback).toHaveBeenCalledTimes(periods);
+      } finally {
+        delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+        jest.restoreAllMocks();
+      }
+    },
+  );
 
   it('does nothing without a bundle runtime to watch', async () => {
     const warmUp = load();

@@ -68,7 +68,7 @@ export function modulesEvaluatedBy(work: () => void): number[] {
 type IdleDeadline = { timeRemaining: () => number };
 type IdleScheduler = (callback: (deadline: IdleDeadline) => void) => unknown;
 
-/** The longest stretch of evaluation between two turns of the event loop, where the browser gives no idle time. */
+/** The stretch of evaluation between two turns of the event loop, where the browser gives no idle time. */
 const SLICE_MS = 8;
 
 function nextIdle(): Promise<IdleDeadline> {
@@ -103,7 +103,9 @@ export async function warmDependencies(
   while (pending.length > 0) {
     const deadline = await nextIdle();
     if (stop()) break;
-    const sliceEnd = Date.now() + Math.min(SLICE_MS, Math.max(1, deadline.timeRemaining()));
+    // A slice fills the idle period the browser gives (up to 50 ms): short slices would leave most of each
+    // period unused, and on a slow phone push the first screen's modules into the mount.
+    const sliceEnd = Date.now() + Math.max(1, deadline.timeRemaining());
     while (pending.length > 0 && Date.now() < sliceEnd) {
       const id = pending.pop() as number;
       if (seen.has(id)) continue;
