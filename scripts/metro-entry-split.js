@@ -60,7 +60,8 @@ function cutPoints(code) {
     at = code.indexOf(MODULE_START, at + 1);
   }
   // A cut at the first definition would leave the first part empty.
-  const inner = starts.filter((at) => code.slice(0, at).includes('__d('));
+  const first = code.indexOf('__d(');
+  const inner = starts.filter((at) => first !== -1 && first < at);
   const cuts = [];
   for (let part = 1; part < ENTRY_SCRIPTS; part += 1) {
     const target = (end * part) / ENTRY_SCRIPTS;
