@@ -19,7 +19,7 @@
 // cut at the same lines, below the hint's line.
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
-const { EAGER_COMPILE_HINT, renamed, splitTrailer } = require('./metro-export');
+const { EAGER_COMPILE_HINT, renamed, replaceAll, splitTrailer } = require('./metro-export');
 
 /** How many scripts the entry is written as, when it holds enough modules. */
 const ENTRY_SCRIPTS = 4;
@@ -28,23 +28,23 @@ const WEB_SCRIPT = /(^|\/)web\/[^/]+\.js$/;
 const MODULE_START = '\n__d(';
 const RUN_START = '\n__r(';
 
-/** The entry's map cut into parts of `lineCounts` lines: the map of each, with the hint's line first. */
+/**
+ * The entry's map cut into parts of `lineCounts` lines: the map of each, with the hint's line first. A debug
+ * id names one file, so only the last part's map, the entry's, keeps it.
+ */
 function splitMaps(mapSource, lineCounts) {
-  const map = JSON.parse(mapSource);
+  const { debugId, ...map } = JSON.parse(mapSource);
   if (typeof map.mappings !== 'string') return null;
   const lines = decode(map.mappings);
+  const last = lineCounts.length - 1;
   let start = 0;
   return lineCounts.map((count, index) => {
-    const end = index === lineCounts.length - 1 ? lines.length : start + count;
-    const part = [[], ...lines.slice(start, end)];
+    const end = index === last ? lines.length : start + count;
+    const mappings = encode([[], ...lines.slice(start, end)]);
     start = end;
-    return JSON.stringify({ ...map, mappings: encode(part) });
+    const ids = index === last && debugId !== undefined ? { debugId } : {};
+    return JSON.stringify({ ...map, mappings, ...ids });
   });
-}
-
-function withoutDebugId(mapSource) {
-  const { debugId, ...map } = JSON.parse(mapSource);
-  return debugId === undefined ? mapSource : JSON.stringify(map);
 }
 
 /**
@@ -61,7 +61,7 @@ function cutPoints(code) {
   }
   // A cut at the first definition would leave the first part empty.
   const first = code.indexOf('__d(');
-  const inner = starts.filter((at) => first !== -1 && first < at);
+  const inner = starts.filter((at) => at > first);
   const cuts = [];
   for (let part = 1; part < ENTRY_SCRIPTS; part += 1) {
     const target = (end * part) / ENTRY_SCRIPTS;
@@ -108,7 +108,7 @@ function splitEntry(entry, map) {
   const comments = (filename) =>
     trailer
       .filter((line) => filename === names[last] || !line.startsWith('//# debugId='))
-      .map((line) => line.split(entry.filename).join(filename));
+      .map((line) => replaceAll(line, entry.filename, filename));
   const requires = entry.metadata.requires ?? [];
   return {
     scripts: names.map((filename, index) => ({
@@ -124,7 +124,7 @@ function splitEntry(entry, map) {
       ? names.map((filename, index) => ({
           ...map,
           filename: `${filename}.map`,
-          source: index === last ? maps[index] : withoutDebugId(maps[index]),
+          source: maps[index],
         }))
       : [],
   };

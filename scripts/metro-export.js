@@ -18,6 +18,11 @@ function splitTrailer(source) {
   return { code: lines.slice(0, end).join('\n'), trailer: lines.slice(end) };
 }
 
+/** `text` with every `from` written as `to`, taken as they are (no replacement patterns). */
+function replaceAll(text, from, to) {
+  return text.split(from).join(to);
+}
+
 /** The chunk's file name with its content hash worked out again from `source`. */
 function renamed(filename, source) {
   const found = CONTENT_HASH.exec(filename);
@@ -41,4 +46,4 @@ function withExportSteps(serializer, steps) {
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { EAGER_COMPILE_HINT, renamed, splitTrailer, withExportSteps };
+module.exports = { EAGER_COMPILE_HINT, renamed, replaceAll, splitTrailer, withExportSteps };

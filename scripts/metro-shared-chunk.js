@@ -11,7 +11,7 @@
 // Such a chunk is fetched while the start-up timer runs, and what it holds is drawn as soon as the timer
 // fires: it opens with Chromium's compile hint, so that its functions are compiled with the script, off the
 // script thread, rather than one by one while the first screen is mounted. Other browsers read a comment.
-const { EAGER_COMPILE_HINT, renamed, splitTrailer } = require('./metro-export');
+const { EAGER_COMPILE_HINT, renamed, replaceAll, splitTrailer } = require('./metro-export');
 
 const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
 
@@ -26,10 +26,6 @@ function foldedMap(targetMap, targetLines, sharedMap) {
     sections.push({ offset: { line: 1 + targetLines, column: 0 }, map: JSON.parse(sharedMap) });
   }
   return JSON.stringify({ version: 3, sections, ...(own.debugId ? { debugId: own.debugId } : {}) });
-}
-
-function replaceAll(text, from, to) {
-  return text.split(from).join(to);
 }
 
 /**
