@@ -33,6 +33,13 @@ const webRoot = join(root, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS) || 10;
 /** How long to wait for a scenario's own screen before falling back to the app root. */
 const TARGET_TIMEOUT_MS = 15_000;
+/**
+ * How often the bench asks the page whether a mark is set. Playwright's default asks at every frame, and a
+ * callback waiting for each frame makes Chromium draw one at each display refresh, which the app alone would
+ * not: under the CPU throttling, those frames took 25 to 50 ms of the start-up timer's 500. The marks hold the
+ * page's own clock, so reading them later delays no figure.
+ */
+const MARK_POLL_MS = 100;
 /** The overhead the app may cost over the blank app and the start-up timer (median). */
 const OVERHEAD_GOAL_MS = 100;
 /** The CPU slow-down of the throttled cold starts, and the overhead they may cost there. */
@@ -130,6 +137,14 @@ function watchTargets(targets) {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+/** Waits until the page has set the mark `key` (see `MARK_POLL_MS`). */
+function waitForMark(page, key) {
+  return page.waitForFunction((mark) => window.__benchMarks?.[mark] !== undefined, key, {
+    timeout: TARGET_TIMEOUT_MS,
+    polling: MARK_POLL_MS,
+  });
+}
+
 async function coldStart(browser, url, target, beforeLoad, throttling = 1) {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
@@ -141,14 +156,10 @@ async function coldStart(browser, url, target, beforeLoad, throttling = 1) {
       await devTools.send('Emulation.setCPUThrottlingRate', { rate: throttling });
     }
     await page.goto(url, { waitUntil: 'commit' });
-    const waitFor = (key) =>
-      page.waitForFunction((mark) => window.__benchMarks?.[mark] !== undefined, key, {
-        timeout: TARGET_TIMEOUT_MS,
-      });
     try {
-      await waitFor(keyOf(target));
+      await waitForMark(page, keyOf(target));
     } catch {
-      await waitFor(keyOf(FALLBACK));
+      await waitForMark(page, keyOf(FALLBACK));
     }
     const marks = await page.evaluate(() => window.__benchMarks);
     const key = marks[keyOf(target)] !== undefined ? keyOf(target) : keyOf(FALLBACK);
@@ -166,13 +177,7 @@ async function homeLoad(browser, url, tokens) {
     await context.addInitScript(watchTargets, [TARGETS.signedIn, HOME_CONTENT]);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      (mark) => window.__benchMarks?.[mark] !== undefined,
-      keyOf(HOME_CONTENT),
-      {
-        timeout: TARGET_TIMEOUT_MS,
-      },
-    );
+    await waitForMark(page, keyOf(HOME_CONTENT));
     const marks = await page.evaluate(() => window.__benchMarks);
     return marks[keyOf(HOME_CONTENT)].ms - marks[keyOf(TARGETS.signedIn)].ms;
   } finally {
@@ -278,9 +283,7 @@ async function signInToTabs(browser, url) {
     const startMs = await page.evaluate(() => performance.now());
     await field.press(code.slice(-1));
     const key = keyOf(TARGETS.signedIn);
-    await page.waitForFunction((mark) => window.__benchMarks?.[mark] !== undefined, key, {
-      timeout: TARGET_TIMEOUT_MS,
-    });
+    await waitForMark(page, key);
     const drawnMs = await page.evaluate((mark) => window.__benchMarks[mark].ms, key);
     return drawnMs - startMs;
   } finally {
@@ -330,9 +333,7 @@ async function agendaDraw(browser, url, count) {
     await tab.waitFor({ timeout: TARGET_TIMEOUT_MS });
     await tab.click();
     const key = keyOf(target);
-    await page.waitForFunction((mark) => window.__benchMarks?.[mark] !== undefined, key, {
-      timeout: TARGET_TIMEOUT_MS,
-    });
+    await waitForMark(page, key);
     return await page.evaluate((mark) => {
       const drawn = window.__benchMarks[mark].ms;
       const reply = performance
