@@ -3,7 +3,7 @@
  */
 // The emulator over real HTTP: the sign-in proof, token expiry and refresh, SMS codes, faults.
 import { createHash } from 'node:crypto';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -298,6 +298,7 @@ describe('web build', () => {
       expect((await fetch(`${web.url}/__emulator/reset`, { method: 'POST' })).status).toBe(404);
     } finally {
       await web.close();
+      rmSync(root, { recursive: true, force: true });
     }
   });
 });
